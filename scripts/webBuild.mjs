@@ -1,0 +1,26 @@
+// Builds the web app with Metro into a folder, with the settings the demo tenant needs.
+import { spawnSync } from 'node:child_process';
+
+/**
+ * The demo tenant answers the app-configuration and news services itself, so a build for it
+ * points both settings at the tenant's own address unless the caller gave them.
+ */
+export function demoSettings(origin) {
+  return {
+    EXPO_PUBLIC_APP_CONFIG_URL: process.env.EXPO_PUBLIC_APP_CONFIG_URL ?? `${origin}/appconfig/api/init`,
+    EXPO_PUBLIC_APP_CONFIG_KEY: process.env.EXPO_PUBLIC_APP_CONFIG_KEY ?? 'demo-config-key',
+    EXPO_PUBLIC_NEWS_URL: process.env.EXPO_PUBLIC_NEWS_URL ?? `${origin}/api/news`,
+    EXPO_PUBLIC_NEWS_KEY: process.env.EXPO_PUBLIC_NEWS_KEY ?? 'demo-news-key',
+    EXPO_PUBLIC_STOREFRONT_URL: process.env.EXPO_PUBLIC_STOREFRONT_URL ?? `${origin}/`,
+  };
+}
+
+export function exportWeb({ outputDir, env = {} }) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (result.status !== 0) {
+    throw new Error(`web export failed (exit ${result.status})`);
+  }
+}
