@@ -1,2 +1,6 @@
 // Platform layers run on their in-memory doubles in unit tests.
 // One line per platform module: jest.mock('@/platform/<name>', () => require('@/platform/<name>/fake'));
+jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/fake'));
+jest.mock('@/platform/secureCredentials', () => require('@/platform/secureCredentials/fake'));
+jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
+jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));

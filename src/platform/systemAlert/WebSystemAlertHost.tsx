@@ -1,0 +1,106 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ShowSystemAlert, SystemAlertButton, SystemAlertHostComponent } from './types';
+
+interface QueuedAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: SystemAlertButton[];
+}
+
+let nextId = 1;
+let queue: QueuedAlert[] = [];
+const listeners = new Set<() => void>();
+
+function publish(next: QueuedAlert[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function readQueue(): QueuedAlert[] {
+  return queue;
+}
+
+/**
+ * Queues a dialog; dialogs are answered one at a time, oldest first, like the phone's.
+ * A tap outside never closes it: only a button does.
+ */
+export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+};
+
+/** Clears every queued dialog; for tests. */
+export function resetWebSystemAlerts(): void {
+  publish([]);
+}
+
+export const SystemAlertHost: SystemAlertHostComponent = () => {
+  const alerts = useSyncExternalStore(subscribe, readQueue, readQueue);
+
+  const current = alerts[0];
+  if (!current) return null;
+
+  const press = (button: SystemAlertButton) => {
+    publish(queue.filter((alert) => alert.id !== current.id));
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="system-alert">
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000070',
+  },
+  card: {
+    minWidth: 270,
+    maxWidth: '85%',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingTop: 18,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000' },
+  message: { fontSize: 14, textAlign: 'center', color: '#333', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, flexWrap: 'wrap' },
+  button: { paddingHorizontal: 14, paddingVertical: 10 },
+  buttonText: { fontSize: 16, color: '#007aff', fontWeight: '500' },
+  destructive: { color: '#d32f2f' },
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetWebSystemAlerts, showSystemAlert, SystemAlertHost } from '../WebSystemAlertHost';
+
+afterEach(() => act(() => resetWebSystemAlerts()));
+
+describe('the browser system alert', () => {
+  test('draws the dialog and runs only the pressed button', () => {
+    const onLogout = jest.fn();
+    const onCancel = jest.fn();
+    render(<SystemAlertHost />);
+
+    act(() =>
+      showSystemAlert(
+        'Thông báo',
+        'Bạn có chắc muốn đăng xuất?',
+        [
+          { text: 'HỦY', onPress: onCancel, style: 'cancel' },
+          { text: 'ĐỒNG Ý', onPress: onLogout },
+        ],
+        { cancelable: false },
+      ),
+    );
+
+    expect(screen.getByText('Thông báo')).toBeTruthy();
+    expect(screen.getByText('Bạn có chắc muốn đăng xuất?')).toBeTruthy();
+    fireEvent.press(screen.getByText('ĐỒNG Ý'));
+
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByText('Bạn có chắc muốn đăng xuất?')).toBeNull();
+  });
+
+  test('without buttons offers "OK", and queued dialogs show one after another', () => {
+    render(<SystemAlertHost />);
+    act(() => {
+      showSystemAlert('Thông báo', 'Lỗi: disk full');
+      showSystemAlert('Thông báo', 'Đã lưu về máy.');
+    });
+
+    expect(screen.getByText('Lỗi: disk full')).toBeTruthy();
+    expect(screen.queryByText('Đã lưu về máy.')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Đã lưu về máy.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Thông báo')).toBeNull();
+  });
+
+  test('a dialog raised before the host mounts is shown once it does', () => {
+    act(() => showSystemAlert('Thông báo', 'Đã lưu về máy.'));
+    render(<SystemAlertHost />);
+    expect(screen.getByText('Đã lưu về máy.')).toBeTruthy();
+  });
+});
