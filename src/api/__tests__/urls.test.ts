@@ -1,3 +1,4 @@
+import { APP_CONFIG_KEY, APP_CONFIG_URL, NEWS_URL } from '@/api/settings';
 import { keepApiKey, keepApiKeyPartner, keepDomainApi } from '@/api/tenantValues';
 import * as urls from '@/api/urls';
 
@@ -68,6 +69,6 @@ test('the configuration and news services do not depend on the tenant', () => {
   keepDomainApi('https://x.example');
   keepApiKey('other');
   expect([urls.url_api_init(), urls.url_api_news()]).toEqual(before);
-  expect(urls.url_api_init()).toBe('http://localhost:8080/appconfig/api/init?apikey=demo-config-key');
-  expect(urls.url_api_news()).toBe('http://localhost:8080/api/news');
+  expect(urls.url_api_init()).toBe(`${APP_CONFIG_URL}?apikey=${APP_CONFIG_KEY}`);
+  expect(urls.url_api_news()).toBe(NEWS_URL);
 });
