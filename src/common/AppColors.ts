@@ -1,0 +1,54 @@
+/** The app's colour table; screens read colours from here by name. */
+export const AppColors = {
+  /** The app's main colour: active tab, main buttons. */
+  main: '#f759b6',
+  mainYellow: '#FEB506',
+  /** Header backgrounds. */
+  header: '#fff',
+  grey: '#eaeaea',
+  /** Cancel buttons. */
+  darkGrey: '#b6b6b6',
+  /** Secondary texts. */
+  greySubTitle: '#848788',
+  /** Disabled buttons, selected chips. */
+  disable: '#dbd8d8',
+  black: '#333333',
+  /** Separators and field borders. */
+  line: '#eaeaea',
+  light_black: '#888',
+  /** An off-white, not pure white. */
+  white: '#f6f6f6',
+  light_white: '#fff',
+  bottom_white: '#fff',
+  background: '#cfa531',
+  status: '#cfa531',
+  backgroundAlpha: '#cfa531a6',
+  icon: '#cfa531',
+  backgroundHome1: '#F8F9F9',
+  button: '#ab8130',
+  /** Voucher marks. */
+  voucher: '#fdc33b',
+  green: '#5ac53a',
+  /** Header icons, dark texts. */
+  textReport: '#1a274c',
+  /** Tile backgrounds of the report menus, this and the next six. */
+  report_red: '#FFCFCF',
+  report_orange: '#FCDBB9',
+  report_yellow: '#FFFDBB',
+  report_green: '#CCFFCC',
+  report_cyan: '#CAFFFE',
+  report_indigo: '#E5D4FF',
+  report_purple: '#FECFFF',
+  /** Price captions of product cards. */
+  textPriceProduct: '#a6a6a6',
+  /** Accent of outlines, small icons and section headers. */
+  accentBlue: '#007071',
+  light_red: '#f98acb',
+  textDiamond: '#49499e',
+  /** Count badges of the cart. */
+  badge: '#f759b6',
+} as const;
+
+export type AppColorName = keyof typeof AppColors;
+
+export default AppColors;
