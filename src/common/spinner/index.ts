@@ -1,0 +1,8 @@
+export { LoadingSpinnerControl, useLoadingSpinnerControl } from './LoadingSpinnerControl';
+export type { LoadingSpinnerControlValue } from './LoadingSpinnerControl';
+export { INDICATOR_KINDS, SpinnerIndicator } from './SpinnerIndicators';
+export type { IndicatorKind, IndicatorProps } from './SpinnerIndicators';
+export { hideSpinner, showSpinner, SpinnerManager } from './SpinnerManager';
+export type { SpinnerInstance } from './SpinnerManager';
+export { SpinnerOverlay } from './SpinnerOverlay';
+export type { SpinnerOverlayProps } from './SpinnerOverlay';
