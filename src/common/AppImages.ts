@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Pictures and animations shipped with the app, by group and key. A file may
 // serve two keys. The three animations are looping animated pictures.
 export const AppImages = {
