@@ -1,4 +1,8 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { NEWS_KEY } from '@/api/settings';
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
 
 /*
  * Constants shared across the app: build constants, limits and layout
@@ -219,6 +223,84 @@ export const LIST_STEP_NEW_ACCOUNT: readonly string[] = [
   'Mật khẩu',
 ];
 export const LIST_STEP_LIVESTREAM: readonly string[] = ['Số điện thoại', 'Mã xác minh', 'Mật khẩu'];
+
+// Tiles of the operator's statistics menus
+
+/** A tile of a report menu: the report kind it opens, with its picture and background. */
+export interface ReportMenuEntry<T extends string = string> {
+  id: string;
+  name: string;
+  type: T;
+  icon: ImageSourcePropType;
+  backgroundColor: string;
+}
+
+export const LIST_MENU_TOP_SALE: readonly ReportMenuEntry<REPORT_CEO_TOP_SALE_TYPE>[] = [
+  { id: '1', name: 'Top Số Lượng', type: REPORT_CEO_TOP_SALE_TYPE.TOP_AMOUNT, backgroundColor: '#fae7e1' },
+  {
+    id: '2',
+    name: 'Top Doanh Thu',
+    type: REPORT_CEO_TOP_SALE_TYPE.TOP_TOTAL_REAL,
+    backgroundColor: '#0361F860',
+  },
+  {
+    id: '3',
+    name: 'Top Chiết khấu',
+    type: REPORT_CEO_TOP_SALE_TYPE.TOP_DISCOUNT,
+    backgroundColor: '#d8f2f0',
+  },
+  {
+    id: '4',
+    name: 'Top Thực Thu',
+    type: REPORT_CEO_TOP_SALE_TYPE.TOP_REAL_REVENUE,
+    backgroundColor: '#EBCCDB',
+  },
+  {
+    id: '5',
+    name: 'Top Giá Vốn',
+    type: REPORT_CEO_TOP_SALE_TYPE.TOP_TOTAL_COST,
+    backgroundColor: AppColors.report_red,
+  },
+  {
+    id: '6',
+    name: 'Top Lợi Nhuận',
+    type: REPORT_CEO_TOP_SALE_TYPE.TOP_PROFIT,
+    backgroundColor: AppColors.report_orange,
+  },
+].map((tile) => ({ ...tile, icon: AppImages.staticCeo.ic_report_product }));
+
+export const LIST_MENU_TOP_COMMISSION: readonly ReportMenuEntry<REPORT_CEO_TOP_COMMISSION_TYPE>[] = [
+  {
+    id: '1',
+    name: 'Top Doanh Số Huấn Luyện',
+    type: REPORT_CEO_TOP_COMMISSION_TYPE.TOP_COACH_REVENUE,
+    backgroundColor: '#fae7e1',
+  },
+  {
+    id: '2',
+    name: 'Top Hoa Hồng Huấn Luyện',
+    type: REPORT_CEO_TOP_COMMISSION_TYPE.TOP_COACH_COMMISSION,
+    backgroundColor: '#0361F860',
+  },
+  {
+    id: '3',
+    name: 'Top Doanh Số Cá Nhân',
+    type: REPORT_CEO_TOP_COMMISSION_TYPE.TOP_SELF_REVENUE,
+    backgroundColor: '#d8f2f0',
+  },
+  {
+    id: '4',
+    name: 'Top Doanh Số Phòng Ban',
+    type: REPORT_CEO_TOP_COMMISSION_TYPE.TOP_DEPARTMENT_REVENUE,
+    backgroundColor: '#EBCCDB',
+  },
+  {
+    id: '5',
+    name: 'Top Hoa Hồng Phòng Ban',
+    type: REPORT_CEO_TOP_COMMISSION_TYPE.TOP_DEPARTMENT_COMMISSION,
+    backgroundColor: AppColors.report_red,
+  },
+].map((tile) => ({ ...tile, icon: AppImages.staticCeo.ic_report_comisson }));
 
 /** A sort chip of the child-category product list. */
 export interface ProductFilterEntry {
