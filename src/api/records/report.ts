@@ -1,0 +1,107 @@
+/** Records of the member and operator reports. */
+import type { Amount, Id, UnixSeconds } from './common';
+import type { PageData } from './init';
+
+export interface ReportInfo {
+  total_record: number;
+  total_order: Amount;
+  total_order_real: Amount;
+  total_commission: Amount;
+}
+
+export interface ReportRow {
+  /** Sent back by the detail request. */
+  filter_id: Id;
+  name: string;
+  fullname: string;
+  mobile: string;
+  total_order: Amount;
+  total_order_real: Amount;
+  value: Amount;
+}
+
+export interface ReportData {
+  l: ReportRow[];
+  info: ReportInfo;
+}
+
+export interface ReportDetailRow {
+  order_id: Id;
+  order_created_at: UnixSeconds;
+  members_mobile: string;
+  total_order: Amount;
+  total_order_real: Amount;
+  total_discount: Amount;
+  total_commission: Amount;
+  value: Amount;
+  total: Amount;
+}
+
+export interface ReportDetailInfo extends ReportInfo {
+  total_discount: Amount;
+}
+
+export interface ReportDetailData {
+  l: ReportDetailRow[];
+  info: ReportDetailInfo;
+}
+
+export interface ReportSummary {
+  self_revenue: Amount;
+  coaching_commission: Amount;
+  department_revenue: Amount;
+  department_commission: Amount;
+}
+
+/** The operator's summary, one record per report kind; figures may come as numeric texts. */
+export interface CeoSummary {
+  group_product: { total_revenue: Amount; total_discount: Amount; total_cost: Amount };
+  inventory: { total_quantity: Amount; total_value: Amount };
+  department: { total_value: Amount };
+  coach: { total_value: Amount };
+  bocom: { total_value: Amount };
+  treasurer: { dau_ky: Amount; tong_thu: Amount; tong_chi: Amount; cuoi_ky: Amount };
+}
+
+/** One chart series, handed unchanged to a bar chart. */
+export type ChartSeries = unknown;
+
+/**
+ * Chart series by code ("com_coach", "reve_depart", "com_depart" and "self_reve"
+ * or "reve_sale"): all of them, or only the one asked for.
+ */
+export type ChartData = Partial<Record<string, ChartSeries>>;
+
+export interface TopSaleRow {
+  title: string;
+  amount: Amount;
+  total_real: Amount;
+  discount: Amount;
+  thanh_tien: Amount;
+  total_cost: Amount;
+  lai: Amount;
+}
+
+export interface TopSaleData extends PageData<TopSaleRow> {
+  chart: ChartSeries;
+}
+
+export interface TopCommissionRow {
+  fullname: string;
+  avatar: string;
+  total_value: Amount;
+  total_sale_real: Amount;
+  total_self_sale_real: Amount;
+}
+
+export type TopCommissionData = PageData<TopCommissionRow>;
+
+export interface NamedEntry {
+  id: Id;
+  name: string;
+}
+
+/** The branches and member groups the report filters offer; the screens read `shop`. */
+export interface DepartmentData {
+  shop: NamedEntry[];
+}
