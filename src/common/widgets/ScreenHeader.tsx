@@ -1,0 +1,128 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import { rem } from '@/common/utils/screen';
+
+import { navigateToRoute } from './navigateToRoute';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  color?: string;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  hiddenBack?: boolean;
+  onPressButtonBackCustom?: boolean;
+  onPressButton?: () => void;
+  /** With 1, the back button opens `nameScreen` instead of going back. */
+  type?: number;
+  nameScreen?: string;
+  isShowButton?: boolean;
+  isShowFilterButton?: boolean;
+  labelButton?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  onPressRightButton?: () => void;
+  /** Accepted from callers; the bar has no bottom line either way. */
+  removeLine?: boolean;
+}
+
+/** The header bar of almost every screen. */
+export function ScreenHeader({
+  title,
+  color = '#333',
+  backgroundColor = 'transparent',
+  style,
+  hiddenBack,
+  onPressButtonBackCustom,
+  onPressButton,
+  type,
+  nameScreen,
+  isShowButton,
+  isShowFilterButton,
+  labelButton = 'account-edit-outline',
+  onPressRightButton,
+}: ScreenHeaderProps) {
+  const navigation = useNavigation();
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : (insets?.top ?? 0);
+
+  const onBack = () => {
+    if (onPressButtonBackCustom) {
+      onPressButton?.();
+    } else if (type === 1 && nameScreen) {
+      navigateToRoute(navigation, nameScreen);
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={[{ paddingTop: top, backgroundColor }, style]}>
+      <View style={styles.row}>
+        {hiddenBack ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Quay lại"
+            onPress={onBack}
+            hitSlop={12}
+            style={styles.back}
+          >
+            <Image source={AppImages.icon.ic_back} style={[styles.backIcon, { tintColor: color }]} />
+          </Pressable>
+        )}
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[hiddenBack ? styles.titleLeft : styles.titleCentred, { color }]}
+        >
+          {title}
+        </Text>
+        {isShowButton ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPressRightButton}
+            hitSlop={8}
+            style={styles.right}
+            testID="header-right-button"
+          >
+            <MaterialCommunityIcons name={labelButton} size={25} color={AppColors.main} />
+          </Pressable>
+        ) : null}
+        {isShowFilterButton ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPressRightButton}
+            hitSlop={8}
+            style={styles.right}
+            testID="header-filter-button"
+          >
+            <Image source={AppImages.icon.ic_fillter} style={[styles.filterIcon, { tintColor: color }]} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40 * rem, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 16, height: '100%', justifyContent: 'center', zIndex: 1 },
+  backIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  titleCentred: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginHorizontal: 48 },
+  titleLeft: { flex: 1, textAlign: 'left', fontSize: 22, fontWeight: 'bold', marginHorizontal: 16 },
+  right: { position: 'absolute', right: 16, height: '100%', justifyContent: 'center' },
+  filterIcon: { width: 24, height: 24, resizeMode: 'contain' },
+});

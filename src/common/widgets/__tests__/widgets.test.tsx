@@ -1,0 +1,157 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import {
+  AddedToCartToast,
+  NotificationBadge,
+  renderFilterComponent,
+  ScreenHeader,
+  SearchFilterBar,
+} from '..';
+
+describe('NotificationBadge', () => {
+  const renderWithCount = (numberNotification: number) =>
+    render(
+      <Provider store={createStore(() => ({ e_notification_reducer: { numberNotification } }))}>
+        <NotificationBadge />
+      </Provider>,
+    );
+
+  test('at 0 draws nothing', () => {
+    renderWithCount(0);
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+
+  test.each([
+    [99, '99', { width: 18, height: 18, right: -3 }],
+    [100, '99+', { width: 25, height: 20, right: -12 }],
+  ])('at %p shows "%s" in its badge', (count, text, size) => {
+    renderWithCount(count);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('notification-badge')).toHaveStyle(size);
+  });
+});
+
+describe('ScreenHeader', () => {
+  const Stack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+
+  function Tab({ route }: { route: { name: string } }) {
+    return <Text>{`tab ${route.name}`}</Text>;
+  }
+
+  function renderAlone(header: React.ComponentProps<typeof ScreenHeader>) {
+    function Only() {
+      return <ScreenHeader title="Tin tức" {...header} />;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="NewsScreen" component={Only} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  test('with type 1 and AccountScreen, back goes to the account tab', async () => {
+    let nav: { navigate: (name: string) => void } | undefined;
+    function Opener({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      nav = navigation;
+      return <Text>home</Text>;
+    }
+    function Detail() {
+      return <ScreenHeader title="Chi tiết" type={1} nameScreen="AccountScreen" />;
+    }
+    function TabsHome() {
+      return (
+        <Tabs.Navigator>
+          <Tabs.Screen name="HomeTab" component={Opener} options={{ tabBarLabel: 'KHO HÀNG' }} />
+          <Tabs.Screen name="AccountScreen" component={Tab} options={{ tabBarLabel: 'TÀI KHOẢN' }} />
+        </Tabs.Navigator>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomTabHome" component={TabsHome} />
+          <Stack.Screen name="DetailScreen" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => nav?.navigate('DetailScreen'));
+    expect(await screen.findByText('Chi tiết')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
+
+    expect(await screen.findByText('tab AccountScreen')).toBeTruthy();
+    expect(screen.queryByText('Chi tiết')).toBeNull();
+  });
+
+  test.each([
+    [true, 0],
+    [false, 1],
+  ])('with hiddenBack %p shows %p back arrows', (hiddenBack, arrows) => {
+    renderAlone({ hiddenBack });
+    expect(screen.queryAllByLabelText('Quay lại')).toHaveLength(arrows);
+  });
+});
+
+describe('SearchFilterBar', () => {
+  test('without option shows the field alone and reports every keystroke', () => {
+    const setKeyword = jest.fn();
+    render(<SearchFilterBar keyword="" setKeyword={setKeyword} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), 'áo');
+    expect(setKeyword).toHaveBeenCalledWith('áo');
+    expect(screen.queryByTestId('search-sort-button')).toBeNull();
+    expect(screen.queryByTestId('search-filter-button')).toBeNull();
+  });
+
+  test('with option exactly true shows the sort button, which runs filterOrder', () => {
+    const filterOrder = jest.fn();
+    render(
+      <SearchFilterBar keyword="" setKeyword={jest.fn()} option icon="sort" filterOrder={filterOrder} />,
+    );
+    fireEvent.press(screen.getByTestId('search-sort-button'));
+    expect(filterOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('renderFilterComponent', () => {
+  const items = [
+    { id: '1', type: 0, name: 'Tất cả' },
+    { id: '3', type: 1, name: 'Đang xử lý' },
+    { id: '2', type: 2, name: 'Hoàn thành' },
+  ];
+
+  test('a selected type that no item has leaves every segment unselected', () => {
+    render(renderFilterComponent(items, 9, jest.fn()));
+    for (const name of ['Tất cả', 'Đang xử lý', 'Hoàn thành']) {
+      expect(screen.getByRole('button', { name })).not.toBeSelected();
+    }
+  });
+
+  test('marks the selected segment and hands the pressed item back', () => {
+    const onPress = jest.fn();
+    render(renderFilterComponent(items, 1, onPress));
+    expect(screen.getByRole('button', { name: 'Đang xử lý' })).toBeSelected();
+    fireEvent.press(screen.getByText('Hoàn thành'));
+    expect(onPress).toHaveBeenCalledWith(items[2]);
+  });
+});
+
+describe('AddedToCartToast', () => {
+  test('hidden during its fade-in it disappears at once', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<AddedToCartToast modalVisible />);
+    expect(screen.getByText('Đã thêm vào giỏ')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    rerender(<AddedToCartToast modalVisible={false} />);
+    expect(screen.queryByText('Đã thêm vào giỏ')).toBeNull();
+    jest.useRealTimers();
+  });
+});

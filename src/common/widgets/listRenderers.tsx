@@ -1,0 +1,102 @@
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+
+/** The footer of a paged list: a small indicator while the next page loads. */
+export function footerLoadmoreComponent(loading: boolean | undefined) {
+  return (
+    <View style={styles.footer}>
+      {loading ? (
+        <ActivityIndicator testID="footer-loading" size="small" color={AppColors.light_black} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The empty-list picture with a text below it, centred and raised. */
+export function renderEmptyTransaction(text: string) {
+  return (
+    <View style={styles.empty}>
+      <Image source={AppImages.icon.ic_empty_order} style={styles.emptyImage} resizeMode="contain" />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+export function renderEmptyOrder() {
+  return renderEmptyTransaction('Danh sách đơn hàng trống');
+}
+
+export interface FilterItem {
+  id: string;
+  type: string | number;
+  name: string;
+}
+
+/**
+ * The three-way filter bar: the segment whose type is selected is greyed. Callers order the
+ * segments "1", "3", "2" so that the bar has curved ends and a square middle.
+ */
+export function renderFilterComponent<T extends FilterItem>(
+  items: readonly T[],
+  selectedType: T['type'] | null | undefined,
+  onPress: (item: T) => void,
+) {
+  const width = (Dimensions.get('window').width - 48) / 3;
+  return (
+    <View style={styles.filterBar}>
+      {items.map((item) => {
+        const selected = item.type === selectedType;
+        return (
+          <Pressable
+            key={item.id}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onPress(item)}
+            style={[
+              styles.segment,
+              { width },
+              item.id === '1' && styles.curvedLeft,
+              item.id === '2' && styles.curvedRight,
+              selected && styles.segmentSelected,
+            ]}
+          >
+            <Text style={[styles.segmentText, { color: selected ? '#000' : AppColors.textReport }]}>
+              {item.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginTop: 10, marginBottom: Platform.OS === 'ios' ? 10 : 30, alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 150 },
+  emptyImage: { width: 250, height: 250 },
+  emptyText: { fontSize: 15, color: AppColors.textReport },
+  filterBar: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    backgroundColor: AppColors.header,
+    borderRadius: 20,
+  },
+  segment: { paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  curvedLeft: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  curvedRight: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  segmentSelected: { backgroundColor: AppColors.disable },
+  segmentText: { fontSize: 14 },
+});
