@@ -1,0 +1,16 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+/** Passwords are kept as salted scrypt hashes, even in this in-memory demo. Low cost: it only guards a demo. */
+export type PasswordHash = { salt: string; hash: string };
+
+const COST = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string): PasswordHash {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, hash: scryptSync(password, salt, 32, COST).toString('hex') };
+}
+
+export function checkPassword(password: string, stored: PasswordHash): boolean {
+  const candidate = scryptSync(password, stored.salt, 32, COST);
+  return timingSafeEqual(candidate, Buffer.from(stored.hash, 'hex'));
+}

@@ -1,0 +1,3 @@
+import type { Routes } from './types';
+
+export const supplierRoutes: Routes = {};

@@ -1,0 +1,354 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { DemoRefusal, ok, type Envelope, TEXT } from './envelope';
+import { Form } from './form';
+import { articlePage, infoPage } from './pages';
+import { tenantRoutes } from './routes';
+import { APP_NAMES, initConfig } from './seed/config';
+import { DemoState } from './state';
+import { switchReply, Switches } from './switches';
+
+/** The keys of the demo: not secrets, but kept out of the log all the same. */
+export const DEMO_KEYS = {
+  config: 'demo-config-key',
+  tenant: 'demo-tenant-key',
+  partner: 'demo-partner-key',
+  news: 'demo-news-key',
+} as const;
+
+export type DemoTenantOptions = { port: number; staticDir?: string; quiet?: boolean };
+export type DemoTenant = { url: string; close(): Promise<void>; reset(): void };
+
+const MAX_BODY = 15 * 1024 * 1024;
+const PUBLIC_DIR = join(__dirname, 'public');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function setCors(res: ServerResponse): void {
+  // The web build may run on another port; the API takes no cookies, so any origin may call it.
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+function sendText(res: ServerResponse, httpStatus: number, type: string, body: string | Buffer): void {
+  res.writeHead(httpStatus, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new DemoRefusal(413, 'Dữ liệu gửi lên quá lớn.'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Parses a posted form with the platform's own multipart parser (field order is kept). */
+async function parseForm(req: IncomingMessage, body: Buffer): Promise<Form> {
+  const type = req.headers['content-type'];
+  if (!type || body.length === 0) return Form.empty();
+  try {
+    const request = new Request('http://demo.local/', {
+      method: 'POST',
+      body: body as unknown as BodyInit,
+      headers: { 'content-type': type },
+    });
+    return new Form((await request.formData()) as unknown as ConstructorParameters<typeof Form>[0]);
+  } catch {
+    throw new DemoRefusal(400, 'Dữ liệu gửi lên không hợp lệ.');
+  }
+}
+
+/** Resolves `rel` inside `root`, or null when it would leave it. */
+function inside(root: string, rel: string): string | null {
+  const base = resolve(root);
+  const target = resolve(base, `.${sep}${rel}`);
+  return target === base || target.startsWith(base + sep) ? target : null;
+}
+
+function serveFile(res: ServerResponse, file: string, cache: string): boolean {
+  if (!existsSync(file) || !statSync(file).isFile()) return false;
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': statSync(file).size,
+    'Cache-Control': cache,
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTenant> {
+  const log = (line: string) => {
+    if (!opts.quiet) console.log(`[demo-tenant] ${line}`);
+  };
+  const switches = new Switches();
+  let origin = '';
+  let state: DemoState;
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname;
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { status: 405, message: 'Chỉ nhận yêu cầu POST.', data: null });
+      return;
+    }
+    const body = await readBody(req);
+    const form = await parseForm(req, body);
+    let reply: Envelope;
+    try {
+      reply = answer(path, url, form);
+    } catch (e) {
+      if (!(e instanceof DemoRefusal)) throw e;
+      reply = { status: e.status, message: e.message, data: null };
+    }
+    sendJson(res, 200, reply);
+    // Paths and statuses only: forms carry passwords and tokens, and URLs carry the key.
+    log(`POST ${path} -> ${reply.status}`);
+  }
+
+  function answer(path: string, url: URL, form: Form): Envelope {
+    if (path === '/appconfig/api/init') {
+      if (url.searchParams.get('apikey') !== DEMO_KEYS.config)
+        return { status: 403, message: TEXT.badKey, data: null };
+      const appName = form.get('app_name');
+      if (appName !== APP_NAMES.full && appName !== APP_NAMES.lite) {
+        return {
+          status: 403,
+          message: 'Ứng dụng không tồn tại hoặc đã ngừng hoạt động. Vui lòng cập nhật phiên bản mới nhất.',
+          data: null,
+        };
+      }
+      return ok(
+        initConfig(origin, DEMO_KEYS.tenant, DEMO_KEYS.partner, appName === APP_NAMES.lite),
+        'Khởi tạo thành công',
+      );
+    }
+    if (path === '/api/news') {
+      if (form.get('api_key') !== DEMO_KEYS.news) return { status: 403, message: TEXT.badKey, data: null };
+      const start = Math.max(0, Number.parseInt(form.get('start'), 10) || 0);
+      const record = Math.min(100, Math.max(1, Number.parseInt(form.get('record'), 10) || 20));
+      const news = state.news.slice(start, start + record).map(({ slug: _slug, ...item }) => item);
+      return ok({ news, total: state.news.length });
+    }
+    const route = tenantRoutes[path];
+    if (!route) return { status: 404, message: TEXT.notFound, data: null };
+    const key = route.key === 'partner' ? DEMO_KEYS.partner : DEMO_KEYS.tenant;
+    if (url.searchParams.get('apikey') !== key) return { status: 403, message: TEXT.badKey, data: null };
+    const token = form.get('token');
+    let user = null;
+    if (route.auth !== 'none') {
+      user = token === '' ? null : (state.sessionMember(token) ?? null);
+      if (token !== '' && !user) return { status: 401, message: TEXT.sessionExpired, data: null };
+      if (route.auth === 'member' && !user) return { status: 401, message: TEXT.sessionExpired, data: null };
+    }
+    return route.handle({ form, state, user, token });
+  }
+
+  function handleGet(res: ServerResponse, url: URL): void {
+    const path = decodeURIComponent(url.pathname);
+    if (path.startsWith('/public/')) {
+      const file = inside(PUBLIC_DIR, path.slice('/public/'.length));
+      if (file && serveFile(res, file, 'public, max-age=3600')) return;
+      sendText(res, 404, 'text/plain; charset=utf-8', 'Không tìm thấy');
+      return;
+    }
+    if (path.startsWith('/uploads/')) {
+      const upload = state.uploads.get(path.slice('/uploads/'.length));
+      if (upload) sendText(res, 200, upload.type, upload.body);
+      else sendText(res, 404, 'text/plain; charset=utf-8', 'Không tìm thấy');
+      return;
+    }
+    if (path.startsWith('/pages/')) {
+      const rel = path.slice('/pages/'.length);
+      const article = rel.startsWith('tin-tuc/')
+        ? state.news.find((n) => `tin-tuc/${n.slug}.html` === rel)
+        : undefined;
+      const html = article ? articlePage(article) : infoPage(rel);
+      if (html) sendText(res, 200, 'text/html; charset=utf-8', html);
+      else sendText(res, 404, 'text/html; charset=utf-8', '<h1>Không tìm thấy trang</h1>');
+      return;
+    }
+    if (opts.staticDir) {
+      const file = inside(opts.staticDir, path);
+      if (file && serveFile(res, file, 'no-cache')) return;
+      // Routes of the single-page app (deep links such as /ref/CODE) all load the app's page.
+      if (extname(path) === '' && serveFile(res, join(opts.staticDir, 'index.html'), 'no-cache')) return;
+    }
+    sendText(res, 404, 'text/plain; charset=utf-8', 'Không tìm thấy');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(res);
+    const url = new URL(req.url ?? '/', 'http://demo.local');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__demo/')) {
+      await handleControl(req, res, url);
+      return;
+    }
+    const sw = switches.get(url.pathname);
+    if (sw) {
+      const done = await switchReply(sw, req, res);
+      if (done) {
+        log(`${req.method} ${url.pathname} -> switch ${sw.mode}`);
+        return;
+      }
+    }
+    if (
+      req.method === 'POST' ||
+      url.pathname === '/appconfig/api/init' ||
+      url.pathname === '/api/news' ||
+      tenantRoutes[url.pathname]
+    ) {
+      await handleApi(req, res, url);
+      return;
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      handleGet(res, url);
+      return;
+    }
+    sendText(res, 405, 'text/plain; charset=utf-8', 'Method not allowed');
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (url.pathname === '/__demo/otp' && req.method === 'GET') {
+      // The browser tests read the code here instead of from the log.
+      const code = state.lastCodes.get((url.searchParams.get('to') ?? '').trim().toLowerCase());
+      sendJson(res, code ? 200 : 404, { code: code ?? null });
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'POST only' });
+      return;
+    }
+    const body = await readBody(req);
+    if (url.pathname === '/__demo/reset') {
+      reset();
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (url.pathname === '/__demo/switch') {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body.toString('utf8') || '{}');
+      } catch {
+        sendJson(res, 400, { error: 'body must be JSON {path, mode, delayMs?}' });
+        return;
+      }
+      const result = switches.set(parsed);
+      sendJson(
+        res,
+        result.ok ? 200 : 400,
+        result.ok ? { ok: true, switches: switches.list() } : { error: result.error },
+      );
+      if (result.ok) log(`switch ${JSON.stringify(parsed)}`);
+      return;
+    }
+    sendJson(res, 404, { error: 'unknown control' });
+  }
+
+  function reset(): void {
+    switches.clear();
+    state = new DemoState(origin, log);
+  }
+
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((e: unknown) => {
+      const status = e instanceof DemoRefusal ? e.status : 500;
+      if (!(e instanceof DemoRefusal))
+        log(`error on ${req.method} ${new URL(req.url ?? '/', 'http://x').pathname}: ${String(e)}`);
+      if (!res.headersSent)
+        sendJson(res, status === 413 ? 413 : 200, {
+          status,
+          message: e instanceof DemoRefusal ? e.message : TEXT.serverError,
+          data: null,
+        });
+      else res.end();
+    });
+  };
+
+  // Loopback only, on both address families, so "localhost" works whichever one a client picks.
+  const primary = createServer(onRequest);
+  await listen(primary, opts.port, '127.0.0.1');
+  const port = (primary.address() as { port: number }).port;
+  const servers: Server[] = [primary];
+  const secondary = createServer(onRequest);
+  try {
+    await listen(secondary, port, '::1');
+    servers.push(secondary);
+  } catch {
+    // No IPv6 loopback here: IPv4 alone is enough.
+  }
+  origin = `http://localhost:${port}`;
+  state = new DemoState(origin, log);
+  log(`listening on ${origin}`);
+
+  return {
+    url: origin,
+    reset,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((done) => {
+              // Requests held open by the noReply switch would otherwise keep the server alive.
+              s.closeAllConnections();
+              s.close(() => done());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+}
