@@ -1,0 +1,111 @@
+import type { HomeTheme, Product } from '@/api/records/catalogue';
+import {
+  asList,
+  assign,
+  fromResponse,
+  onFail,
+  onSuccess,
+  pagingPatch,
+  sliceReducer,
+  type RequestFields,
+} from '@/state/core';
+
+import {
+  E_GET_LIST_PRODUCT,
+  E_GET_LIST_PRODUCT_FAIL,
+  E_GET_LIST_PRODUCT_HOT,
+  E_GET_LIST_PRODUCT_HOT_FAIL,
+  E_GET_LIST_PRODUCT_HOT_SUCCESS,
+  E_GET_LIST_PRODUCT_SUCCESS,
+  E_GET_LIST_PRODUCT_VOUCHER,
+  E_GET_LIST_PRODUCT_VOUCHER_FAIL,
+  E_GET_LIST_PRODUCT_VOUCHER_SUCCESS,
+} from './types';
+
+export interface ProductState {
+  message: string;
+  messageProduct: string | undefined;
+  listProduct: Product[];
+  listTheme: HomeTheme[];
+  dataProductHot: { l?: Product[]; slide?: unknown[] } | Record<string, never>;
+  errorProduct: boolean;
+  loading: boolean;
+  statusProduct: number | string | undefined;
+  errorProductUnixTime: number | undefined;
+  isLoadingmore: boolean;
+  total_record: number;
+  page: number;
+  listProductVoucher: Product[];
+  pageVoucher: number;
+  isLoadingmoreVoucher: boolean;
+  loadingVoucher: boolean;
+}
+
+export const productInitialState: ProductState = {
+  message: '',
+  messageProduct: undefined,
+  listProduct: [],
+  listTheme: [],
+  dataProductHot: {},
+  errorProduct: false,
+  loading: false,
+  statusProduct: 0,
+  errorProductUnixTime: 0,
+  isLoadingmore: false,
+  total_record: 0,
+  page: 1,
+  listProductVoucher: [],
+  pageVoucher: 1,
+  isLoadingmoreVoucher: false,
+  loadingVoucher: false,
+};
+
+const fields = (loading: string[], errorTime: string | null = null): RequestFields => ({
+  message: 'messageProduct',
+  error: 'errorProduct',
+  status: 'statusProduct',
+  loading,
+  errorTime,
+});
+const HOME = fields(['isLoadingmore', 'loading'], 'errorProductUnixTime');
+const HOT = fields(['loading']);
+const POINTS = fields(['isLoadingmoreVoucher', 'loadingVoucher'], 'errorProductUnixTime');
+
+/**
+ * The home list with its theme sections, the best sellers and the points-store list. The three share the
+ * message, error and status fields; the home and points lists also share the total and the error time.
+ * The points list pages on its own `pageVoucher`, so it never moves the home list's `page`.
+ */
+export const productReducer = sliceReducer<ProductState>('e_product_reducer', productInitialState, {
+  [E_GET_LIST_PRODUCT]: assign<ProductState>({
+    messageProduct: undefined,
+    errorProduct: false,
+    loading: false,
+    isLoadingmore: true,
+  }),
+  [E_GET_LIST_PRODUCT_SUCCESS]: onSuccess<ProductState>(HOME, {
+    ...pagingPatch({ rows: 'listProduct' }),
+    listTheme: (action, state) => (action.isRefresh ? asList(action.response?.theme) : state.listTheme),
+  }),
+  [E_GET_LIST_PRODUCT_FAIL]: onFail<ProductState>(HOME),
+
+  [E_GET_LIST_PRODUCT_HOT]: assign<ProductState>({
+    messageProduct: undefined,
+    errorProduct: false,
+    loading: true,
+  }),
+  [E_GET_LIST_PRODUCT_HOT_SUCCESS]: onSuccess<ProductState>(HOT, { dataProductHot: fromResponse }),
+  [E_GET_LIST_PRODUCT_HOT_FAIL]: onFail<ProductState>(HOT),
+
+  [E_GET_LIST_PRODUCT_VOUCHER]: assign<ProductState>({
+    messageProduct: undefined,
+    errorProduct: false,
+    loadingVoucher: false,
+    isLoadingmoreVoucher: true,
+  }),
+  [E_GET_LIST_PRODUCT_VOUCHER_SUCCESS]: onSuccess<ProductState>(
+    POINTS,
+    pagingPatch({ rows: 'listProductVoucher', page: 'pageVoucher' }),
+  ),
+  [E_GET_LIST_PRODUCT_VOUCHER_FAIL]: onFail<ProductState>(POINTS),
+});

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './effectHandler';
+export * from './sliceReducer';
+export * from './transitions';

@@ -1,0 +1,6 @@
+/** Action types of the supplier's products. */
+
+// products
+export const E_GET_LIST_PRODUCT_SUPPLIER = 'E_GET_LIST_PRODUCT_SUPPLIER';
+export const E_GET_LIST_PRODUCT_SUPPLIER_SUCCESS = 'E_GET_LIST_PRODUCT_SUPPLIER_SUCCESS';
+export const E_GET_LIST_PRODUCT_SUPPLIER_FAIL = 'E_GET_LIST_PRODUCT_SUPPLIER_FAIL';

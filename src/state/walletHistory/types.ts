@@ -1,0 +1,7 @@
+/** Action types of one wallet's movements. */
+
+// wallet history
+export const E_GET_LIST_WALLET_HISTORY = 'E_GET_LIST_WALLET_HISTORY';
+export const E_GET_LIST_WALLET_HISTORY_SUCCESS = 'E_GET_LIST_WALLET_HISTORY_SUCCESS';
+export const E_GET_LIST_WALLET_HISTORY_FAIL = 'E_GET_LIST_WALLET_HISTORY_FAIL';
+export const E_WALLET_HISTORY_RESET = 'E_WALLET_HISTORY_RESET';
