@@ -1,0 +1,17 @@
+export { BaseColors } from './BaseColors';
+export { ControlKitTheme, ControlThemeContext, DefaultControlTheme, useControlTheme } from './controlTheme';
+export type { ControlTheme, ControlThemeColors } from './controlTheme';
+export {
+  GlobalStyles,
+  buildGlobalStyleVariables,
+  createStyleSheet,
+  resolveStyle,
+  resolveStyleValue,
+} from './globalStyles';
+export type {
+  GlobalStyleVariableName,
+  GlobalStyleVariables,
+  ResolvedStyle,
+  ScaledStyle,
+} from './globalStyles';
+export { rem } from '@/common/utils/screen';
