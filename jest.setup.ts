@@ -4,3 +4,5 @@ jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorag
 jest.mock('@/platform/secureCredentials', () => require('@/platform/secureCredentials/fake'));
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
+jest.mock('@/platform/imageSaver', () => require('@/platform/imageSaver/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));

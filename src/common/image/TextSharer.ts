@@ -1,0 +1,32 @@
+import { useCallback, useContext } from 'react';
+
+import { NOTICE, OK } from '@/api/constants';
+import { AlertContext } from '@/common/alert/AlertProvider';
+import { shareText } from '@/platform/share';
+
+export interface TextSharerValue {
+  /** Offers the text to the system share sheet; only a sheet that cannot open is reported. */
+  onShare: (text: string) => Promise<void>;
+}
+
+export function useTextSharer(): TextSharerValue {
+  const { setAlert } = useContext(AlertContext);
+  const onShare = useCallback<TextSharerValue['onShare']>(
+    async (text) => {
+      try {
+        await shareText(text);
+      } catch (error) {
+        setAlert({
+          isShowing: true,
+          title: NOTICE,
+          message: error instanceof Error ? error.message : String(error ?? ''),
+          confirmText: OK,
+        });
+      }
+    },
+    [setAlert],
+  );
+  return { onShare };
+}
+
+export const TextSharer = useTextSharer;

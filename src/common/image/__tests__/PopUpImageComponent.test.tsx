@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { AlertProvider } from '@/common/alert/AlertProvider';
+import { imageSaverFake, resetImageSaverFake } from '@/platform/imageSaver/fake';
+import { resetFakeSystemAlert } from '@/platform/systemAlert/fake';
+
+import { PopUpImageComponent, type PopUpImageHandle } from '..';
+
+const images = [1, 2, 3, 4, 5].map((n) => ({ url: `https://cdn.example.vn/p/${n}.jpg` }));
+
+beforeEach(() => {
+  resetImageSaverFake();
+  resetFakeSystemAlert();
+});
+
+test('opened at index 2 of five it shows 3 / 5 and saves the third picture, also after the bar was hidden', async () => {
+  const ref = createRef<PopUpImageHandle>();
+  render(
+    <AlertProvider>
+      <PopUpImageComponent ref={ref} />
+    </AlertProvider>,
+  );
+  expect(screen.queryByText('3 / 5')).toBeNull();
+
+  act(() => ref.current?.showModal(2, images));
+  expect(screen.getByText('3 / 5')).toBeTruthy();
+
+  fireEvent.press(screen.getAllByTestId('viewer-image')[0]);
+  expect(screen.queryByText('3 / 5')).toBeNull();
+  fireEvent.press(screen.getAllByTestId('viewer-image')[0]);
+  expect(screen.getByText('3 / 5')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Tải ảnh'));
+  await waitFor(() => expect(imageSaverFake.saved).toHaveLength(1));
+  expect(imageSaverFake.downloads.map((d) => d.url)).toEqual([images[2].url]);
+
+  fireEvent.press(screen.getByLabelText('Đóng'));
+  expect(screen.queryByText('3 / 5')).toBeNull();
+});
