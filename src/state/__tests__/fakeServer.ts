@@ -1,6 +1,7 @@
 import { resetHttpClient, setHttpClient, type HttpClient } from '@/api/httpClient';
 import { set_api_key, set_domain_api } from '@/api/tenant';
 import { resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { fakeSecureState } from '@/platform/secureCredentials/fake';
 
 /** Test double of the tenant server behind the real HTTP client seam. */
 
@@ -47,6 +48,8 @@ function fieldsOf(form: FormData | undefined): Record<string, unknown> {
 
 export function startFakeServer(): FakeServer {
   resetFakeKeyValueStorage();
+  fakeSecureState.sessionToken = null;
+  fakeSecureState.credentials = null;
   set_domain_api(TENANT);
   set_api_key('key');
   const always = new Map<string, Answer | 'offline'>();
