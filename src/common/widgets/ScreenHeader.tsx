@@ -16,7 +16,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
-import { rem } from '@/common/utils/screen';
+import { rem } from '@/common/styles';
 
 import { navigateToRoute } from './navigateToRoute';
 
