@@ -89,9 +89,9 @@ const wholeList = (action: AppAction) => (Array.isArray(action.response?.data) ?
 const paged = (rows: 'dataOrderDone' | 'dataOrderCancel', page: 'pageOrderDone' | 'pageOrderCancel') => ({
   [rows]: (action: AppAction, state: OrderState) => {
     const reply = asList(action.response?.data);
-    return action.isRefresh === true ? reply : [...asList(state[rows]), ...reply];
+    return action.isRefresh ? reply : [...asList(state[rows]), ...reply];
   },
-  [page]: (action: AppAction, state: OrderState) => (action.isRefresh === true ? 2 : state[page] + 1),
+  [page]: (action: AppAction, state: OrderState) => (action.isRefresh ? 2 : state[page] + 1),
 });
 const totalOf = (held: 'totalOrderDone' | 'totalOrderCancel') => (action: AppAction, state: OrderState) => {
   const total = Number(action.response?.dInfo?.total_record);
