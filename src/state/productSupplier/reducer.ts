@@ -1,5 +1,5 @@
 import type { Product } from '@/api/records/catalogue';
-import { KEEP, asList, onFail, onRequest, onSuccess, pagingPatch, sliceReducer } from '@/state/core';
+import { asList, onFail, onRequest, onSuccess, pagingPatch, sliceReducer } from '@/state/core';
 
 import * as T from './types';
 
@@ -46,8 +46,8 @@ export const productSupplierReducer = sliceReducer<ProductSupplierState>(
       ...pagingPatch({ rows: 'listProductSup' }),
       // The products awaiting approval come with the first page only; further pages leave them.
       listProductWaitingSup: (action, state) =>
-        action.isRefresh === true ? asList(action.response?.lWaiting) : state.listProductWaitingSup,
+        action.isRefresh ? asList(action.response?.lWaiting) : state.listProductWaitingSup,
     }),
-    [T.E_GET_LIST_PRODUCT_SUPPLIER_FAIL]: onFail<ProductSupplierState>(names, { message: KEEP }),
+    [T.E_GET_LIST_PRODUCT_SUPPLIER_FAIL]: onFail<ProductSupplierState>(names),
   },
 );
