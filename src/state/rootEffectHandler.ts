@@ -1,14 +1,32 @@
 import * as partner from '@/partner/state/sagas';
+import * as address from '@/state/address/sagas';
 import * as auth from '@/state/auth/sagas';
+import * as bank from '@/state/bank/sagas';
 import * as catalogue from '@/state/catalogue/sagas';
-import { placeholderHandler, runEffectHandlers, type EffectHandler } from '@/state/core';
+import { runEffectHandlers, type EffectHandler } from '@/state/core';
+import * as customer from '@/state/customer/sagas';
+import * as delivery from '@/state/delivery/sagas';
+import * as department from '@/state/department/sagas';
+import * as deposit from '@/state/deposit/sagas';
 import * as init from '@/state/init/sagas';
+import * as member from '@/state/member/sagas';
+import * as memberHistory from '@/state/memberHistory/sagas';
 import * as news from '@/state/news/sagas';
 import * as notification from '@/state/notification/sagas';
-
-// ---- Orders, addresses, wallets, banks, referral, network, reports and supplier plug in here. ----
-// Each `placeholderHandler(name, types)` below holds its place until the feature's handler lands; replace
-// it with the feature's handler (same name, same types, same place in the list).
+import * as orderAgency from '@/state/orderAgency/sagas';
+import * as orderSupplier from '@/state/orderSupplier/sagas';
+import * as orders from '@/state/orders/sagas';
+import * as productSupplier from '@/state/productSupplier/sagas';
+import * as promotion from '@/state/promotion/sagas';
+import * as referral from '@/state/referral/sagas';
+import * as report from '@/state/report/sagas';
+import * as reportSupplier from '@/state/reportSupplier/sagas';
+import * as showroom from '@/state/showroom/sagas';
+import * as training from '@/state/training/sagas';
+import * as withdrawals from '@/state/transactionHistory/sagas';
+import * as deposits from '@/state/transactionHistoryDeposit/sagas';
+import * as voucher from '@/state/voucher/sagas';
+import * as walletHistory from '@/state/walletHistory/sagas';
 
 /**
  * Every effect handler, in registration order. Every handler sees every action and their results arrive
@@ -31,67 +49,67 @@ export const effectHandlers: readonly EffectHandler[] = [
   auth.login,
   catalogue.getListProduct,
   auth.register,
-  placeholderHandler('addOder', 'E_ADD_ORDER'),
-  placeholderHandler('getListOrderProcess', 'E_GET_LIST_ORDER_PROCESSING'),
-  placeholderHandler('getListOrderDone', ['E_GET_LIST_ORDER_DONE', 'E_LOAD_MORE_LIST_ORDER_DONE']),
-  placeholderHandler('cancelOrder', 'E_CANCEL_ORDER'),
-  placeholderHandler('getListOrderCancel', ['E_GET_LIST_ORDER_CANCEL', 'E_LOAD_MORE_LIST_ORDER_CANCEL']),
+  orders.addOder,
+  orders.getListOrderProcess,
+  orders.getListOrderDone,
+  orders.cancelOrder,
+  orders.getListOrderCancel,
   notification.getListNotification,
-  placeholderHandler('getListWalletHistory', 'E_GET_LIST_WALLET_HISTORY'),
-  placeholderHandler('getListBank', 'E_GET_LIST_BANK'),
-  placeholderHandler('addDeposit', 'E_ADD_DEPOSIT'),
-  placeholderHandler('getListWalletHistory', 'E_GET_LIST_TRANSACTION'),
-  placeholderHandler('cancelTransaction', 'E_CANCEL_TRANSACTION'),
-  placeholderHandler('getListAddress', 'E_GET_LIST_ADDRESS'),
-  placeholderHandler('updateAddress', 'E_UPDATE_ADDRESS'),
-  placeholderHandler('getListCity', 'E_GET_LIST_CITY'),
-  placeholderHandler('getListDistrict', 'E_GET_LIST_DISTRICT'),
-  placeholderHandler('getListWard', 'E_GET_LIST_WARD'),
-  placeholderHandler('newAddress', 'E_NEW_ADDRESS'),
-  placeholderHandler('deleteAddress', 'E_DELETE_ADDRESS'),
+  walletHistory.getListWalletHistory,
+  bank.getListBank,
+  deposit.addDeposit,
+  withdrawals.getListWalletHistory,
+  withdrawals.cancelTransaction,
+  address.getListAddress,
+  address.updateAddress,
+  address.getListCity,
+  address.getListDistrict,
+  address.getListWard,
+  address.newAddress,
+  address.deleteAddress,
   auth.userDetail,
-  placeholderHandler('getDeliveryFee', 'E_GET_DELIVERY_FEE'),
-  placeholderHandler('getPromotionCode', 'E_GET_PROMOTION_CODE'),
-  placeholderHandler('updatePromotionCode', 'E_UPDATE_PROMOTION_CODE'),
+  delivery.getDeliveryFee,
+  promotion.getPromotionCode,
+  promotion.updatePromotionCode,
   auth.registerMobile,
   auth.registerMobileVerify,
   auth.initPassword,
   auth.loginMobile,
   auth.loginMobileVerify,
   auth.resetPassword,
-  placeholderHandler('getInfoReferral', 'E_GET_INFO_REFERRAL'),
-  placeholderHandler('getListReferral', 'E_GET_LIST_REFERRAL'),
-  placeholderHandler('getReferralRandom', 'E_GET_REFERRAL_RANDOM'),
+  referral.getInfoReferral,
+  referral.getListReferral,
+  referral.getReferralRandom,
   catalogue.getListCate,
   catalogue.getListSubCate,
   catalogue.getListProductHot,
-  placeholderHandler('getListAllBank', 'E_GET_LIST_ALL_BANK'),
-  placeholderHandler('getListShowroom', 'E_GET_LIST_SHOWROOM'),
-  placeholderHandler('getListShowroomNearMe', 'E_GET_LIST_SHOWROOM_NEAR_ME'),
-  placeholderHandler('getListVoucher', 'E_GET_LIST_VOUCHER'),
-  placeholderHandler('getListCustomer', 'E_GET_LIST_CUSTOMER'),
-  placeholderHandler('getListOrderAgency', 'E_GET_LIST_ORDER_AGENCY'),
+  bank.getListAllBank,
+  showroom.getListShowroom,
+  showroom.getListShowroomNearMe,
+  voucher.getListVoucher,
+  customer.getListCustomer,
+  orderAgency.getListOrderAgency,
   news.getListNews,
-  placeholderHandler('getListAllMyBank', 'E_GET_LIST_ALL_MY_BANK'),
+  bank.getListAllMyBank,
   catalogue.getChillListSubCate,
-  placeholderHandler('getListLevelTranning', 'E_GET_LIST_LEVEL_TRANNING'),
-  placeholderHandler('getListMember', 'E_GET_LIST_MEMBER'),
-  placeholderHandler('getListStatic', 'E_GET_LIST_STATIC'),
-  placeholderHandler('getListDepartment', 'E_GET_LIST_DEPARTMENT'),
-  placeholderHandler('getListSales', 'E_GET_LIST_HISTORY_SALES'),
-  placeholderHandler('getListOrder', 'E_GET_LIST_HISTORY_ORDER_MEMBER'),
+  training.getListLevelTranning,
+  member.getListMember,
+  report.getListStatic,
+  department.getListDepartment,
+  memberHistory.getListSales,
+  memberHistory.getListOrder,
   catalogue.getListProductVoucher,
-  placeholderHandler('getListStaticDetail', 'E_GET_LIST_STATIC_DETAIL'),
-  placeholderHandler('getListOrderWait', 'E_GET_LIST_ORDER_WAIT_PAY'),
-  placeholderHandler('cancelTransaction', 'E_CANCEL_TRANSACTION_DEPOSIT'),
-  placeholderHandler('getListWalletHistory', 'E_GET_LIST_TRANSACTION_DEPOSIT'),
+  report.getListStaticDetail,
+  orders.getListOrderWait,
+  deposits.cancelTransaction,
+  deposits.getListWalletHistory,
   catalogue.getInitTheme,
-  placeholderHandler('getListOrderProcess', 'E_GET_LIST_ORDER_PROCESSING_SUPPLIER'),
-  placeholderHandler('getListOrderWait', 'E_GET_LIST_ORDER_WAIT_SUPPLIER'),
-  placeholderHandler('getListOrderDone', 'E_GET_LIST_ORDER_DONE_SUPPLIER'),
-  placeholderHandler('getListOrderCancel', 'E_GET_LIST_ORDER_CANCEL_SUPPLIER'),
-  placeholderHandler('getListProductSupplier', 'E_GET_LIST_PRODUCT_SUPPLIER'),
-  placeholderHandler('getListReport', 'E_GET_LIST_REPORT_SUPPLIER'),
+  orderSupplier.getListOrderProcess,
+  orderSupplier.getListOrderWait,
+  orderSupplier.getListOrderDone,
+  orderSupplier.getListOrderCancel,
+  productSupplier.getListProductSupplier,
+  reportSupplier.getListReport,
 ];
 
 /** The saga the store's effect-handler middleware runs: every handler above, each on its own types. */
