@@ -1,12 +1,2 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { KeyValueStorage } from './types';
-
+export { keyValueStorage } from './asyncStorageBinding';
 export type { KeyValueStorage } from './types';
-
-export const keyValueStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
-};
