@@ -135,6 +135,7 @@ export function PopUpImageComponent({ ref }: { ref?: Ref<PopUpImageHandle> }) {
     <Modal visible={open} transparent={false} animationType="fade" onRequestClose={close}>
       <GestureHandlerRootView style={styles.root}>
         <FlatList
+          testID="viewer-pages"
           data={images as ImageToSave[]}
           horizontal
           pagingEnabled
@@ -142,7 +143,8 @@ export function PopUpImageComponent({ ref }: { ref?: Ref<PopUpImageHandle> }) {
           initialScrollIndex={startIndex}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(item, index) => `${index}-${item.url}`}
-          onMomentumScrollEnd={(event) => {
+          scrollEventThrottle={32}
+          onScroll={(event) => {
             const page = Math.round(event.nativeEvent.contentOffset.x / width);
             setCurrent(Math.min(Math.max(0, page), images.length - 1));
           }}

@@ -28,16 +28,14 @@ export function SearchFilterBar({ keyword, setKeyword, option, icon, filterOrder
           style={styles.input}
           returnKeyType="search"
         />
-        {keyword ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Xóa"
-            onPress={() => setKeyword('')}
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle" size={16} color={AppColors.darkGrey} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Xóa"
+          onPress={() => setKeyword('')}
+          hitSlop={8}
+        >
+          <Ionicons name="close-circle" size={16} color={AppColors.darkGrey} />
+        </Pressable>
       </View>
       {option === true ? (
         <Pressable
