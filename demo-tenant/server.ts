@@ -136,7 +136,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     const form = await parseForm(req, body);
     let reply: Envelope;
     try {
-      reply = answer(path, url, form);
+      reply = await answer(path, url, form);
     } catch (e) {
       if (!(e instanceof DemoRefusal)) throw e;
       reply = { status: e.status, message: e.message, data: null };
@@ -146,7 +146,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     log(`POST ${path} -> ${reply.status}`);
   }
 
-  function answer(path: string, url: URL, form: Form): Envelope {
+  async function answer(path: string, url: URL, form: Form): Promise<Envelope> {
     if (path === '/appconfig/api/init') {
       if (url.searchParams.get('apikey') !== DEMO_KEYS.config)
         return { status: 403, message: TEXT.badKey, data: null };
@@ -181,7 +181,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       if (token !== '' && !user) return { status: 401, message: TEXT.sessionExpired, data: null };
       if (route.auth === 'member' && !user) return { status: 401, message: TEXT.sessionExpired, data: null };
     }
-    return route.handle({ form, state, user, token });
+    return await route.handle({ form, state, user, token });
   }
 
   function handleGet(res: ServerResponse, url: URL): void {

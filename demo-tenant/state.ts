@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { refuse, TEXT } from './envelope';
-import { seedCatalogue, type Catalogue } from './seed/catalogue';
+import { seedCatalogue, type Catalogue, type Product } from './seed/catalogue';
 import { seedNews, seedNotifications, type NewsItem, type Notification } from './seed/content';
 import { seedMembers, toDataUser, type Address, type Member } from './seed/members';
 import { seedMoney, type Money } from './seed/money';
@@ -45,6 +45,10 @@ export class DemoState {
   readonly network: Network;
   /** The promotion code each member entered (at most once). */
   readonly promotionCodes = new Map<string, string>();
+  /** Products an agency member paid for, with the end of their licence. */
+  readonly agencyPurchases = new Map<string, { product_id: string; license_to: number }[]>();
+  /** Products a supplier added that await the operator's approval. */
+  readonly supplierWaiting: Product[] = [];
   readonly extendRequests: { user_id: string; product_id: string; at: number }[] = [];
   private nextId = 5000;
 

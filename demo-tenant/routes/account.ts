@@ -187,18 +187,18 @@ export const accountRoutes: Routes = {
 
   '/client_init/reset_password': open(({ form, state }) => {
     const code = form.get('code');
-    if (code.trim() === '' || !state.findByLogin(code))
-      refuse(403, 'Số điện thoại hoặc email chưa được đăng ký.');
+    const m = code.trim() === '' ? undefined : state.findByLogin(code);
+    if (!m) refuse(403, 'Số điện thoại hoặc email chưa được đăng ký.');
     state.issueCode(code, 'reset');
-    return ok(codeSent(code), 'Mã xác minh đã được gửi');
+    return ok(codeSent(code.includes('@') ? m.email : m.mobile), 'Mã xác minh đã được gửi');
   }),
 
   '/client_init/reset_password_resend': open(({ form, state }) => {
     const code = form.get('code');
-    if (code.trim() === '' || !state.findByLogin(code))
-      refuse(403, 'Số điện thoại hoặc email chưa được đăng ký.');
+    const m = code.trim() === '' ? undefined : state.findByLogin(code);
+    if (!m) refuse(403, 'Số điện thoại hoặc email chưa được đăng ký.');
     state.issueCode(code, 'reset');
-    return ok(codeSent(code), 'Mã xác minh mới đã được gửi');
+    return ok(codeSent(code.includes('@') ? m.email : m.mobile), 'Mã xác minh mới đã được gửi');
   }),
 
   '/client_init/reset_password_verify': open(({ form, state }) => {

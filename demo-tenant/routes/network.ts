@@ -1,3 +1,433 @@
-import type { Routes } from './types';
+import { ok, refuse, TEXT } from '../envelope';
+import { pageOf } from '../form';
+import { checkPassword } from '../passwords';
+import { IDS } from '../seed/config';
+import type { DownlineMember } from '../seed/network';
+import { publicOrder } from '../seed/orders';
+import type { DemoState } from '../state';
+import { DAY, nowSeconds } from '../time';
+import { member, type Routes } from './types';
 
-export const networkRoutes: Routes = {};
+const PAGE = 10;
+const SHOPS = [
+  { id: '1', name: 'Morv Hà Nội' },
+  { id: '2', name: 'Chi nhánh Quận 3' },
+  { id: '3', name: 'Chi nhánh Đà Nẵng' },
+];
+const AGENCY_FEE = 2000000;
+const FREE_PRODUCT_COUNT = 5;
+
+/** A stable pseudo-random amount, so reports look varied but read the same on every request. */
+function figure(seed: string, scale: number): number {
+  let h = 0;
+  for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return (h % 97) * scale + scale * 3;
+}
+
+function series(codes: string[], period: string, shop: string, only: string) {
+  const count = period === 'day' ? 30 : period === 'quarter' ? 4 : 12;
+  const now = new Date();
+  const label = (i: number) => {
+    if (period === 'day') {
+      const d = new Date(now.getTime() - (count - 1 - i) * DAY * 1000);
+      return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}`;
+    }
+    if (period === 'quarter') return `Q${i + 1}`;
+    return `T${i + 1}`;
+  };
+  const chosen = only === '' ? codes : codes.filter((c) => c === only);
+  return Object.fromEntries(
+    chosen.map((code) => [
+      code,
+      Array.from({ length: count }, (_, i) => ({
+        label: label(i),
+        value: figure(`${code}${shop}${period}${i}`, 150000),
+      })),
+    ]),
+  );
+}
+
+function sortMembers(rows: DownlineMember[], field: string, sort: string): DownlineMember[] {
+  const key = (['fullname', 'joined_at', 'total_spent'] as const).find((k) => k === field);
+  if (!key) return rows;
+  const dir = sort.toLowerCase() === 'asc' ? 1 : -1;
+  return [...rows].sort((a, b) => (a[key] < b[key] ? -dir : a[key] > b[key] ? dir : 0));
+}
+
+function agencyProducts(state: DemoState, userId: string, keyword: string) {
+  const k = keyword.trim().toLowerCase();
+  return {
+    l: state.catalogue.products
+      .filter((p) => !p.for_point && (k === '' || p.product_name.toLowerCase().includes(k)))
+      .map((p) => ({ id: p.product_id, name: p.product_name, img_1: p.img_1, price: p.price })),
+    list_pro_allow_free: state.network.freeProducts.get(userId) ?? '',
+    list_pro_purchase: state.agencyPurchases.get(userId) ?? [],
+    number_pro_allow_free: FREE_PRODUCT_COUNT,
+  };
+}
+
+export const networkRoutes: Routes = {
+  '/client_referral/list': member(({ form, state }) => {
+    const k = form.get('keyword').trim().toLowerCase();
+    const group = form.get('member_group_id');
+    const department = form.get('member_department_id');
+    const filtered = state.network.downline.filter(
+      (d) =>
+        (k === '' || d.fullname.toLowerCase().includes(k) || d.mobile.includes(k)) &&
+        (group === '' || d.member_group_id === group) &&
+        (department === '' || d.member_department_id === department),
+    );
+    const rows = sortMembers(filtered, form.get('field'), form.get('sort'));
+    const groups = [...new Set(state.network.downline.map((d) => d.member_group_id))];
+    const page = pageOf(
+      rows.map(({ joined_at: _j, ...row }) => row),
+      form.get('page'),
+      PAGE,
+    );
+    return ok({
+      list_members: page.l,
+      total_record: page.total_record,
+      lStatistic: groups.map((g) => ({
+        member_group_id: g,
+        member_group_name:
+          state.network.downline.find((d) => d.member_group_id === g)?.member_group_name ?? '',
+        total_count: state.network.downline.filter((d) => d.member_group_id === g).length,
+      })),
+    });
+  }),
+
+  '/client_referral/members': member(({ form, state, user }) => {
+    const mobile = form.get('mobile').trim();
+    if (!/^0[35789]\d{8}$/.test(mobile)) refuse(403, 'Số điện thoại không hợp lệ.');
+    if (state.findByLogin(mobile) || state.network.downline.some((d) => d.mobile === mobile)) {
+      refuse(403, 'Số điện thoại đã được đăng ký.');
+    }
+    if (form.get('fullname').trim() === '') refuse(403, 'Vui lòng nhập họ tên.');
+    if (form.get('password').length < 6) refuse(403, 'Mật khẩu phải có ít nhất 6 kí tự.');
+    const [day = '', month = '', year = ''] = form.get('birthday').split('/');
+    state.network.downline.unshift({
+      user_id: state.newId(),
+      fullname: form.get('fullname').trim(),
+      mobile,
+      email: form.get('email').trim(),
+      avatar: '',
+      day,
+      month,
+      year,
+      sex: form.get('sex') === '0' ? '0' : '1',
+      member_group_id: IDS.groupCustomer,
+      member_group_name: 'Khách hàng thân thiết',
+      member_department_id: '1',
+      shop_name: user.shop_name,
+      by_user_cs: user.user_id,
+      by_user_cs_fullname: user.fullname,
+      bank_name: form.get('bank_name'),
+      bank_account: form.get('bank_account'),
+      bank_fullname: form.get('bank_fullname'),
+      total_spent: 0,
+      total_liabilities: 0,
+      joined_at: nowSeconds(),
+    });
+    return ok(null, 'Thêm thành viên thành công');
+  }),
+
+  '/client_report/report_grouped': member(({ form, state }) => {
+    const seed = `${form.get('type')}${form.get('shop_id')}${form.get('month')}${form.get('year')}`;
+    const k = form.get('keyword').trim().toLowerCase();
+    const rows = state.network.downline
+      .filter((d) => k === '' || d.fullname.toLowerCase().includes(k) || d.mobile.includes(k))
+      .slice(0, 24)
+      .map((d) => {
+        const total = figure(seed + d.user_id, 200000);
+        return {
+          filter_id: d.user_id,
+          name: d.shop_name,
+          fullname: d.fullname,
+          mobile: d.mobile,
+          total_order: total,
+          total_order_real: Math.round(total * 0.85),
+          value: Math.round(total * 0.08),
+        };
+      });
+    const page = pageOf(rows, form.get('page'), PAGE);
+    return ok({
+      l: page.l,
+      info: {
+        total_record: rows.length,
+        total_order: rows.reduce((s, r) => s + r.total_order, 0),
+        total_order_real: rows.reduce((s, r) => s + r.total_order_real, 0),
+        total_commission: rows.reduce((s, r) => s + r.value, 0),
+      },
+    });
+  }),
+
+  '/client_report/report': member(({ form, state }) => {
+    const orders = (state.orders.get('1024') ?? []).filter((o) => o.kind === 'done');
+    const rows = orders.map((o) => {
+      const discount = Math.round(o.total_product * 0.1);
+      return {
+        order_id: o.id,
+        order_created_at: o.created_at,
+        members_mobile: o.ship_mobile,
+        total_order: o.total,
+        total_order_real: o.total - discount,
+        total_discount: discount,
+        total_commission: Math.round(o.total * 0.05),
+        value: Math.round(o.total * 0.05),
+        total: o.total,
+      };
+    });
+    const page = pageOf(rows, form.get('page'), PAGE);
+    return ok({
+      l: page.l,
+      info: {
+        total_record: rows.length,
+        total_order: rows.reduce((s, r) => s + r.total_order, 0),
+        total_order_real: rows.reduce((s, r) => s + r.total_order_real, 0),
+        total_commission: rows.reduce((s, r) => s + r.total_commission, 0),
+        total_discount: rows.reduce((s, r) => s + r.total_discount, 0),
+      },
+    });
+  }),
+
+  '/client_report/list_shop_and_member_group': member(() =>
+    ok({
+      shop: SHOPS,
+      member_group: [
+        { id: IDS.groupCustomer, name: 'Khách hàng thân thiết' },
+        { id: IDS.groupShowroom, name: 'Showroom' },
+        { id: IDS.groupHomeowner, name: 'Chủ nhà' },
+        { id: IDS.groupContractor, name: 'Nhà thầu' },
+      ],
+    }),
+  ),
+
+  '/client_report/chart': member(({ form }) =>
+    ok(
+      series(
+        ['com_coach', 'reve_depart', 'com_depart', 'self_reve'],
+        form.get('type'),
+        '',
+        form.get('report_type'),
+      ),
+    ),
+  ),
+
+  '/client_report/summary': member(({ form, user }) => {
+    const seed = `${user.user_id}${form.get('month')}${form.get('year')}`;
+    return ok({
+      self_revenue: figure(`${seed}a`, 250000),
+      coaching_commission: figure(`${seed}b`, 40000),
+      department_revenue: figure(`${seed}c`, 900000),
+      department_commission: figure(`${seed}d`, 60000),
+    });
+  }),
+
+  '/report_ceo/summary': member(({ form }) => {
+    const seed = `${form.get('shop_id')}${form.get('month')}${form.get('year')}`;
+    const revenue = figure(`${seed}r`, 5000000);
+    return ok({
+      group_product: {
+        total_revenue: String(revenue),
+        total_discount: String(Math.round(revenue * 0.12)),
+        total_cost: String(Math.round(revenue * 0.6)),
+      },
+      inventory: { total_quantity: figure(`${seed}q`, 20), total_value: figure(`${seed}v`, 3000000) },
+      department: { total_value: figure(`${seed}d`, 800000) },
+      coach: { total_value: figure(`${seed}c`, 400000) },
+      bocom: { total_value: figure(`${seed}b`, 250000) },
+      treasurer: {
+        dau_ky: String(figure(`${seed}1`, 10000000)),
+        tong_thu: String(figure(`${seed}2`, 5000000)),
+        tong_chi: String(figure(`${seed}3`, 3000000)),
+        cuoi_ky: String(figure(`${seed}4`, 12000000)),
+      },
+    });
+  }),
+
+  '/report_ceo/chart': member(({ form }) =>
+    ok(
+      series(
+        ['com_coach', 'reve_depart', 'com_depart', 'reve_sale'],
+        form.get('type'),
+        form.get('shop_id'),
+        form.get('report_type'),
+      ),
+    ),
+  ),
+
+  '/report_ceo/top_sale': member(({ form, state }) => {
+    const seed = `${form.get('shop_id')}${form.get('type')}${form.get('type_value')}${form.get('year')}`;
+    const measure = form.get('report_type') || 'amount';
+    const rows = state.catalogue.products
+      .filter((p) => !p.for_point)
+      .map((p) => {
+        const amount = figure(seed + p.product_id, 3);
+        const totalReal = amount * p.price;
+        const discount = Math.round((totalReal * p.decrement) / 100);
+        const cost = amount * p.root_price;
+        return {
+          title: p.product_name,
+          amount,
+          total_real: totalReal,
+          discount,
+          thanh_tien: totalReal - discount,
+          total_cost: cost,
+          lai: totalReal - discount - cost,
+        };
+      })
+      .sort((a, b) => Number(b[measure as keyof typeof b] ?? 0) - Number(a[measure as keyof typeof a] ?? 0));
+    const page = pageOf(rows, form.get('page'), PAGE);
+    return ok({
+      ...page,
+      chart: rows
+        .slice(0, 5)
+        .map((r) => ({ label: r.title, value: Number(r[measure as keyof typeof r] ?? 0) })),
+    });
+  }),
+
+  '/report_ceo/top_commission': member(({ form, state }) => {
+    const seed = `${form.get('shop_id')}${form.get('type')}${form.get('type_value')}${form.get('year')}${form.get('report_type')}`;
+    const rows = state.network.downline
+      .map((d) => ({
+        fullname: d.fullname,
+        avatar: d.avatar,
+        total_value: figure(seed + d.user_id, 90000),
+        total_sale_real: figure(`${seed}s${d.user_id}`, 700000),
+        total_self_sale_real: figure(`${seed}p${d.user_id}`, 300000),
+      }))
+      .sort((a, b) => b.total_value - a.total_value);
+    return ok(pageOf(rows, form.get('page'), PAGE));
+  }),
+
+  '/client_certificate/list': member(({ state }) => ok(trainingLevels(state.origin))),
+  '/client_certificate/lesson': member(({ state }) => ok(trainingLevels(state.origin))),
+
+  '/client_upgrade/description': member(({ state }) =>
+    ok({
+      desc_free:
+        '<p><b>Đại lý miễn phí</b>: chọn 5 sản phẩm để kinh doanh, hưởng chiết khấu 10% trên mỗi đơn hàng của khách.</p>',
+      desc_fee: `<p><b>Đại lý chính thức</b>: phí ${AGENCY_FEE.toLocaleString('en-US')}đ/năm, kinh doanh toàn bộ sản phẩm, chiết khấu đến 25%.</p>`,
+      link_direct: `${state.origin}/pages/gioi-thieu.html`,
+    }),
+  ),
+
+  '/client_upgrade/free': member(({ user }) => {
+    if (user.status_activated !== 0) refuse(403, 'Tài khoản của bạn đã là đại lý.');
+    user.status_activated = 1;
+    return ok(null, 'Đăng ký đại lý miễn phí thành công');
+  }),
+
+  '/client_upgrade/fee': member(({ form, user }) => {
+    if (!checkPassword(form.get('password'), user.password)) refuse(403, TEXT.wrongPassword);
+    const w = user.lWallet.find((x) => x.wallet_id === IDS.walletMain);
+    if (!w || w.amount < AGENCY_FEE) refuse(403, 'Số dư Ví VND không đủ để thanh toán phí đại lý.');
+    w.amount -= AGENCY_FEE;
+    user.status_activated = 1;
+    return ok(null, 'Nâng cấp đại lý thành công');
+  }),
+
+  '/client_upgrade/free_products': member(({ state, user }) => ok(agencyProducts(state, user.user_id, ''))),
+  '/client_upgrade/fee_products': member(({ form, state, user }) =>
+    ok(agencyProducts(state, user.user_id, form.get('keyword'))),
+  ),
+
+  '/client_upgrade/update_list_free_product': member(({ form, state, user }) => {
+    const ids = form
+      .get('list_pro_allow_free')
+      .split(';')
+      .filter((id) => id !== '');
+    if (ids.length !== FREE_PRODUCT_COUNT) refuse(403, `Vui lòng chọn đúng ${FREE_PRODUCT_COUNT} sản phẩm.`);
+    if (!ids.every((id) => state.catalogue.products.some((p) => p.product_id === id)))
+      refuse(403, 'Sản phẩm không hợp lệ.');
+    state.network.freeProducts.set(user.user_id, ids.map((id) => `${id};`).join(''));
+    return ok(null, 'Cập nhật danh sách sản phẩm thành công');
+  }),
+
+  '/client_upgrade/pay_product': member(({ form, state, user }) => {
+    const p = state.catalogue.products.find((x) => x.product_id === form.get('product_id') && !x.for_point);
+    if (!p) refuse(403, 'Sản phẩm không hợp lệ.');
+    if (!checkPassword(form.get('password'), user.password)) refuse(403, TEXT.wrongPassword);
+    const fee = Math.round(p.price * 0.5);
+    const w = user.lWallet.find((x) => x.wallet_id === IDS.walletMain);
+    if (!w || w.amount < fee) refuse(403, 'Số dư Ví VND không đủ để thanh toán.');
+    w.amount -= fee;
+    const list = state.agencyPurchases.get(user.user_id) ?? [];
+    list.push({ product_id: p.product_id, license_to: nowSeconds() + 365 * DAY });
+    state.agencyPurchases.set(user.user_id, list);
+    return ok(null, 'Thanh toán sản phẩm thành công');
+  }),
+
+  '/client_upgrade/child': member(({ form, state }) => {
+    const type = form.get('type');
+    const rows = state.network.customers.filter(
+      (c) => type === '' || type === '0' || (type === '1' ? c.total_spent > 0 : c.total_spent === 0),
+    );
+    return ok(pageOf(rows, form.get('page'), PAGE));
+  }),
+
+  '/client_upgrade/child_orders': member(({ form, state }) => {
+    const status = form.get('status');
+    const rows = (state.orders.get('1024') ?? [])
+      .map((o, i) => {
+        const c = state.network.customers[i % state.network.customers.length];
+        return {
+          ...publicOrder(o),
+          order_id: o.id,
+          shipper_status: o.delivery_status,
+          members_name: c.fullname,
+          members_mobile: c.mobile,
+          package_fee: 0,
+          discount: Math.round(o.total_product * 0.05),
+          register_back_value: i % 3 === 0 ? Math.round(o.total * 0.1) : 0,
+          pro_allow_commission_value: Math.round(o.total * 0.1),
+          pro_allow_commission_percent: 10,
+        };
+      })
+      .filter((o) => status === '' || o.shipper_status === status);
+    return ok(pageOf(rows, form.get('page'), PAGE));
+  }),
+};
+
+function trainingLevels(origin: string) {
+  const lesson = (id: number, name: string, active: number) => ({
+    id: String(id),
+    name,
+    active,
+    image: [`${origin}/public/banner-1.png`, `${origin}/public/banner-2.png`],
+  });
+  return [
+    {
+      name: 'Cấp độ 1: Thành viên mới',
+      description: 'Làm quen với sản phẩm và ứng dụng',
+      sub_description: '4 bài học',
+      total: 4,
+      skill: [
+        {
+          id: '1',
+          name: 'Sản phẩm',
+          l: [lesson(1, 'Giới thiệu dòng sản phẩm', 1), lesson(2, 'Tư vấn khách hàng', 1)],
+        },
+        {
+          id: '2',
+          name: 'Ứng dụng',
+          l: [lesson(3, 'Đặt hàng trên ứng dụng', 1), lesson(4, 'Nạp và rút tiền', 0)],
+        },
+      ],
+    },
+    {
+      name: 'Cấp độ 2: Đại lý',
+      description: 'Xây dựng và chăm sóc hệ thống khách hàng',
+      sub_description: '2 bài học',
+      total: 2,
+      skill: [
+        {
+          id: '3',
+          name: 'Kinh doanh',
+          l: [lesson(5, 'Tìm kiếm khách hàng', 0), lesson(6, 'Chăm sóc sau bán', 0)],
+        },
+      ],
+    },
+    { name: 'Cấp độ 3: Quản lý', description: 'Sắp ra mắt', sub_description: '', total: 0, skill: [] },
+  ];
+}

@@ -1,3 +1,301 @@
-import type { Routes } from './types';
+import { ok, refuse, TEXT } from '../envelope';
+import { pageOf } from '../form';
+import { checkPassword } from '../passwords';
+import { IDS } from '../seed/config';
+import type { Address, Member } from '../seed/members';
+import {
+  deliverySteps,
+  orderItem,
+  payment,
+  PLACES,
+  publicOrder,
+  SHOWROOMS,
+  type Order,
+} from '../seed/orders';
+import type { DemoState } from '../state';
+import { nowSeconds } from '../time';
+import { member, type Routes } from './types';
 
-export const orderRoutes: Routes = {};
+const PAGE = 10;
+const MOBILE = /^0[35789]\d{8}$/;
+
+function amount(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? Math.round(n) : 0;
+}
+
+function wallet(user: Member, id: string) {
+  return user.lWallet.find((w) => w.wallet_id === id);
+}
+
+/** `payment_type` of the order lists: the points lists hold orders with a points part, the money lists the others. */
+function byPaymentType(o: Order, paymentType: string): boolean {
+  const hasPoints = o.lPayment.some((p) => p.id === IDS.paymentWalletCashback);
+  if (paymentType === IDS.paymentWalletCashback) return hasPoints;
+  if (paymentType === IDS.paymentWalletMain) return !hasPoints;
+  return true;
+}
+
+function orderList(
+  state: DemoState,
+  user: Member,
+  kind: Order['kind'],
+  paymentType: string,
+  page: string | null,
+) {
+  const rows = (state.orders.get(user.user_id) ?? [])
+    .filter((o) => o.kind === kind && byPaymentType(o, paymentType))
+    .sort((a, b) => b.created_at - a.created_at);
+  // The processing and awaiting-payment lists come whole; done and cancelled come a page at a time.
+  const shown = page === null ? rows : pageOf(rows, page, PAGE).l;
+  return ok({ data: shown.map(publicOrder), dInfo: { total_record: rows.length } });
+}
+
+function findOrder(state: DemoState, user: Member, id: string): Order {
+  const o = (state.orders.get(user.user_id) ?? []).find((x) => x.id === id);
+  if (!o) refuse(403, 'Đơn hàng không tồn tại.');
+  return o;
+}
+
+const HISTORY_KINDS: Record<string, Order['kind']> = {
+  processing: 'processing',
+  waiting_pay: 'waiting_pay',
+  done: 'done',
+  cancel: 'cancel',
+};
+
+function checkAddress(form: { get(name: string): string }) {
+  const city = PLACES.cities.find((c) => c.id === form.get('city_id'));
+  const district = PLACES.districts.find((d) => d.id === form.get('district_id') && d.city_id === city?.id);
+  const ward = PLACES.wards.find((w) => w.id === form.get('ward_id') && w.district_id === district?.id);
+  if (!city || !district || !ward)
+    refuse(403, 'Vui lòng chọn đầy đủ Tỉnh/Thành phố, Quận/Huyện và Phường/Xã.');
+  if (form.get('fullname').trim() === '') refuse(403, 'Vui lòng nhập tên người nhận.');
+  if (!MOBILE.test(form.get('mobile').trim())) refuse(403, 'Số điện thoại người nhận không hợp lệ.');
+  if (form.get('address').trim() === '') refuse(403, 'Vui lòng nhập địa chỉ.');
+  return {
+    fullname: form.get('fullname').trim(),
+    mobile: form.get('mobile').trim(),
+    address: form.get('address').trim(),
+    ward: ward.name,
+    district: district.name,
+    city: city.name,
+    ward_id: ward.id,
+    district_id: district.id,
+    city_id: city.id,
+  };
+}
+
+function setDefault(book: Address[], id: string): void {
+  for (const a of book) a.is_default = a.id === id ? '1' : '0';
+}
+
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
+
+const showroom = ({ lat: _lat, lng: _lng, ...s }: (typeof SHOWROOMS)[number]) => s;
+
+export const orderRoutes: Routes = {
+  '/client_order/checkout': member(({ form, state, user }) => {
+    let lines: unknown;
+    try {
+      lines = JSON.parse(form.get('lItems') || '[]');
+    } catch {
+      refuse(403, 'Danh sách sản phẩm không hợp lệ.');
+    }
+    if (!Array.isArray(lines) || lines.length === 0) refuse(403, 'Giỏ hàng của bạn đang trống.');
+    const items = lines.map((line: Record<string, unknown>) => {
+      const p = state.catalogue.products.find((x) => x.product_id === String(line?.product_id ?? ''));
+      const quantity = Math.round(Number(line?.quantity ?? line?.amount ?? 1));
+      if (!p || !(quantity > 0)) refuse(403, 'Sản phẩm trong giỏ hàng không hợp lệ.');
+      return orderItem(p, quantity);
+    });
+    const isDelivery = form.get('is_delivery') !== '0';
+    const book = state.addresses.get(user.user_id) ?? [];
+    const address = book.find((a) => a.id === form.get('address_book_id'));
+    if (isDelivery && !address && form.get('ship_address').trim() === '')
+      refuse(403, 'Vui lòng chọn địa chỉ nhận hàng.');
+    const shipFee = isDelivery ? amount(form.get('ship_fee')) : 0;
+    const totalProduct = items.reduce((s, it) => s + it.price * Number(it.quantity), 0);
+    const total = totalProduct + shipFee;
+    const payWallet = amount(form.get('payment_wallet'));
+    const payPoints = amount(form.get('payment_cashback'));
+    const money = wallet(user, IDS.walletMain);
+    const points = wallet(user, IDS.walletCashback);
+    if (payWallet > (money?.amount ?? 0)) refuse(403, 'Số dư Ví VND không đủ để thanh toán.');
+    if (payPoints > (points?.amount ?? 0)) refuse(403, 'Số điểm trong Ví Điểm không đủ để thanh toán.');
+    if (money) money.amount -= payWallet;
+    if (points) points.amount -= payPoints;
+    const lPayment = [
+      ...(payWallet > 0 ? [payment(IDS.paymentWalletMain, payWallet)] : []),
+      ...(payPoints > 0 ? [payment(IDS.paymentWalletCashback, payPoints)] : []),
+      ...(amount(form.get('payment_cod')) > 0 || (payWallet === 0 && payPoints === 0)
+        ? [payment(IDS.paymentCod, amount(form.get('payment_cod')) || total)]
+        : []),
+    ];
+    const created = nowSeconds();
+    const order: Order = {
+      id: state.newId(),
+      created_at: created,
+      shop_id: '1',
+      status: '-2',
+      delivery_status: '-2',
+      note: form.get('note'),
+      total,
+      total_product: totalProduct,
+      cashback_total: Math.round(totalProduct / 10000),
+      ship_name: form.get('ship_name') || address?.fullname || user.fullname,
+      ship_mobile: form.get('ship_mobile') || address?.mobile || user.mobile,
+      ship_address:
+        form.get('ship_address') ||
+        (address
+          ? [address.address, address.ward, address.district, address.city].join(', ')
+          : 'Nhận tại showroom'),
+      ship_fee: shipFee,
+      lItems: items,
+      lPayment,
+      delivery_history: deliverySteps(created, 1),
+      kind: 'processing',
+    };
+    state.orders.get(user.user_id)?.unshift(order) ?? state.orders.set(user.user_id, [order]);
+    return ok(publicOrder(order), 'Đặt hàng thành công');
+  }),
+
+  '/client_order/history': member(({ form, state, user }) => {
+    const kind = HISTORY_KINDS[form.get('type')];
+    if (!kind) refuse(403, 'Loại danh sách đơn hàng không hợp lệ.');
+    const paged = kind === 'done' || kind === 'cancel';
+    return orderList(state, user, kind, form.get('payment_type'), paged ? form.get('page') : null);
+  }),
+  '/client_order/processing': member(({ form, state, user }) =>
+    orderList(state, user, 'processing', form.get('payment_type'), null),
+  ),
+  '/client_order/done': member(({ form, state, user }) =>
+    orderList(state, user, 'done', form.get('payment_type'), form.get('page')),
+  ),
+  '/client_order/cancel': member(({ form, state, user }) =>
+    orderList(state, user, 'cancel', form.get('payment_type'), form.get('page')),
+  ),
+
+  '/client_order/delete': member(({ form, state, user }) => {
+    const o = findOrder(state, user, form.get('order_id'));
+    if (o.kind !== 'processing' || o.status !== '-2') refuse(403, 'Đơn hàng đã được xử lý, không thể hủy.');
+    Object.assign(o, { kind: 'cancel', status: '-1', delivery_status: '-1' });
+    const paid = o.lPayment.find((p) => p.id === IDS.paymentWalletMain)?.total ?? 0;
+    const money = wallet(user, IDS.walletMain);
+    if (money) money.amount += paid;
+    return ok(null, 'Hủy đơn hàng thành công');
+  }),
+
+  '/client_order/detail_pay': member(({ state, user }) =>
+    ok((state.orders.get(user.user_id) ?? []).filter((o) => o.kind === 'waiting_pay').map(publicOrder)),
+  ),
+
+  '/client_order/detail': member(({ form, state, user }) =>
+    ok(publicOrder(findOrder(state, user, form.get('order_id')))),
+  ),
+
+  '/client_order/confirm_pay_order': member(({ form, state, user }) => {
+    const o = findOrder(state, user, form.get('order_id'));
+    if (o.kind !== 'waiting_pay') refuse(403, 'Đơn hàng này không chờ thanh toán.');
+    if (!checkPassword(form.get('password'), user.password)) refuse(403, TEXT.wrongPassword);
+    const money = wallet(user, IDS.walletMain);
+    if (!money || money.amount < o.total) refuse(403, 'Số dư Ví VND không đủ để thanh toán.');
+    money.amount -= o.total;
+    Object.assign(o, {
+      kind: 'processing',
+      status: '-2',
+      lPayment: [payment(IDS.paymentWalletMain, o.total)],
+    });
+    return ok(null, 'Thanh toán đơn hàng thành công');
+  }),
+
+  '/client_order/update_note': member(({ form, state, user }) => {
+    const o = findOrder(state, user, form.get('order_id'));
+    if (o.status !== '-2') refuse(403, 'Chỉ sửa được ghi chú khi đơn hàng đang xử lý.');
+    o.note = form.get('note');
+    return ok(null, 'Cập nhật ghi chú thành công');
+  }),
+
+  '/client_order/delivery_fee': member(({ form, state, user }) => {
+    const a = (state.addresses.get(user.user_id) ?? []).find((x) => x.id === form.get('address_book_id'));
+    if (!a) refuse(403, 'Địa chỉ nhận hàng không tồn tại.');
+    return ok({ address_book_id: a.id, fee: a.city_id === '79' ? 25000 : 35000, estimated_days: 2 });
+  }),
+
+  '/client_order/members_history_order': member(({ form, state }) => {
+    const rows = (state.orders.get('1024') ?? []).filter((o) => o.kind === 'done');
+    const page = pageOf(rows.map(publicOrder), form.get('page'), PAGE);
+    return ok({ lItems: page.l, total_record: page.total_record });
+  }),
+  '/client_order/members_booking_order': member(({ form, state }) => {
+    const rows = (state.orders.get('1024') ?? []).filter((o) => o.kind !== 'cancel');
+    const page = pageOf(rows.map(publicOrder), form.get('page'), PAGE);
+    return ok({ lItems: page.l, total_record: page.total_record });
+  }),
+
+  '/location/list': member(({ state, user }) => ok(state.addresses.get(user.user_id) ?? [])),
+
+  '/location/new': member(({ form, state, user }) => {
+    const book = state.addresses.get(user.user_id) ?? [];
+    state.addresses.set(user.user_id, book);
+    const entry: Address = { id: state.newId(), ...checkAddress(form), is_default: '0' };
+    book.push(entry);
+    if (form.get('is_default') === '1' || book.length === 1) setDefault(book, entry.id);
+    return ok(entry, 'Tạo địa chỉ mới thành công');
+  }),
+
+  '/location/update': member(({ form, state, user }) => {
+    const book = state.addresses.get(user.user_id) ?? [];
+    const entry = book.find((a) => a.id === form.get('id'));
+    if (!entry) refuse(403, 'Địa chỉ không tồn tại.');
+    Object.assign(entry, checkAddress(form));
+    if (form.get('is_default') === '1') setDefault(book, entry.id);
+    return ok(entry, 'Cập nhật địa chỉ thành công');
+  }),
+
+  '/location/delete': member(({ form, state, user }) => {
+    const book = state.addresses.get(user.user_id) ?? [];
+    const at = book.findIndex((a) => a.id === form.get('id'));
+    if (at < 0) refuse(403, 'Địa chỉ không tồn tại.');
+    const [removed] = book.splice(at, 1);
+    if (removed.is_default === '1' && book.length > 0) setDefault(book, book[0].id);
+    return ok(null, 'Xóa địa chỉ thành công');
+  }),
+
+  '/location/city': member(() => ok(PLACES.cities)),
+  '/location/district': member(({ form }) =>
+    ok(
+      PLACES.districts.filter((d) => d.city_id === form.get('city_id')).map(({ id, name }) => ({ id, name })),
+    ),
+  ),
+  '/location/ward': member(({ form }) =>
+    ok(
+      PLACES.wards
+        .filter((w) => w.district_id === form.get('district_id'))
+        .map(({ id, name }) => ({ id, name })),
+    ),
+  ),
+
+  '/client_showroom/list': member(({ form }) => ok(pageOf(SHOWROOMS.map(showroom), form.get('page'), PAGE))),
+
+  '/client_showroom/nearby': member(({ form }) => {
+    const lat = Number(form.get('latitude'));
+    const lng = Number(form.get('longitude'));
+    if (form.get('latitude') === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+      refuse(403, 'Không xác định được vị trí của bạn.');
+    }
+    const rows = SHOWROOMS.map((s) => ({
+      ...showroom(s),
+      distance: Math.round(distanceKm(lat, lng, s.lat, s.lng) * 100) / 100,
+    })).sort((a, b) => a.distance - b.distance);
+    return ok({ l: rows, total_record: rows.length });
+  }),
+
+  '/client_voucher/list': member(({ state, user }) => ok(state.money.vouchers.get(user.user_id) ?? [])),
+};

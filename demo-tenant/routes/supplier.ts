@@ -1,3 +1,189 @@
-import type { Routes } from './types';
+import { ok, refuse } from '../envelope';
+import { pageOf } from '../form';
+import { publicProduct, type Product } from '../seed/catalogue';
+import { publicOrder, type Order } from '../seed/orders';
+import type { DemoState } from '../state';
+import { nowSeconds, parseDay } from '../time';
+import { storePicture } from './account';
+import { member, optional, type Routes } from './types';
 
-export const supplierRoutes: Routes = {};
+const PAGE = 10;
+const SUPPLIERS = ['301', '302'];
+const SHOPS = [
+  { id: '1', name: 'Morv Hà Nội' },
+  { id: '2', name: 'Chi nhánh Quận 3' },
+];
+const IMAGE_FIELDS = ['img_1', 'img_2', 'img_3', 'img_4', 'img_5', 'img_6'] as const;
+const ORDER_KINDS: Record<string, Order['kind']> = {
+  processing: 'processing',
+  wait: 'waiting_pay',
+  done: 'done',
+  cancel: 'cancel',
+};
+
+function ofSupplier(p: Product, supplierId: string): boolean {
+  return supplierId === '' ? SUPPLIERS.includes(p.supplier_id) : p.supplier_id === supplierId;
+}
+
+function matches(name: string, keyword: string): boolean {
+  const k = keyword.trim().toLowerCase();
+  return k === '' || name.toLowerCase().includes(k);
+}
+
+/** Unix seconds of a "DD/MM/YYYY" bound, or null when empty or unreadable. */
+function dayBound(text: string, endOfDay: boolean): number | null {
+  const d = parseDay(text.trim());
+  if (!d) return null;
+  const t = Date.UTC(Number(d.year), Number(d.month) - 1, Number(d.day)) / 1000 - 7 * 3600;
+  return endOfDay ? t + 86399 : t;
+}
+
+function numberField(text: string, what: string): number {
+  const n = Number(text);
+  if (text.trim() === '' || !Number.isFinite(n) || n <= 0) refuse(403, `Vui lòng nhập ${what} hợp lệ.`);
+  return Math.round(n);
+}
+
+function allOrders(state: DemoState): Order[] {
+  return [...state.orders.values()].flat();
+}
+
+export const supplierRoutes: Routes = {
+  '/supplier/product_list': optional(({ form, state }) => {
+    const rows = state.catalogue.products
+      .filter(
+        (p) =>
+          !p.for_point &&
+          ofSupplier(p, form.get('supplier_id')) &&
+          matches(p.product_name, form.get('keyword')),
+      )
+      .map(publicProduct);
+    const page = pageOf(rows, form.get('page'), PAGE);
+    const waiting = state.supplierWaiting
+      .filter((p) => ofSupplier(p, form.get('supplier_id')))
+      .map(publicProduct);
+    return ok({ l: page.l, lWaiting: waiting, total_record: page.total_record });
+  }),
+
+  '/supplier/list_by': member(({ state }) =>
+    ok({
+      shop: SHOPS,
+      l: state.catalogue.categories.filter((c) => c.parent !== '0').map((c) => ({ id: c.id, name: c.name })),
+    }),
+  ),
+
+  '/supplier/report_selling': member(({ form, state }) => {
+    const from = dayBound(form.get('from'), false);
+    const to = dayBound(form.get('to'), true);
+    const totals = new Map<string, { quantity: number; value: number }>();
+    for (const o of allOrders(state)) {
+      if (o.kind !== 'done' || (from !== null && o.created_at < from) || (to !== null && o.created_at > to))
+        continue;
+      for (const it of o.lItems) {
+        const t = totals.get(it.product_id) ?? { quantity: 0, value: 0 };
+        t.quantity += Number(it.quantity);
+        t.value += it.price * Number(it.quantity);
+        totals.set(it.product_id, t);
+      }
+    }
+    const rows = state.catalogue.products
+      .filter(
+        (p) =>
+          ofSupplier(p, form.get('supplier_id')) &&
+          totals.has(p.product_id) &&
+          matches(p.product_name, form.get('keyword')),
+      )
+      .map((p) => ({
+        image: p.img_1,
+        name: p.product_name,
+        total_quantity: totals.get(p.product_id)!.quantity,
+        total_value: totals.get(p.product_id)!.value,
+      }))
+      .sort((a, b) => b.total_value - a.total_value);
+    const page = pageOf(rows, form.get('page'), PAGE);
+    return ok({
+      l: page.l,
+      dInfo: {
+        total_quantity: rows.reduce((s, r) => s + r.total_quantity, 0),
+        total_value: rows.reduce((s, r) => s + r.total_value, 0),
+        total_record: rows.length,
+      },
+    });
+  }),
+
+  '/supplier/product_add': member(({ form, state }) => {
+    const name = form.get('name').trim();
+    if (name === '') refuse(403, 'Vui lòng nhập tên sản phẩm.');
+    const code = form.get('code').trim();
+    if (code === '') refuse(403, 'Vui lòng nhập mã sản phẩm.');
+    const all = [...state.catalogue.products, ...state.supplierWaiting];
+    if (all.some((p) => p.code.toLowerCase() === code.toLowerCase())) refuse(403, 'Mã sản phẩm đã tồn tại.');
+    const price = numberField(form.get('price'), 'giá bán lẻ');
+    const rootPrice = numberField(form.get('root_price'), 'giá vốn');
+    const template = state.catalogue.products[0];
+    const id = state.newId();
+    const product: Product = {
+      ...template,
+      product_id: id,
+      unique_id: `SP${id.padStart(5, '0')}`,
+      product_name: name,
+      code,
+      ...Object.fromEntries(IMAGE_FIELDS.map((f) => [f, form.get(f)])),
+      price,
+      root_price: rootPrice,
+      short_description: form.get('short_description'),
+      description: form.get('description'),
+      supplier_id: form.get('supplier_id') || SUPPLIERS[0],
+      sold: 0,
+      created_at: nowSeconds(),
+    };
+    state.supplierWaiting.unshift(product);
+    return ok(publicProduct(product), 'Thêm sản phẩm thành công, sản phẩm đang chờ duyệt');
+  }),
+
+  '/supplier/product_edit': member(({ form, state }) => {
+    const p = [...state.catalogue.products, ...state.supplierWaiting].find(
+      (x) => x.product_id === form.get('product_id'),
+    );
+    if (!p) refuse(403, 'Sản phẩm không tồn tại.');
+    if (form.get('name').trim() === '') refuse(403, 'Vui lòng nhập tên sản phẩm.');
+    p.product_name = form.get('name').trim();
+    for (const f of IMAGE_FIELDS) p[f] = form.get(f);
+    p.short_description = form.get('short_description');
+    p.description = form.get('description');
+    p.hidden = form.get('hidden') === '1' || form.get('hidden') === 'true' ? 1 : 0;
+    return ok(publicProduct(p), 'Cập nhật sản phẩm thành công');
+  }),
+
+  '/supplier/upload_image': member(async ({ form, state, user }) => {
+    // The picture may come as a file part or as base64 text.
+    const file = form.file('image');
+    const text = file ? Buffer.from(await file.arrayBuffer()).toString('base64') : form.get('image');
+    if (text === '') refuse(403, 'Vui lòng chọn ảnh.');
+    return ok({ link: storePicture(state, text, `product-${user.user_id}`) }, 'Tải ảnh lên thành công');
+  }),
+
+  '/supplier/order_history': member(({ form, state }) => {
+    const kind = ORDER_KINDS[form.get('type')];
+    if (!kind) refuse(403, 'Loại danh sách đơn hàng không hợp lệ.');
+    const from = dayBound(form.get('from'), false);
+    const to = dayBound(form.get('to'), true);
+    const k = form.get('keyword').trim().toLowerCase();
+    const rows = allOrders(state)
+      .filter(
+        (o) =>
+          o.kind === kind &&
+          (form.get('shop_id') === '' || o.shop_id === form.get('shop_id')) &&
+          (k === '' || o.id.includes(k) || o.ship_name.toLowerCase().includes(k)) &&
+          (from === null || o.created_at >= from) &&
+          (to === null || o.created_at <= to),
+      )
+      .sort((a, b) => b.created_at - a.created_at)
+      .map(publicOrder);
+    const paged = kind === 'done' || kind === 'cancel';
+    return ok({
+      l: paged ? pageOf(rows, form.get('page'), PAGE).l : rows,
+      dInfo: { total_record: rows.length },
+    });
+  }),
+};

@@ -22,13 +22,15 @@ export type Route = {
   auth: Auth;
   /** The catalogue key the route is reached with: the tenant key, or the partner key. */
   key?: 'tenant' | 'partner';
-  handle(ctx: RouteContext): Envelope;
+  handle(ctx: RouteContext): Envelope | Promise<Envelope>;
 };
 
 export type Routes = Record<string, Route>;
 
 /** A route that needs a signed-in member; the handler gets the member directly. */
-export function member(handle: (ctx: RouteContext & { user: Member }) => Envelope): Route {
+export function member(
+  handle: (ctx: RouteContext & { user: Member }) => Envelope | Promise<Envelope>,
+): Route {
   return { auth: 'member', handle: (ctx) => handle(ctx as RouteContext & { user: Member }) };
 }
 

@@ -1,0 +1,310 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { startDemoTenant, type DemoTenant } from '../server';
+
+// The test setup swaps the global fetch for the app's; the tests talk plain HTTP to the server instead.
+type Reply = { http: number; text: string };
+
+function send(
+  method: string,
+  url: string,
+  body?: Buffer,
+  headers: Record<string, string> = {},
+  timeoutMs = 5000,
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ http: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+    });
+    req.setTimeout(timeoutMs, () => req.destroy(new Error('no reply')));
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** Encodes the fields as the app does: a multipart form, fields in order. */
+async function sendForm(url: string, fields: Record<string, string>, timeoutMs?: number): Promise<Reply> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const encoded = new Request(url, { method: 'POST', body: form });
+  const body = Buffer.from(await encoded.arrayBuffer());
+  return send('POST', url, body, { 'content-type': encoded.headers.get('content-type') ?? '' }, timeoutMs);
+}
+
+let tenant: DemoTenant;
+
+beforeAll(async () => {
+  tenant = await startDemoTenant({ port: 0, quiet: true });
+});
+
+afterAll(() => tenant.close());
+
+beforeEach(() => tenant.reset());
+
+type Fields = Record<string, string>;
+
+async function post(path: string, fields: Fields = {}, key = 'demo-tenant-key') {
+  const reply = await sendForm(`${tenant.url}${path}?apikey=${key}`, fields);
+  return { http: reply.http, body: JSON.parse(reply.text) };
+}
+
+async function signIn(username: string, password: string): Promise<string> {
+  const { body } = await post('/client_init/login', { username, password });
+  expect(body.status).toBe(200);
+  return body.data.session_token;
+}
+
+async function lastCode(to: string): Promise<string> {
+  const reply = await send('GET', `${tenant.url}/__demo/otp?to=${encodeURIComponent(to)}`);
+  return JSON.parse(reply.text).code;
+}
+
+async function setSwitch(body: unknown): Promise<number> {
+  return (await send('POST', `${tenant.url}/__demo/switch`, Buffer.from(JSON.stringify(body)))).http;
+}
+
+describe('configuration, keys and the envelope', () => {
+  test('the init names this server as the tenant', async () => {
+    const { http, body } = await post('/appconfig/api/init', { app_name: 'morv_v01' }, 'demo-config-key');
+    expect(http).toBe(200);
+    expect(body).toMatchObject({ status: 200, data: { main_domain: tenant.url, apikey: 'demo-tenant-key' } });
+    expect(body.data.link_manual.find((m: { type: string }) => m.type === 'vnddep')).toBeDefined();
+  });
+
+  test.each([
+    ['an unknown app name', '/appconfig/api/init', { app_name: 'khac' }, 'demo-config-key', 403],
+    ['a wrong configuration key', '/appconfig/api/init', { app_name: 'morv_v01' }, 'sai', 403],
+    [
+      'a wrong tenant key',
+      '/client_init/login',
+      { username: '0901234567', password: 'matkhau123' },
+      'sai',
+      403,
+    ],
+    ['an unknown path', '/client_init/khong_co', {}, 'demo-tenant-key', 404],
+  ])('%s gets an envelope error', async (_case, path, fields, key, status) => {
+    const { http, body } = await post(path, fields as Fields, key);
+    expect(http).toBe(200);
+    expect(body.status).toBe(status);
+    expect(body.message).not.toBe('');
+    expect(body.data).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  test('notifications come ten a page with the unread count', async () => {
+    const token = await signIn('0901234567', 'matkhau123');
+    const sizes = [];
+    for (const page of ['1', '2', '3', '4']) {
+      const { body } = await post('/client_notification/list', { token, page });
+      expect(body.data).toMatchObject({ total_record: 25, un_read_number: 8 });
+      sizes.push(body.data.l.length);
+    }
+    expect(sizes).toEqual([10, 10, 5, 0]);
+  });
+
+  test('news pages by offset over 45 articles', async () => {
+    const sizes = [];
+    for (const start of ['0', '20', '40']) {
+      const { body } = await post('/api/news', { api_key: 'demo-news-key', start, record: '20' });
+      expect(body.data.total).toBe(45);
+      sizes.push(body.data.news.length);
+    }
+    expect(sizes).toEqual([20, 20, 5]);
+  });
+
+  test('the referred members page by twenty', async () => {
+    const token = await signIn('0901234567', 'matkhau123');
+    const first = await post('/client_info/referral_list', { token, page: '1' });
+    const second = await post('/client_info/referral_list', { token, page: '2' });
+    expect([first.body.data.l.length, second.body.data.l.length, second.body.data.total_record]).toEqual([
+      20, 5, 25,
+    ]);
+  });
+});
+
+describe('sign-in and sessions', () => {
+  test('the right password gives the user record with its session', async () => {
+    const { body } = await post('/client_init/login', { username: '0912345678', password: 'dungthu123' });
+    expect(body.status).toBe(200);
+    expect(body.data).toMatchObject({ user_id: '1088', member_group_id: '14', license_activated: false });
+    expect(body.data.lWallet[0].wallet_id).toBe('1');
+    expect(body.data.session_token).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  test.each([
+    ['a wrong password', '0901234567', 'sai-mat-khau'],
+    ['an unknown number', '0999999999', 'matkhau123'],
+  ])('%s is refused with the tenant message', async (_case, username, password) => {
+    const { body } = await post('/client_init/login', { username, password });
+    expect(body).toEqual({
+      status: 403,
+      message: 'Số điện thoại hoặc mật khẩu không đúng. Vui lòng thử lại.',
+      data: null,
+    });
+  });
+
+  test.each([
+    ['no token', {}],
+    ['an unknown token', { token: 'abc' }],
+  ])('a member request with %s answers status 401', async (_case, fields) => {
+    const { body } = await post('/client_info/detail', fields as Fields);
+    expect(body.status).toBe(401);
+  });
+
+  test('a profile edit is stored and returned by the detail', async () => {
+    const token = await signIn('0901234567', 'matkhau123');
+    const edit = await post('/client_info/update', {
+      token,
+      avatar: 'null',
+      fullname: 'Nguyễn Thị Lan Anh',
+      email: 'lananh@morv.vn',
+      birthday: '07/11/1991',
+      sex: '1',
+    });
+    expect(edit.body).toMatchObject({ status: 200, message: 'Cập nhật thông tin thành công' });
+    const { body } = await post('/client_info/detail', { token });
+    expect(body.data).toMatchObject({
+      fullname: 'Nguyễn Thị Lan Anh',
+      email: 'lananh@morv.vn',
+      day: '07',
+      month: '11',
+      year: '1991',
+      sex: '1',
+    });
+    const bad = await post('/client_info/update', {
+      token,
+      avatar: 'null',
+      fullname: 'X',
+      email: '',
+      birthday: '31/02/1990',
+      sex: '0',
+    });
+    expect(bad.body.status).toBe(403);
+  });
+});
+
+describe('password recovery with a one-time code', () => {
+  test('a wrong code is refused, the right one signs in and a new password replaces the old', async () => {
+    const sent = await post('/client_init/reset_password', { code: 'Lan.Nguyen@morv.vn' });
+    expect(sent.body.data.description).toContain('la***@morv.vn');
+    const code = await lastCode('lan.nguyen@morv.vn');
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = await post('/client_init/reset_password_verify', {
+      code: 'lan.nguyen@morv.vn',
+      pin_code: code === '000000' ? '111111' : '000000',
+    });
+    expect(wrong.body).toMatchObject({ status: 403, message: 'Mã xác minh không đúng. Bạn còn 4 lần thử.' });
+    const right = await post('/client_init/reset_password_verify', {
+      code: 'lan.nguyen@morv.vn',
+      pin_code: code,
+    });
+    expect(right.body.data.mobile).toBe('0901234567');
+    const reused = await post('/client_init/reset_password_verify', {
+      code: 'lan.nguyen@morv.vn',
+      pin_code: code,
+    });
+    expect(reused.body.status).toBe(403);
+    const set = await post('/client_info/init_password', {
+      token: right.body.data.session_token,
+      password: 'matkhaumoi',
+    });
+    expect(set.body.status).toBe(200);
+    expect(
+      (await post('/client_init/login', { username: '0901234567', password: 'matkhau123' })).body.status,
+    ).toBe(403);
+    await signIn('0901234567', 'matkhaumoi');
+  });
+
+  test('a phone sign-up makes the account only once the code is confirmed', async () => {
+    const sent = await post('/client_init/register', { mobile: '0356789012', referral_by: 'NTLAN88' });
+    expect(sent.body.status).toBe(200);
+    const verified = await post('/client_init/register_verify', {
+      mobile: '0356789012',
+      pin_code: await lastCode('0356789012'),
+    });
+    expect(verified.body.data).toMatchObject({
+      mobile: '0356789012',
+      referral_by: 'NTLAN88',
+      member_group_id: '14',
+    });
+  });
+});
+
+describe('membership extension', () => {
+  test('a trial member activates a package from the money wallet with the password', async () => {
+    const token = await signIn('0912345678', 'dungthu123');
+    const wrong = await post('/client_upgrade/execute', {
+      token,
+      password: 'sai',
+      product_id: '9002',
+      is_wallet: '1',
+    });
+    expect(wrong.body).toMatchObject({ status: 403, message: 'Mật khẩu không chính xác.' });
+    const paid = await post('/client_upgrade/execute', {
+      token,
+      password: 'dungthu123',
+      product_id: '9002',
+      is_wallet: '1',
+    });
+    expect(paid.body.status).toBe(200);
+    const { body } = await post('/client_info/detail', { token });
+    expect(body.data).toMatchObject({ member_group_id: '12', license_activated: true });
+    expect(body.data.lWallet[0].amount).toBe(300000);
+  });
+});
+
+describe('test switches', () => {
+  const path = '/client_init/login';
+  const fields = { username: '0901234567', password: 'matkhau123' };
+
+  const raw = (timeoutMs?: number) =>
+    sendForm(`${tenant.url}${path}?apikey=demo-tenant-key`, fields, timeoutMs);
+
+  test.each([
+    ['status401', 200, (t: string) => JSON.parse(t).status === 401],
+    ['http204', 204, (t: string) => t === ''],
+    ['http500', 500, (t: string) => JSON.parse(t).status === 500],
+    ['http502html', 502, (t: string) => t.includes('<html>')],
+  ])('%s answers as switched, and off restores the endpoint', async (mode, http, check) => {
+    expect(await setSwitch({ path, mode })).toBe(200);
+    const switched = await raw();
+    expect(switched.http).toBe(http);
+    expect(check(switched.text)).toBe(true);
+    await setSwitch({ path, mode: 'off' });
+    expect(JSON.parse((await raw()).text).status).toBe(200);
+  });
+
+  test('late answers normally after the delay', async () => {
+    await setSwitch({ path, mode: 'late', delayMs: 300 });
+    const started = Date.now();
+    const reply = await raw();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(reply.text).status).toBe(200);
+  });
+
+  test('noReply never answers', async () => {
+    await setSwitch({ path, mode: 'noReply' });
+    await expect(raw(300)).rejects.toThrow('no reply');
+  });
+
+  test('a bad switch is refused and reset clears switches and restores the seed', async () => {
+    expect(await setSwitch({ path, mode: 'sometimes' })).toBe(400);
+    expect(await setSwitch({ path, mode: 'late' })).toBe(400);
+    const token = await signIn('0901234567', 'matkhau123');
+    await post('/client_notification/delete', { token, id: '7000' });
+    await setSwitch({ path, mode: 'http500' });
+    expect((await send('POST', `${tenant.url}/__demo/reset`)).http).toBe(200);
+    expect(JSON.parse((await raw()).text).status).toBe(200);
+    const fresh = await signIn('0901234567', 'matkhau123');
+    const { body } = await post('/client_notification/list', { token: fresh, page: '1' });
+    expect(body.data.total_record).toBe(25);
+    // Sessions of the old state are gone with it.
+    expect((await post('/client_info/detail', { token })).body.status).toBe(401);
+  });
+});
