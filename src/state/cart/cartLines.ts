@@ -27,15 +27,14 @@ export function replaceLine<L>(lines: readonly L[], found: L, next: L): L[] {
 }
 
 /**
- * A number as the member typed it: a number, or a text holding a plain decimal ("1.5"). Anything else
- * (empty text, letters, null) is not a number.
+ * A number as the member typed it, read as a decimal ("1.5" is 1.5). A text that does not start with a
+ * number (empty, letters) and any other kind of value are not a number.
  */
 export function readDecimal(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text)) return undefined;
-  return Number(text);
+  const number = parseFloat(value);
+  return Number.isFinite(number) ? number : undefined;
 }
 
 /** A quantity a line may hold: a number, zero or more. */
