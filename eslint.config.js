@@ -13,4 +13,9 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-unresolved': 'off' },
   },
+  {
+    // Jest hoists jest.mock factories, which can only reach modules through require().
+    files: ['jest.setup.ts', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
