@@ -1,0 +1,89 @@
+import { partnerRequests } from '@/partner/state/partnerRequests';
+import { partnerAuthInitialState, partnerAuthReducer } from '@/partner/state/authReducer';
+import { makeAppStore } from '@/state/appStore';
+import { runEffectHandlers, type AppAction } from '@/state/core';
+import * as partner from '@/partner/state/sagas';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('p_auth_reducer', () => {
+  test.each<[string, AppAction, object]>([
+    ['LOGIN', { type: 'LOGIN', data: {} }, { loading: true, error: false, message: '' }],
+    [
+      'LOGIN_SUCCESS keeps the record as carried',
+      { type: 'LOGIN_SUCCESS', message: 'ok', response: { id: 1 } },
+      { message: 'ok', dataUser: { id: 1 }, error: false, loading: false },
+    ],
+    [
+      'LOGIN_SUCCESS without message or record',
+      { type: 'LOGIN_SUCCESS' },
+      { message: undefined, dataUser: undefined },
+    ],
+    [
+      'LOGIN_FAIL',
+      { type: 'LOGIN_FAIL', message: 'no', code: 401 },
+      { message: 'no', error: true, loading: false, dataUser: null },
+    ],
+  ])('%s', (_name, action, expected) => {
+    expect(partnerAuthReducer({ ...partnerAuthInitialState, loading: true }, action)).toMatchObject(expected);
+  });
+});
+
+describe('partner slices in the store', () => {
+  test('start in their initial records', () => {
+    const state = makeAppStore({ devTools: false }).getState();
+    expect(state.p_cart_reducer).toEqual({ cart: [] });
+    expect(state.p_notification_reducer.dataNotification).toEqual({
+      l: [],
+      un_read_number: 0,
+      total_record: 0,
+    });
+    expect(state.p_inventory_reducer).toMatchObject({
+      pageInventory: 1,
+      totalInventory: 0,
+      isLoadingLoadmore: false,
+    });
+    expect(state.p_order_reducer).toMatchObject({
+      pageOrderRefuse: 1,
+      totalOrderConfirm: 0,
+      listOrderFinished: [],
+    });
+  });
+});
+
+describe('partner order list handler', () => {
+  const original = partnerRequests.getOrderList;
+  afterEach(() => {
+    partnerRequests.getOrderList = original;
+  });
+
+  test.each([
+    ['0', 'P_GET_LIST_ORDER_CONFIRM_SUCCESS'],
+    ['3', 'P_GET_LIST_ORDER_FINISH_SUCCESS'],
+    ['-1', 'P_GET_LIST_ORDER_REFUSE_SUCCESS'],
+    ['9', 'P_GET_LIST_ORDER_SUCCESS'],
+    ['constructor', 'P_GET_LIST_ORDER_SUCCESS'],
+  ])('status %s answers with %s', async (status, type) => {
+    partnerRequests.getOrderList = async () => ({ l: [] });
+    const seen: AppAction[] = [];
+    const effects = createSagaMiddleware();
+    const store = createStore((s: null = null, a: AppAction) => (seen.push(a), s), applyMiddleware(effects));
+    effects.run(runEffectHandlers([partner.getOrderList]));
+    store.dispatch({ type: 'P_GET_LIST_ORDER', data: { status, isRefresh: true } });
+    await flush();
+    expect(seen.at(-1)).toEqual({ type, message: undefined, response: { l: [] }, isRefresh: true });
+  });
+
+  test('without the partner API a request fails honestly, with message and code only', async () => {
+    const seen: AppAction[] = [];
+    const effects = createSagaMiddleware();
+    const store = createStore((s: null = null, a: AppAction) => (seen.push(a), s), applyMiddleware(effects));
+    effects.run(runEffectHandlers([partner.getInventory]));
+    store.dispatch({ type: 'P_GET_INVENTORY', data: {} });
+    await flush();
+    expect(Object.keys(seen.at(-1)!)).toEqual(['type', 'message', 'code']);
+    expect(seen.at(-1)!.type).toBe('P_GET_INVENTORY_FAIL');
+  });
+});
