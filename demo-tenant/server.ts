@@ -185,7 +185,13 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
   }
 
   function handleGet(res: ServerResponse, url: URL): void {
-    const path = decodeURIComponent(url.pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      sendText(res, 400, 'text/plain; charset=utf-8', 'Địa chỉ không hợp lệ');
+      return;
+    }
     if (path.startsWith('/public/')) {
       const file = inside(PUBLIC_DIR, path.slice('/public/'.length));
       if (file && serveFile(res, file, 'public, max-age=3600')) return;

@@ -106,7 +106,7 @@ export class DemoState {
   dataUser(m: Member, token: string) {
     const book = this.addresses.get(m.user_id) ?? [];
     const byDefault = book.find((a) => a.is_default === '1') ?? {};
-    return toDataUser(m, token, this.origin, byDefault);
+    return toDataUser(m, token, this.origin, byDefault, this.referred.get(m.user_id)?.length ?? 0);
   }
 
   /** Sends a one-time code: the demo prints it in its own log, where a real tenant would send an SMS or e-mail. */

@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startDemoTenant, type DemoTenant } from '../server';
 
@@ -306,5 +309,43 @@ describe('test switches', () => {
     expect(body.data.total_record).toBe(25);
     // Sessions of the old state are gone with it.
     expect((await post('/client_info/detail', { token })).body.status).toBe(401);
+  });
+});
+
+describe('static files', () => {
+  let site: DemoTenant;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+    mkdirSync(join(dir, 'build'));
+    writeFileSync(join(dir, 'build', 'index.html'), '<html>ung dung</html>');
+    writeFileSync(join(dir, 'build', 'app.js'), 'start()');
+    writeFileSync(join(dir, 'outside.txt'), 'not served');
+    site = await startDemoTenant({ port: 0, quiet: true, staticDir: join(dir, 'build') });
+  });
+
+  afterAll(() => site.close());
+
+  test.each([
+    ['/', 200, 'ung dung'],
+    ['/ref/NTLAN88', 200, 'ung dung'],
+    ['/app.js', 200, 'start()'],
+    ['/missing.js', 404, ''],
+    ['/..%2foutside.txt', 404, ''],
+    ['/public/..%2fserver.ts', 404, ''],
+  ])('GET %s', async (path, http, text) => {
+    const reply = await send('GET', `${site.url}${path}`);
+    expect(reply.http).toBe(http);
+    if (text) expect(reply.text).toContain(text);
+    expect(reply.text).not.toContain('not served');
+    expect(reply.text).not.toContain('startDemoTenant');
+  });
+
+  test('pictures and pages come from the server itself', async () => {
+    const picture = await send('GET', `${site.url}/public/product-1.png`);
+    expect(picture.http).toBe(200);
+    const article = await send('GET', `${site.url}/pages/tin-tuc/bai-viet-1.html`);
+    expect(article.text).toContain('class="wrap-breadcrumb"');
   });
 });

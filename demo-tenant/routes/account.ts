@@ -93,7 +93,7 @@ function createMember(
     shop_name: '',
     member_department_name: '',
     by_user_cs_name: '',
-    level: 'Dùng thử',
+    level: '',
     joined_at: now,
   };
   state.members.push(m);

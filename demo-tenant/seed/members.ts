@@ -197,7 +197,7 @@ export function seedMembers(origin: string, now: number): Member[] {
       bank: NO_BANK,
       shop_name: 'Chi nhánh Quận 3',
       member_department_name: '',
-      level: 'Dùng thử',
+      level: '',
       joined_at: now - 3 * DAY,
     },
     {
@@ -239,7 +239,13 @@ export function seedMembers(origin: string, now: number): Member[] {
 }
 
 /** The user record `dataUser` as sign-in and the detail request return it. */
-export function toDataUser(m: Member, token: string, origin: string, addressDefault: unknown) {
+export function toDataUser(
+  m: Member,
+  token: string,
+  origin: string,
+  addressDefault: unknown,
+  totalChild: number,
+) {
   const money = m.lWallet.find((w) => w.wallet_id === IDS.walletMain)?.amount ?? 0;
   return {
     session_token: token,
@@ -266,14 +272,18 @@ export function toDataUser(m: Member, token: string, origin: string, addressDefa
     license_product: m.license_product,
     license_activated: m.license_activated,
     wallet_register: m.wallet_register,
-    summary: {
-      KPI: {
-        current_level_name: m.level,
-        total_spent: 18650000,
-        total_child_spent: 96400000,
-        total_child: 25,
-      },
-    },
+    // A member without a level (trial, new) has no KPI block, so the account header shows no level pill.
+    summary:
+      m.level === ''
+        ? {}
+        : {
+            KPI: {
+              current_level_name: m.level,
+              total_spent: 18650000,
+              total_child_spent: 96400000,
+              total_child: totalChild,
+            },
+          },
     allowed_edited_order: m.member_group_id === IDS.groupShowroom ? 1 : 0,
     ...m.bank,
     address_default: addressDefault,
