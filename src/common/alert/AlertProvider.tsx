@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SystemAlertHost } from '@/platform/systemAlert';
 
@@ -42,8 +42,14 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
     };
   }, [replace]);
 
+  // The dialog a button was last pressed on: a second tap before it has gone (a double tap)
+  // must not run its action again, such as a payment's follow-up.
+  const answered = useRef<AlertState | null>(null);
+
   // Hide first, then run the action: an action that raises a follow-up alert shows it.
-  const close = useCallback((action: (() => void) | undefined) => {
+  const close = useCallback((shown: AlertState, action: (() => void) | undefined) => {
+    if (answered.current === shown) return;
+    answered.current = shown;
     setAlertState((current) => ({ ...current, isShowing: false }));
     action?.();
   }, []);
@@ -55,8 +61,8 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
       {children}
       <AlertDialog
         alert={alert}
-        onConfirm={() => close(alert.onConfirmPress)}
-        onCancel={() => close(alert.onCancelPress)}
+        onConfirm={() => close(alert, alert.onConfirmPress)}
+        onCancel={() => close(alert, alert.onCancelPress)}
       />
       <SystemAlertHost />
     </AlertContext.Provider>

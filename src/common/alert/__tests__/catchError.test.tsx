@@ -164,6 +164,27 @@ describe('the app-wide alert', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  test('a double tap on "OK" runs the action once', () => {
+    const onConfirm = jest.fn();
+    render(<AlertProvider />);
+    act(() =>
+      setAlert({
+        isShowing: true,
+        title: 'Thông báo',
+        message: 'Đã thanh toán',
+        confirmText: 'OK',
+        onConfirmPress: onConfirm,
+      }),
+    );
+    const ok = screen.getByText('OK');
+    // Both taps land before the dialog has gone.
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   test('the cancelling button hides the dialog, then runs its own action', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
