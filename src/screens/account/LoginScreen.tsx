@@ -1,0 +1,132 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import AppNameModal from '@/app/AppNameModal';
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import { LocalStorage } from '@/common/storage/LocalStorage';
+import { rem } from '@/common/utils/screen';
+import { ScreenHeader } from '@/common/widgets';
+
+import { LoginForm } from './LoginForm';
+import { RegisterForm } from './RegisterForm';
+
+interface LoginScreenProps {
+  route?: { params?: { referral?: string } };
+}
+
+/** The first screen of a signed-out member: sign in or register, and the hidden tenant dialog. */
+export default function LoginScreen({ route }: LoginScreenProps) {
+  const referral = route?.params?.referral;
+  const [isRegister, setIsRegister] = useState(typeof referral === 'string' && referral !== '');
+  const [appNameVisible, setAppNameVisible] = useState(false);
+  const insets = useContext(SafeAreaInsetsContext);
+  const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : (insets?.top ?? 0);
+
+  // The hidden gesture's counts belong to the current drawing of the screen: every redraw starts them
+  // again at 0, so the gesture is left twice, then right three times, with nothing in between.
+  const counts = useRef({ left: 0, right: 0 });
+  useEffect(() => {
+    counts.current = { left: 0, right: 0 };
+  });
+  const tapLeft = () => {
+    const c = counts.current;
+    c.left += 1;
+    if (c.left > 2) c.left = 0;
+  };
+  const tapRight = () => {
+    const c = counts.current;
+    c.right += 1;
+    if (c.right === 3 && c.left === 2) {
+      c.left = 0;
+      c.right = 0;
+      setAppNameVisible(true);
+    }
+  };
+
+  const confirmAppName = (name: string) => {
+    setAppNameVisible(false);
+    LocalStorage.setAppName(name);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScreenHeader hiddenBack backgroundColor="transparent" color="#000" removeLine />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
+            <View style={styles.tabs}>
+              <Pressable accessibilityRole="tab" onPress={() => isRegister && setIsRegister(false)}>
+                <Text style={[styles.tab, { color: isRegister ? AppColors.darkGrey : AppColors.light_red }]}>
+                  ĐĂNG NHẬP
+                </Text>
+              </Pressable>
+              <Pressable accessibilityRole="tab" onPress={() => !isRegister && setIsRegister(true)}>
+                <Text style={[styles.tab, { color: isRegister ? AppColors.light_red : AppColors.darkGrey }]}>
+                  ĐĂNG KÝ
+                </Text>
+              </Pressable>
+            </View>
+            {isRegister ? (
+              <RegisterForm referral={referral} isRegister={isRegister} setIsRegister={setIsRegister} />
+            ) : (
+              <LoginForm mobileUser="" passwordUser="" />
+            )}
+          </ScrollView>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+      <View style={[styles.gestureStrip, { top: statusBarHeight }]} pointerEvents="box-none">
+        <Pressable testID="app-name-left" style={styles.zone} onPress={tapLeft} accessible={false} />
+        <Pressable testID="app-name-right" style={styles.zone} onPress={tapRight} accessible={false} />
+      </View>
+      <AppNameModal
+        modalVisible={appNameVisible}
+        closeModal={() => setAppNameVisible(false)}
+        confirmAppName={confirmAppName}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.header },
+  fill: { flex: 1 },
+  content: { paddingBottom: 40 * rem, alignItems: 'stretch' },
+  logo: { width: 200, height: 120, alignSelf: 'center', marginTop: 10 * rem },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 20 * rem,
+    paddingHorizontal: 24 * rem,
+  },
+  tab: { fontSize: 16 * rem, fontWeight: '700', paddingVertical: 8 * rem },
+  gestureStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 80,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    zIndex: 10,
+  },
+  zone: { width: 150, height: 80 },
+});

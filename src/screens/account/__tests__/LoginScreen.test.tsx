@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LocalStorage } from '@/common/storage/LocalStorage';
+import { KEY_APP_NAME, KEY_DATA_USERNAME_LAST_LOGIN, KEY_TOUCH } from '@/common/storage/storageKeys';
+import { biometricFake, resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
+import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
+import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
+import { fakeSecureState } from '@/platform/secureCredentials/fake';
+import {
+  ok,
+  refused,
+  settle,
+  startFakeServer,
+  stopFakeServer,
+  type FakeServer,
+} from '@/state/__tests__/fakeServer';
+import { registerMobileVerify } from '@/state/auth/creators';
+
+import LoginScreen from '../LoginScreen';
+import { renderScreen } from './harness';
+
+const lan = { user_id: '1024', member_group_id: '3', session_token: 'tok-lan', mobile: '0901234567' };
+let server: FakeServer;
+
+beforeEach(() => {
+  server = startFakeServer();
+  server.answer('/client_info/notification', ok({ l: [], total_record: 0, un_read_number: 0 }));
+  resetPushTopicsFake();
+  resetBiometricFake();
+});
+afterEach(stopFakeServer);
+
+const loginRequests = () => server.sent.filter((r) => r.path === '/client_init/login');
+
+async function openLogin(params?: object) {
+  const view = renderScreen(LoginScreen, { params, otherRoutes: ['ForgotPassScreen'] });
+  await act(settle);
+  return view;
+}
+
+async function typeAndLogin(mobile: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Số điện thoại'), mobile);
+  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), password);
+  // The tab label comes first, the button last.
+  fireEvent.press(screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
+  await act(settle);
+}
+
+describe('login form checks', () => {
+  test.each([
+    ['', '', 'Vui lòng nhập số điện thoại'],
+    ['0901234567', '', 'Vui lòng nhập mật khẩu'],
+  ])('mobile %j and password %j: %s, nothing sent', async (mobile, password, message) => {
+    await openLogin();
+    await typeAndLogin(mobile, password);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  test('blanks count as content and are sent as typed', async () => {
+    server.answer('/client_init/login', refused(403, 'Sai'));
+    await openLogin();
+    await typeAndLogin(' ', ' ');
+    expect(loginRequests()[0].fields).toEqual({ username: ' ', password: ' ' });
+  });
+
+  test('the mobile field starts with the last login name', async () => {
+    fakeKeyValueValues.set(KEY_DATA_USERNAME_LAST_LOGIN, '0901234567');
+    await openLogin();
+    expect(screen.getByPlaceholderText('Số điện thoại').props.value).toBe('0901234567');
+    expect(screen.getByPlaceholderText('Số điện thoại').props.maxLength).toBe(11);
+  });
+});
+
+describe('login result', () => {
+  test('a refused login shows the server message; "OK" closes it and the same failure shows again', async () => {
+    server.answer('/client_init/login', refused(403, 'Số điện thoại hoặc mật khẩu không đúng.'));
+    await openLogin();
+    await typeAndLogin('0901234567', 'sai');
+    expect(screen.getByText('Số điện thoại hoặc mật khẩu không đúng.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await act(settle);
+    expect(screen.queryByText('Số điện thoại hoặc mật khẩu không đúng.')).toBeNull();
+    await typeAndLogin('0901234567', 'sai');
+    expect(screen.getByText('Số điện thoại hoặc mật khẩu không đúng.')).toBeTruthy();
+  });
+
+  test('"Quên mật khẩu?" in the error dialog opens password recovery', async () => {
+    server.answer('/client_init/login', refused(403, 'Sai mật khẩu'));
+    const { store } = await openLogin();
+    await typeAndLogin('0901234567', 'sai');
+    fireEvent.press(screen.getAllByText('Quên mật khẩu?')[1]);
+    await act(settle);
+    expect(screen.getByText('ForgotPassScreen {}')).toBeTruthy();
+    expect(store.getState().auth_reducer.message).toBe('');
+  });
+
+  test('a successful login runs the post-login steps with its own number and password', async () => {
+    server.answer('/client_init/login', ok(lan));
+    await openLogin();
+    await typeAndLogin('0901234567', 'matkhau123');
+    expect(subscribedTopics()).toEqual(['client_1024', 'client_3']);
+    expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
+    expect(await LocalStorage.getMobileLogin()).toBe('0901234567');
+  });
+
+  test('the steps still run when the member switched to the register tab before the reply', async () => {
+    let answer!: () => void;
+    server.answer('/client_init/login', () => new Promise((resolve) => (answer = () => resolve(ok(lan)))));
+    await openLogin();
+    await typeAndLogin('0901234567', 'matkhau123');
+    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+    await act(settle);
+    expect(screen.getByPlaceholderText('Họ và tên')).toBeTruthy();
+    await act(async () => {
+      answer();
+      await settle();
+    });
+    expect(subscribedTopics()).toEqual(['client_1024', 'client_3']);
+    expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
+  });
+
+  test('a phone verification arriving as a sign-in runs no post-login steps', async () => {
+    server.answer('/client_init/register_verify', ok({ ...lan, user_id: '2000', mobile: '0977000111' }));
+    const { store } = await openLogin();
+    await act(async () => {
+      store.dispatch(registerMobileVerify({ phoneNumber: '0977000111', pinCode: '123456' }) as never);
+      await settle();
+    });
+    expect(store.getState().auth_reducer.dataUser?.user_id).toBe('2000');
+    expect(subscribedTopics()).toEqual([]);
+    expect(fakeSecureState.credentials).toBeNull();
+  });
+});
+
+describe('biometric login', () => {
+  test('with the flag off it tells the member to turn it on', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('biometric-login'));
+    await act(settle);
+    expect(
+      screen.getByText(
+        'Tài khoản của bạn chưa kích hoạt vân tay. Vui lòng đăng nhập và kích hoạt để sử dụng.',
+      ),
+    ).toBeTruthy();
+  });
+
+  test('with the flag on and no saved entry nothing happens', async () => {
+    fakeKeyValueValues.set(KEY_TOUCH, '1');
+    setBiometric(true, true);
+    await openLogin();
+    fireEvent.press(screen.getByTestId('biometric-login'));
+    await act(settle);
+    expect(biometricFake.prompts).toBe(0);
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('a recognised member (%s) is signed in with the saved entry', async (succeeds, requests) => {
+    fakeKeyValueValues.set(KEY_TOUCH, '1');
+    fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
+    setBiometric(true, succeeds);
+    server.answer('/client_init/login', ok(lan));
+    await openLogin();
+    fireEvent.press(screen.getByTestId('biometric-login'));
+    await act(settle);
+    expect(loginRequests()).toHaveLength(requests);
+    if (requests)
+      expect(loginRequests()[0].fields).toEqual({ username: '0901234567', password: 'matkhau123' });
+  });
+});
+
+describe('login screen', () => {
+  test('a referral code opens the register tab with the code filled in', async () => {
+    await openLogin({ referral: 'NTLAN88' });
+    expect(screen.getByPlaceholderText('Mã giới thiệu').props.value).toBe('NTLAN88');
+  });
+
+  test('left, left, right, right, right opens the app-name dialog, whose "OK" stores the name', async () => {
+    await openLogin();
+    for (const zone of ['left', 'left', 'right', 'right', 'right'])
+      fireEvent.press(screen.getByTestId(`app-name-${zone}`));
+    await act(settle);
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập app name'), ' khac ');
+    fireEvent.press(screen.getByText('OK'));
+    await act(settle);
+    expect(fakeKeyValueValues.get(KEY_APP_NAME)).toBe(' khac ');
+    expect(screen.queryByPlaceholderText('Nhập app name')).toBeNull();
+  });
+
+  test.each([
+    [['right', 'right', 'right', 'left', 'left']],
+    [['right', 'right', 'right', 'left', 'left', 'right']],
+    [['left', 'left', 'left', 'right', 'right', 'right']],
+  ])('the taps %j do not open it', async (taps) => {
+    await openLogin();
+    for (const zone of taps) fireEvent.press(screen.getByTestId(`app-name-${zone}`));
+    await act(settle);
+    expect(screen.queryByPlaceholderText('Nhập app name')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { LocalStorage } from '@/common/storage/LocalStorage';
+import { subscribeTopic } from '@/platform/pushTopics';
+import { emptyCart, emptyCartVoucher, removeDiscount } from '@/state/cart/creators';
+import type { AppAction } from '@/state/core';
+import { getListNotification } from '@/state/notification/creators';
+
+import { resetSavedLoginCredentials, writeSavedLoginCredentials } from './SavedLoginCredentials';
+
+/** The parts of the signed-in user record the post-login steps read. */
+export interface SignedInRecord {
+  user_id?: string | number | null;
+  member_group_id?: string | number | null;
+  session_token?: string | null;
+}
+
+type Dispatch = (action: AppAction) => unknown;
+
+/**
+ * The steps after every sign-in (login, registration, end of password recovery): the member's push
+ * topics, a fresh notification list, and, when another mobile number than the last one signs in, the
+ * previous member's biometric flag, saved credentials, carts and order discount cleared; then the
+ * credentials and the number saved for the next biometric login. Failures of a step show nothing and
+ * never undo the sign-in.
+ */
+export async function completeLogin(
+  dispatch: Dispatch,
+  user: SignedInRecord | null | undefined,
+  mobile: string,
+  password: string,
+): Promise<void> {
+  subscribeTopic(`client_${user?.user_id}`).catch(() => undefined);
+  subscribeTopic(`client_${user?.member_group_id}`).catch(() => undefined);
+
+  dispatch(getListNotification({ token: user?.session_token ?? '', page: 1, isRefresh: true }) as AppAction);
+
+  let lastMobile = '';
+  try {
+    lastMobile = await LocalStorage.getMobileLogin();
+  } catch {
+    // Unreadable: treated as a first sign-in on this device, which clears rather than keeps.
+    lastMobile = '';
+  }
+
+  if (lastMobile !== mobile) {
+    LocalStorage.setSuccessTouchId('0');
+    // Awaited so the removal cannot land after the new entry below.
+    await resetSavedLoginCredentials();
+    dispatch(emptyCart());
+    dispatch(emptyCartVoucher());
+    dispatch(removeDiscount());
+  }
+
+  await writeSavedLoginCredentials(mobile, password);
+  LocalStorage.setMobileLogin(mobile);
+}
