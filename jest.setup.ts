@@ -6,3 +6,4 @@ jest.mock('@/platform/localization', () => require('@/platform/localization/fake
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
 jest.mock('@/platform/imageSaver', () => require('@/platform/imageSaver/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
