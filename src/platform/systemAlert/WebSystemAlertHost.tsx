@@ -8,6 +8,7 @@ interface QueuedAlert {
   title: string;
   message?: string;
   buttons: SystemAlertButton[];
+  cancelable: boolean;
 }
 
 let nextId = 1;
@@ -32,11 +33,12 @@ function readQueue(): QueuedAlert[] {
 
 /**
  * Queues a dialog; dialogs are answered one at a time, oldest first, like the phone's.
- * A tap outside never closes it: only a button does.
+ * A tap outside closes it only when it was raised as cancelable, and then runs no button.
  */
-export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
+export const showSystemAlert: ShowSystemAlert = (title, message, buttons, options) => {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { id: nextId++, title, message, buttons: shown }]);
+  const cancelable = options?.cancelable === true;
+  publish([...queue, { id: nextId++, title, message, buttons: shown, cancelable }]);
 };
 
 /** Clears every queued dialog; for tests. */
@@ -50,14 +52,27 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
   const current = alerts[0];
   if (!current) return null;
 
-  const press = (button: SystemAlertButton) => {
+  // Answering removes the dialog; a second tap on a dialog already answered does nothing.
+  const dismiss = (): boolean => {
+    if (!queue.some((alert) => alert.id === current.id)) return false;
     publish(queue.filter((alert) => alert.id !== current.id));
-    button.onPress?.();
+    return true;
+  };
+  const press = (button: SystemAlertButton) => {
+    if (dismiss()) button.onPress?.();
   };
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="system-alert">
+        {current.cancelable ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Đóng"
+            testID="system-alert-outside"
+            onPress={dismiss}
+          />
+        ) : null}
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

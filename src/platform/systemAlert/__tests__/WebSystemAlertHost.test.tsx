@@ -24,7 +24,12 @@ describe('the browser system alert', () => {
 
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Bạn có chắc muốn đăng xuất?')).toBeTruthy();
-    fireEvent.press(screen.getByText('ĐỒNG Ý'));
+    expect(screen.queryByTestId('system-alert-outside')).toBeNull();
+    const agree = screen.getByText('ĐỒNG Ý');
+    act(() => {
+      fireEvent.press(agree);
+      fireEvent.press(agree);
+    });
 
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
@@ -44,6 +49,15 @@ describe('the browser system alert', () => {
     expect(screen.getByText('Đã lưu về máy.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Thông báo')).toBeNull();
+  });
+
+  test('a cancelable dialog closes on a tap outside without running a button', () => {
+    const onPress = jest.fn();
+    render(<SystemAlertHost />);
+    act(() => showSystemAlert('Thông báo', 'Xong', [{ text: 'OK', onPress }], { cancelable: true }));
+    fireEvent.press(screen.getByTestId('system-alert-outside'));
+    expect(screen.queryByText('Xong')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   test('a dialog raised before the host mounts is shown once it does', () => {
