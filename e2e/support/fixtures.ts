@@ -9,6 +9,16 @@ export class DemoTenant {
     expect(reply.ok).toBe(true);
   }
 
+  /** The last one-time code the tenant sent to a mobile number or e-mail address (its stand-in for SMS). */
+  async lastCode(to: string): Promise<string> {
+    const reply = await fetch(`${this.baseURL}/__demo/otp?to=${encodeURIComponent(to)}`);
+    expect(reply.ok).toBe(true);
+    const body = (await reply.json()) as { code?: string; data?: { code?: string } } | string;
+    const code = typeof body === 'string' ? body : (body.code ?? body.data?.code);
+    if (!code) throw new Error(`no code was sent to ${to}`);
+    return code;
+  }
+
   /** Makes one endpoint fail in the given way until the next reset. */
   async switchEndpoint(path: string, mode: string, delayMs?: number): Promise<void> {
     const reply = await fetch(`${this.baseURL}/__demo/switch`, {
