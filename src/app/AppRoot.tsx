@@ -1,10 +1,72 @@
-import { Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder root until the app frame lands.
-export default function AppRoot() {
+import { AlertProvider } from '@/common/alert';
+import { SpinnerOverlay } from '@/common/spinner';
+// Loading the common styles builds the global style variables, before the first render.
+import { BaseColors } from '@/common/styles';
+import { t as translate } from '@/common/translations/TranslationModule';
+import RootNavigator from '@/navigation/RootNavigator';
+import { navigateByName } from '@/navigation/navigationRef';
+import { syncUpdates } from '@/platform/updates';
+import { appStore } from '@/state/appStore';
+
+import ControlThemeProvider from './ControlThemeProvider';
+import { installE2eBridge } from './e2eBridge';
+import {
+  LocalizationContext,
+  type LocalizationContextValue,
+  type TranslateOptions,
+} from './LocalizationContext';
+import NotificationBanner from './NotificationBanner';
+import { UPDATE_SYNC_OPTIONS } from './updateOptions';
+import { withUpdateCheck } from './withUpdateCheck';
+
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  installE2eBridge({
+    getState: () => appStore.getState(),
+    dispatch: (action) => appStore.dispatch(action),
+    navigate: navigateByName,
+  });
+}
+
+function AppRoot() {
+  const [locale, setLocale] = useState('en');
+  const localization = useMemo<LocalizationContextValue>(
+    () => ({
+      t: (key: string, options?: TranslateOptions) => translate(key, { locale, ...options }),
+      locale,
+      setLocale,
+    }),
+    [locale],
+  );
+
+  // After every render: look for an over-the-air update; its outcome is not used.
+  useEffect(() => {
+    void syncUpdates(UPDATE_SYNC_OPTIONS);
+  });
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Fenwa</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={appStore}>
+          <ControlThemeProvider>
+            <LocalizationContext.Provider value={localization}>
+              <NotificationBanner />
+              <AlertProvider>
+                <RootNavigator />
+              </AlertProvider>
+            </LocalizationContext.Provider>
+          </ControlThemeProvider>
+          {/* Last, so it is drawn above every screen and the banner. */}
+          <SpinnerOverlay type="SkypeIndicator" color={BaseColors.light_red} size={100} count={5} />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+export { LocalizationContext };
+export default withUpdateCheck(AppRoot);

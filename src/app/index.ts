@@ -1,5 +1,21 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import AppRoot from './AppRoot';
+import { keepSplashUp } from '@/platform/splash';
 
-registerRootComponent(AppRoot);
+import App from './App';
+import { appNameRecord } from './appNameRecord';
+
+// The splash screen stays up until start-up has restored the member.
+void keepSplashUp();
+
+AppRegistry.registerComponent(appNameRecord.name, () => App);
+
+if (Platform.OS === 'web') {
+  // The browser has no native shell to start the component: mount it into the page.
+  AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
+} else {
+  // Expo's generated native projects start the component registered as "main".
+  registerRootComponent(App);
+}

@@ -1,0 +1,2 @@
+// The entry reaches the root through this module.
+export { default } from './AppRoot';

@@ -1,0 +1,64 @@
+import { useContext } from 'react';
+import { Image, type ImageSourcePropType, Platform } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { LocalizationContext } from '@/app/LocalizationContext';
+import { AppColors } from '@/common/AppColors';
+
+import type { BottomTabParamList } from './routeParams';
+import { ScreenRegistry } from './ScreenRegistry';
+import { TAB_ICONS } from './tabIcons';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+function tabIcon(source: ImageSourcePropType, size: number): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabIcon({ color }: { color: string }) {
+    return (
+      <Image source={source} resizeMode="contain" style={{ width: size, height: size, tintColor: color }} />
+    );
+  }
+  return TabIcon;
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: AppColors.main,
+  // A fixed bar on Android; iOS keeps the system's own.
+  tabBarStyle: Platform.OS === 'android' ? { height: 50, paddingBottom: 0 } : undefined,
+};
+
+/** The five tabs of the home stack's first route. */
+export default function BottomTabHome() {
+  // Read for the translations that the tab labels may use one day; the labels are fixed for now.
+  useContext(LocalizationContext);
+  return (
+    // No initial tab named: the first tab, "KHO HÀNG", opens.
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen
+        name="HomeTab"
+        component={ScreenRegistry.HomeScreen}
+        options={{ tabBarLabel: 'KHO HÀNG', tabBarIcon: tabIcon(TAB_ICONS.store, 27) }}
+      />
+      <Tab.Screen
+        name="HomeVoucher"
+        component={ScreenRegistry.HomeVoucherScreen}
+        options={{ tabBarLabel: 'ĐỔI ĐIỂM', tabBarIcon: tabIcon(TAB_ICONS.exchangePoint, 27) }}
+      />
+      <Tab.Screen
+        name="TabStack"
+        component={ScreenRegistry.TabStack}
+        options={{ tabBarLabel: 'ĐƠN HÀNG', tabBarIcon: tabIcon(TAB_ICONS.orders, 24) }}
+      />
+      <Tab.Screen
+        name="NewsScreen"
+        component={ScreenRegistry.NewsScreen}
+        options={{ tabBarLabel: 'TIN TỨC', tabBarIcon: tabIcon(TAB_ICONS.news, 24) }}
+      />
+      <Tab.Screen
+        name="AccountScreen"
+        component={ScreenRegistry.AccountScreen}
+        options={{ tabBarLabel: 'TÀI KHOẢN', tabBarIcon: tabIcon(TAB_ICONS.account, 24) }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,205 @@
+import { ComponentType, lazy, LazyExoticComponent, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ScreenName } from './routeNames';
+
+// Every screen of the app under its registry name, which is also its route name. Each screen is
+// loaded lazily (on the web each one becomes its own chunk), so start-up loads only what it shows.
+//
+// A screen not built yet is a stand-in that shows its route name and parameters. To register a
+// built screen, replace its line with the import of its module, whose default export is the screen:
+//   CartScreen: lazy(() => import('@/screens/orders/CartScreen')),
+
+type AnyScreen = ComponentType<any>;
+type LazyScreen = LazyExoticComponent<AnyScreen>;
+
+/** A stand-in under `name`, loaded lazily like the real screens (all stand-ins share one chunk). */
+function standIn(name: string): LazyScreen {
+  return lazy(() => import('./StandInScreen').then((m) => ({ default: m.standInFor(name) })));
+}
+
+const screens: Record<ScreenName, LazyScreen> = {
+  // notifications, news and information pages
+  NotificationScreen: standIn('NotificationScreen'),
+  DetailNotificationScreen: standIn('DetailNotificationScreen'),
+  DetailNewsScreen: standIn('DetailNewsScreen'),
+  InfoWebScreen: standIn('InfoWebScreen'),
+  TutorialScreen: standIn('TutorialScreen'),
+  InfoHTMLScreen: standIn('InfoHTMLScreen'),
+  // sign-in and account
+  LoginScreen: standIn('LoginScreen'),
+  SignUpViaPhoneScreen: standIn('SignUpViaPhoneScreen'),
+  ForgotPassScreen: standIn('ForgotPassScreen'),
+  SignUpPhoneVerifyScreen: standIn('SignUpPhoneVerifyScreen'),
+  UpdatePasswordScreen: standIn('UpdatePasswordScreen'),
+  ChangePasswordScreen: standIn('ChangePasswordScreen'),
+  UnlockByTouchIDScreen: standIn('UnlockByTouchIDScreen'),
+  UserInfoScreen: standIn('UserInfoScreen'),
+  ShareAppScreen: standIn('ShareAppScreen'),
+  ListReferalScreen: standIn('ListReferalScreen'),
+  DetailInformationScreen: standIn('DetailInformationScreen'),
+  ExtendDayScreen: standIn('ExtendDayScreen'),
+  // catalogue
+  DetailCategoryScreen: standIn('DetailCategoryScreen'),
+  ProductDetailScreen: standIn('ProductDetailScreen'),
+  QRCodeScreen: standIn('QRCodeScreen'),
+  ActivateProductScreen: standIn('ActivateProductScreen'),
+  ListSubCategoryScreen: standIn('ListSubCategoryScreen'),
+  SearchScreen: standIn('SearchScreen'),
+  ListProductChillSubCategoryScreen: standIn('ListProductChillSubCategoryScreen'),
+  ListProductByCateScreen: standIn('ListProductByCateScreen'),
+  ListImageScreen: standIn('ListImageScreen'),
+  HomeLayoutScreen: standIn('HomeLayoutScreen'),
+  // cart, checkout, orders and points store
+  CartConfirmScreen: standIn('CartConfirmScreen'),
+  AddressScreen: standIn('AddressScreen'),
+  CreateAddressScreen: standIn('CreateAddressScreen'),
+  ManageOrderScreen: standIn('ManageOrderScreen'),
+  HistoryOrderScreen: standIn('HistoryOrderScreen'),
+  OrderDetailScreen: standIn('OrderDetailScreen'),
+  ListLocationScreen: standIn('ListLocationScreen'),
+  PromotionScreen: standIn('PromotionScreen'),
+  TabStack: standIn('TabStack'),
+  ListShowroomScreen: standIn('ListShowroomScreen'),
+  ListShowroomNearMeScreen: standIn('ListShowroomNearMeScreen'),
+  TabShowroomScreen: standIn('TabShowroomScreen'),
+  BillHomeScreen: standIn('BillHomeScreen'),
+  ListShowRoomScreen: standIn('ListShowRoomScreen'),
+  CartScreen: standIn('CartScreen'),
+  ManageVoucherScreen: standIn('ManageVoucherScreen'),
+  HistoryVoucherCancelOrderScreen: standIn('HistoryVoucherCancelOrderScreen'),
+  HistoryVoucherOderScreen: standIn('HistoryVoucherOderScreen'),
+  HomeVoucherScreen: standIn('HomeVoucherScreen'),
+  ProductVoucherDetailScreen: standIn('ProductVoucherDetailScreen'),
+  CartVoucherScreen: standIn('CartVoucherScreen'),
+  CartVoucherConfirmScreen: standIn('CartVoucherConfirmScreen'),
+  ListVoucherGiftScreen: standIn('ListVoucherGiftScreen'),
+  OderDetailBillScreen: standIn('OderDetailBillScreen'),
+  WaitPayOrderScreen: standIn('WaitPayOrderScreen'),
+  OrderStatusScreen: standIn('OrderStatusScreen'),
+  // wallets and payments
+  WalletScreen: standIn('WalletScreen'),
+  WalletMainScreen: standIn('WalletMainScreen'),
+  HistoryCommissionScreen: standIn('HistoryCommissionScreen'),
+  DepositScreen: standIn('DepositScreen'),
+  DepositSuccessScreen: standIn('DepositSuccessScreen'),
+  ManageBankScreen: standIn('ManageBankScreen'),
+  WithdrawScreen: standIn('WithdrawScreen'),
+  WithdrawSuccessScreen: standIn('WithdrawSuccessScreen'),
+  HistoryTransactionScreen: standIn('HistoryTransactionScreen'),
+  ExchangePelluScreen: standIn('ExchangePelluScreen'),
+  DetailAccountScreen: standIn('DetailAccountScreen'),
+  MyQRScreen: standIn('MyQRScreen'),
+  GiftPelluScreen: standIn('GiftPelluScreen'),
+  DetailGiftPelluScreen: standIn('DetailGiftPelluScreen'),
+  DonateScreen: standIn('DonateScreen'),
+  DetailDonateScreen: standIn('DetailDonateScreen'),
+  ScanQRScreen: standIn('ScanQRScreen'),
+  WithdrawPelluScreen: standIn('WithdrawPelluScreen'),
+  DepositPelluScreen: standIn('DepositPelluScreen'),
+  ManageBankNewScreen: standIn('ManageBankNewScreen'),
+  AddBankScreen: standIn('AddBankScreen'),
+  DetailWalletHomeScreen: standIn('DetailWalletHomeScreen'),
+  MoreScreen: standIn('MoreScreen'),
+  ListBankScreen: standIn('ListBankScreen'),
+  UpdateBankScreen: standIn('UpdateBankScreen'),
+  HistoryTransactionDepositScreen: standIn('HistoryTransactionDepositScreen'),
+  TabHistoryTransaction: standIn('TabHistoryTransaction'),
+  // agency, member network and reports
+  MenuUpgradeAccountScreen: standIn('MenuUpgradeAccountScreen'),
+  DetailUpgradeAccountScreen: standIn('DetailUpgradeAccountScreen'),
+  SelectProductAgencyScreen: standIn('SelectProductAgencyScreen'),
+  ManageAgencyScreen: standIn('ManageAgencyScreen'),
+  ListCustomerScreen: standIn('ListCustomerScreen'),
+  ListOrderCustomerScreen: standIn('ListOrderCustomerScreen'),
+  OrderDetailCustomerScreen: standIn('OrderDetailCustomerScreen'),
+  TrainingScreen: standIn('TrainingScreen'),
+  ListMemberScreen: standIn('ListMemberScreen'),
+  CreateNewMemberScreen: standIn('CreateNewMemberScreen'),
+  DetailNewMemberScreen: standIn('DetailNewMemberScreen'),
+  DepartmentRevenueScreen: standIn('DepartmentRevenueScreen'),
+  DepartmentManagementCommissionScreen: standIn('DepartmentManagementCommissionScreen'),
+  BranchScreen: standIn('BranchScreen'),
+  HistorySalesScreen: standIn('HistorySalesScreen'),
+  HistoryOrderMemberScreen: standIn('HistoryOrderMemberScreen'),
+  StaticCEOScreen: standIn('StaticCEOScreen'),
+  DetailDepartmentCommissionScreen: standIn('DetailDepartmentCommissionScreen'),
+  TopReportScreen: standIn('TopReportScreen'),
+  TopCommissionReportScreen: standIn('TopCommissionReportScreen'),
+  // supplier back-office
+  ListVoucherScreen: standIn('ListVoucherScreen'),
+  SupplierManagementScreen: standIn('SupplierManagementScreen'),
+  ManageProductScreen: standIn('ManageProductScreen'),
+  ManageOrderSupplierScreen: standIn('ManageOrderSupplierScreen'),
+  ReportSupplierScreen: standIn('ReportSupplierScreen'),
+  HistoryWaitOrderSupplierScreen: standIn('HistoryWaitOrderSupplierScreen'),
+  HistoryProcessingOrderSupplierScreen: standIn('HistoryProcessingOrderSupplierScreen'),
+  HistoryDoneOrderSupplier: standIn('HistoryDoneOrderSupplier'),
+  HistoryCancelOrderSupplierScreen: standIn('HistoryCancelOrderSupplierScreen'),
+  AddOrEditProductScreen: standIn('AddOrEditProductScreen'),
+  RichEditorScreen: standIn('RichEditorScreen'),
+  SearchProductSupplier: standIn('SearchProductSupplier'),
+  TabbarSupplierScreen: standIn('TabbarSupplierScreen'),
+  // demo and placeholder screens
+  DetailBillHomeScreen: standIn('DetailBillHomeScreen'),
+  GetVotesScreen: standIn('GetVotesScreen'),
+  DetailWalletScreen: standIn('DetailWalletScreen'),
+  DetailListProductScreen: standIn('DetailListProductScreen'),
+  RechargeCardScreen: standIn('RechargeCardScreen'),
+  ContactUsScreen: standIn('ContactUsScreen'),
+  StaticScreen: standIn('StaticScreen'),
+  TrainingCommissionScreen: standIn('TrainingCommissionScreen'),
+  ApiScreen: standIn('ApiScreen'),
+  KpiPersonalScreen: standIn('KpiPersonalScreen'),
+  KpiSystemScreen: standIn('KpiSystemScreen'),
+  KpiOrderScreen: standIn('KpiOrderScreen'),
+  KpiLevelMemberScreen: standIn('KpiLevelMemberScreen'),
+  UpdatePasswordNewScreen: standIn('UpdatePasswordNewScreen'),
+  ListProductBannerScreen: standIn('ListProductBannerScreen'),
+  EditorRichScreen: standIn('EditorRichScreen'),
+  TicketScreen: standIn('TicketScreen'),
+  CheckListScreen: standIn('CheckListScreen'),
+  AddCardToDoScreen: standIn('AddCardToDoScreen'),
+  // registered, but no home-stack route: tab screens, a tab of TabStack, unused screens
+  HomeScreen: standIn('HomeScreen'),
+  NewsScreen: standIn('NewsScreen'),
+  AccountScreen: standIn('AccountScreen'),
+  HistoryCancelOrderScreen: standIn('HistoryCancelOrderScreen'),
+  IntroScreen: standIn('IntroScreen'),
+  ListProductHotScreen: standIn('ListProductHotScreen'),
+  HomeScreen2: standIn('HomeScreen2'),
+  CategoryScreen: standIn('CategoryScreen'),
+  TestScreen: standIn('TestScreen'),
+};
+
+function LoadingScreen() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color="#f759b6" />
+    </View>
+  );
+}
+
+function withSuspense(name: string, Screen: LazyScreen): AnyScreen {
+  function RegisteredScreen(props: object) {
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  RegisteredScreen.displayName = name;
+  return RegisteredScreen;
+}
+
+/**
+ * The registry: each entry renders its screen once the screen's code has loaded. The stacks, the tab
+ * bar and the screens that hold tab bars of their own take their screens from here.
+ */
+export const ScreenRegistry = Object.fromEntries(
+  (Object.keys(screens) as ScreenName[]).map((name) => [name, withSuspense(name, screens[name])]),
+) as Record<ScreenName, AnyScreen>;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

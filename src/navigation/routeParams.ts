@@ -1,0 +1,219 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { HomeStackScreen, LoginStackRoute, TabRoute } from './routeNames';
+
+// Route parameters of every screen, as the screen reads them. A record that the server returned is
+// passed on whole; its screen narrows it to the record type it expects.
+
+/** A record passed on whole (a product, an order, an address, a bank, a member...). */
+type ServerRecord = Record<string, unknown>;
+/** Ids and kinds arrive as texts from the server and as numbers from the app's own code. */
+type Id = string | number;
+
+type NoParams = undefined;
+
+export type HomeStackScreenParams = {
+  // notifications, news and information pages
+  NotificationScreen: NoParams;
+  DetailNotificationScreen: { notificationId?: Id; isRead?: Id };
+  DetailNewsScreen: { link?: string };
+  InfoWebScreen: { title?: string; url?: string };
+  TutorialScreen: NoParams;
+  InfoHTMLScreen: { title?: string; url?: string };
+  // sign-in and account
+  LoginScreen: { referral?: string } | undefined;
+  SignUpViaPhoneScreen: { phoneNumber?: string };
+  ForgotPassScreen: NoParams;
+  SignUpPhoneVerifyScreen: {
+    isForgot?: boolean;
+    isNewAccount?: boolean;
+    phoneNumber?: string;
+    [key: string]: unknown;
+  };
+  UpdatePasswordScreen: { [key: string]: unknown } | undefined;
+  ChangePasswordScreen: { mobile?: string } | undefined;
+  UnlockByTouchIDScreen: NoParams;
+  UserInfoScreen: NoParams;
+  ShareAppScreen: NoParams;
+  ListReferalScreen: NoParams;
+  DetailInformationScreen: { type?: Id; money?: number } | undefined;
+  ExtendDayScreen: NoParams;
+  // catalogue
+  DetailCategoryScreen: { cateId?: Id; cateName?: string } | undefined;
+  ProductDetailScreen: { product?: ServerRecord; productId?: string; forSupplier?: boolean } | undefined;
+  QRCodeScreen: NoParams;
+  ActivateProductScreen: { data?: ServerRecord } | undefined;
+  ListSubCategoryScreen: { rootCate?: ServerRecord; type?: Id } | undefined;
+  SearchScreen:
+    | {
+        type?: Id;
+        typeVoucher?: Id;
+        rootCate?: ServerRecord | Id;
+        dataIdProductChillSubCategory?: ServerRecord;
+      }
+    | undefined;
+  ListProductChillSubCategoryScreen:
+    { dataIdProductChillSubCategory?: ServerRecord; typeCart?: Id } | undefined;
+  ListProductByCateScreen: { rootCate?: Id; type?: Id } | undefined;
+  ListImageScreen: { listImage?: unknown[] } | undefined;
+  HomeLayoutScreen: NoParams;
+  // cart, checkout, orders and points store
+  CartConfirmScreen:
+    { itemAddress?: ServerRecord; itemShowroom?: ServerRecord; itemVoucher?: ServerRecord } | undefined;
+  AddressScreen: { isCartConfirm?: boolean; accessFrom?: Id } | undefined;
+  CreateAddressScreen:
+    | {
+        item?: ServerRecord;
+        isCreate?: boolean;
+        type?: Id;
+        city?: ServerRecord;
+        district?: ServerRecord;
+        ward?: ServerRecord;
+      }
+    | undefined;
+  ManageOrderScreen: NoParams;
+  HistoryOrderScreen: NoParams;
+  OrderDetailScreen:
+    { order?: ServerRecord; type?: Id; fromCartScreen?: boolean; forSupplier?: boolean } | undefined;
+  ListLocationScreen: { type?: Id; locationId?: Id; accessFrom?: Id } | undefined;
+  PromotionScreen: { dataCart?: unknown } | undefined;
+  TabStack: NoParams;
+  ListShowroomScreen: { accessFrom?: Id } | undefined;
+  ListShowroomNearMeScreen: { accessFrom?: Id } | undefined;
+  TabShowroomScreen: { accessFrom?: Id } | undefined;
+  BillHomeScreen: NoParams;
+  ListShowRoomScreen: NoParams;
+  CartScreen: NoParams;
+  ManageVoucherScreen: NoParams;
+  HistoryVoucherCancelOrderScreen: NoParams;
+  HistoryVoucherOderScreen: NoParams;
+  HomeVoucherScreen: NoParams;
+  ProductVoucherDetailScreen: { product?: ServerRecord; productId?: string } | undefined;
+  CartVoucherScreen: NoParams;
+  CartVoucherConfirmScreen: { itemAddress?: ServerRecord; itemShowroom?: ServerRecord } | undefined;
+  ListVoucherGiftScreen: NoParams;
+  OderDetailBillScreen:
+    | { order?: ServerRecord; orderId?: Id; createdAt?: string; fromNotification?: boolean; type?: Id }
+    | undefined;
+  WaitPayOrderScreen: NoParams;
+  OrderStatusScreen: { order?: ServerRecord } | undefined;
+  // wallets and payments
+  WalletScreen: NoParams;
+  WalletMainScreen: NoParams;
+  HistoryCommissionScreen: { type?: Id; idWallet?: Id } | undefined;
+  DepositScreen: { wallet_id?: Id } | undefined;
+  DepositSuccessScreen: { dataDeposit?: ServerRecord; fromHistory?: boolean } | undefined;
+  ManageBankScreen: { fromWithdraw?: boolean } | undefined;
+  WithdrawScreen: { wallet_id?: Id; bankItem?: ServerRecord } | undefined;
+  WithdrawSuccessScreen:
+    { amount?: Id; bankItem?: ServerRecord; fromHistory?: boolean; dataWithdraw?: ServerRecord } | undefined;
+  HistoryTransactionScreen: { idWallet?: Id; type?: Id } | undefined;
+  ExchangePelluScreen: { wallet_id?: Id; type?: Id; dataUserGet?: ServerRecord } | undefined;
+  DetailAccountScreen: NoParams;
+  MyQRScreen: NoParams;
+  GiftPelluScreen: NoParams;
+  DetailGiftPelluScreen: { wallet_id?: Id; type?: Id; dataUserGet?: ServerRecord } | undefined;
+  DonateScreen: NoParams;
+  DetailDonateScreen: { wallet_id?: Id; type?: Id } | undefined;
+  ScanQRScreen: NoParams;
+  WithdrawPelluScreen: NoParams;
+  DepositPelluScreen: NoParams;
+  ManageBankNewScreen: { fromWithdraw?: boolean } | undefined;
+  AddBankScreen: { bankItem?: ServerRecord; isAdd?: boolean; type?: Id } | undefined;
+  DetailWalletHomeScreen: { wallet_id?: Id } | undefined;
+  MoreScreen: NoParams;
+  ListBankScreen: { type?: Id } | undefined;
+  UpdateBankScreen: { dataBank?: ServerRecord } | undefined;
+  HistoryTransactionDepositScreen: { idWallet?: Id; type?: Id } | undefined;
+  TabHistoryTransaction: { type?: Id; idWallet?: Id } | undefined;
+  // agency, member network and reports
+  MenuUpgradeAccountScreen: NoParams;
+  DetailUpgradeAccountScreen: { type?: Id; data?: unknown } | undefined;
+  SelectProductAgencyScreen: { type?: Id } | undefined;
+  ManageAgencyScreen: { isSetup?: boolean } | undefined;
+  ListCustomerScreen: NoParams;
+  ListOrderCustomerScreen: NoParams;
+  OrderDetailCustomerScreen: { order?: ServerRecord } | undefined;
+  TrainingScreen: NoParams;
+  ListMemberScreen: NoParams;
+  CreateNewMemberScreen:
+    | {
+        item?: ServerRecord;
+        bankItem?: ServerRecord;
+        type?: Id;
+        city?: ServerRecord;
+        district?: ServerRecord;
+        ward?: ServerRecord;
+      }
+    | undefined;
+  DetailNewMemberScreen: { detailMember?: ServerRecord } | undefined;
+  DepartmentRevenueScreen: { type?: Id } | undefined;
+  DepartmentManagementCommissionScreen: { type?: Id; monthData?: Id; yearData?: Id } | undefined;
+  BranchScreen: NoParams;
+  HistorySalesScreen: { userID?: Id } | undefined;
+  HistoryOrderMemberScreen: { userID?: Id } | undefined;
+  StaticCEOScreen: { type?: Id } | undefined;
+  DetailDepartmentCommissionScreen:
+    { type?: Id; filterId?: Id; filterName?: string; monthData?: Id; yearData?: Id } | undefined;
+  TopReportScreen: { type?: Id } | undefined;
+  TopCommissionReportScreen: { type?: Id } | undefined;
+  // supplier back-office
+  ListVoucherScreen: NoParams;
+  SupplierManagementScreen: NoParams;
+  ManageProductScreen: { value?: unknown } | undefined;
+  ManageOrderSupplierScreen: { value?: unknown } | undefined;
+  ReportSupplierScreen: { value?: unknown } | undefined;
+  HistoryWaitOrderSupplierScreen: NoParams;
+  HistoryProcessingOrderSupplierScreen: NoParams;
+  HistoryDoneOrderSupplier: NoParams;
+  HistoryCancelOrderSupplierScreen: NoParams;
+  AddOrEditProductScreen: { dataProduct?: ServerRecord; isEdit?: boolean } | undefined;
+  RichEditorScreen: { description?: string; update?: (html: string) => void } | undefined;
+  SearchProductSupplier: NoParams;
+  TabbarSupplierScreen: NoParams;
+  // demo and placeholder screens
+  DetailBillHomeScreen: NoParams;
+  GetVotesScreen: { token?: string } | undefined;
+  DetailWalletScreen: NoParams;
+  DetailListProductScreen: { name?: string; item?: ServerRecord[] } | undefined;
+  RechargeCardScreen: NoParams;
+  ContactUsScreen: NoParams;
+  StaticScreen: NoParams;
+  TrainingCommissionScreen: NoParams;
+  ApiScreen: NoParams;
+  KpiPersonalScreen: NoParams;
+  KpiSystemScreen: NoParams;
+  KpiOrderScreen: NoParams;
+  KpiLevelMemberScreen: NoParams;
+  UpdatePasswordNewScreen: NoParams;
+  ListProductBannerScreen: { type?: Id } | undefined;
+  EditorRichScreen: NoParams;
+  TicketScreen: NoParams;
+  CheckListScreen: NoParams;
+  AddCardToDoScreen: NoParams;
+};
+
+/** The tabs of `BottomTabHome`. `AccountScreen` receives `popToRoot` after a 401 sign-out and ignores it. */
+export type BottomTabParamList = {
+  HomeTab: NoParams;
+  HomeVoucher: NoParams;
+  TabStack: NoParams;
+  NewsScreen: NoParams;
+  AccountScreen: { popToRoot?: boolean } | undefined;
+};
+
+export type HomeStackParamList = HomeStackScreenParams & {
+  BottomTabHome: NavigatorScreenParams<BottomTabParamList> | undefined;
+};
+
+export type LoginStackParamList = Pick<HomeStackScreenParams, LoginStackRoute>;
+
+export type RootStackParamList = {
+  HomeUser: NavigatorScreenParams<HomeStackParamList> | undefined;
+  LoginScreen: NavigatorScreenParams<LoginStackParamList> | undefined;
+};
+
+// Compile-time checks that the parameter table and the route lists name the same routes.
+type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+export const ROUTE_TABLES_AGREE: Exactly<keyof HomeStackScreenParams, HomeStackScreen> = true;
+export const TAB_TABLES_AGREE: Exactly<keyof BottomTabParamList, TabRoute> = true;

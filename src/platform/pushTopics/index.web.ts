@@ -1,0 +1,13 @@
+import { registerE2eHook } from '@/app/e2eBridge';
+
+import { createRecordingTopics } from './recordingTopics';
+import type { PushTopicsPlatform } from './types';
+
+// A browser receives no push messages: subscriptions are recorded so the browser tests can see them.
+const recorded = createRecordingTopics();
+
+registerE2eHook('topics', () => recorded.topics());
+
+export const subscribeTopic: PushTopicsPlatform['subscribeTopic'] = recorded.subscribeTopic;
+
+export const unsubscribeTopic: PushTopicsPlatform['unsubscribeTopic'] = recorded.unsubscribeTopic;

@@ -1,0 +1,22 @@
+// Topic subscriptions kept in memory: the browser build and the tests have no push service, so the
+// subscriptions are only recorded, and the browser tests read them back through the test bridge.
+
+export function createRecordingTopics() {
+  const subscribed: string[] = [];
+  return {
+    async subscribeTopic(topic: string): Promise<void> {
+      if (!subscribed.includes(topic)) subscribed.push(topic);
+    },
+    async unsubscribeTopic(topic: string): Promise<void> {
+      const i = subscribed.indexOf(topic);
+      if (i >= 0) subscribed.splice(i, 1);
+    },
+    /** The topics subscribed now, in the order of their first subscription. */
+    topics(): string[] {
+      return [...subscribed];
+    },
+    reset(): void {
+      subscribed.length = 0;
+    },
+  };
+}
