@@ -84,10 +84,12 @@ export function SkypeIndicator({ color = '#000', size = 40, count = 5, logo }: I
     <View style={[{ width: size, height: size }, styles.centre]} testID="indicator-SkypeIndicator">
       <Logo source={logo} side={50} />
       {Array.from({ length: dots }, (_, index) => {
-        const lag = index * 12;
+        // Every dot makes the same turn, the later ones starting slower and catching up at the
+        // top, so the group spreads out and gathers again once per turn.
         const rotate = progress.interpolate({
           inputRange: [0, 1],
-          outputRange: [`${-lag}deg`, `${360 - lag}deg`],
+          outputRange: ['0deg', '360deg'],
+          easing: Easing.inOut(Easing.poly(1.5 + index * 0.6)),
         });
         const scale = dots === 1 ? 1 : 1 - (0.8 * index) / (dots - 1);
         return (
