@@ -11,8 +11,6 @@ import { authReducer } from '@/state/auth/reducer';
 
 import { AlertContext, AlertProvider, catchError, type ErrorHandlerDeps, setAlert } from '..';
 
-jest.mock('@/platform/pushTopics', () => jest.requireActual('@/platform/pushTopics/fake'));
-
 const member = { user_id: 7, member_group_id: 3, session_token: 'tok', mobile: '0901234567' };
 
 function makeStore() {
