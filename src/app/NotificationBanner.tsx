@@ -1,5 +1,94 @@
-// The in-app push-notification banner's place in the root, beside the alert provider. Shows
-// nothing until the push-messaging work puts the banner here.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { emit } from '@/platform/eventBus';
+import {
+  onForegroundMessage,
+  onLocalForegroundEvent,
+  removeAllDeliveredNotifications,
+  setBadgeCount,
+} from '@/platform/pushMessages';
+import type { PushData } from '@/platform/pushMessages/types';
+import type { RootState } from '@/state/rootReducer';
+
+import { BannerCard } from './notificationBanner/BannerCard';
+import {
+  contentOfMessage,
+  contentOfNotification,
+  type BannerContent,
+} from './notificationBanner/messageContent';
+
+/** The app-wide event of a tap on the banner; the home screen opens what the message points to. */
+export const NOTIFICATION_FOREGROUND_EVENT = 'NotificationForceground';
+/** How long a message stays on screen. */
+export const BANNER_DURATION_MS = 4000;
+
+/**
+ * Push messages that arrive while the app is open, shown as a banner across the top of every screen.
+ * A tap hands the message's data on through "NotificationForceground".
+ */
 export default function NotificationBanner() {
-  return null;
+  const dataUser = useSelector((state: RootState) => state.auth_reducer?.dataUser ?? null);
+  const store = useStore<RootState>();
+
+  const [shown, setShown] = useState(false);
+  const [content, setContent] = useState<BannerContent>({ title: '', body: '' });
+  const data = useRef<PushData>({});
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const show = useCallback(
+    (next: BannerContent, nextData: PushData) => {
+      setContent(next);
+      data.current = nextData;
+      setShown(true);
+      if (Platform.OS === 'ios') {
+        // The count as it is when the message arrives, not when the listener was registered.
+        const unread = Number(store.getState().e_notification_reducer?.numberNotification) || 0;
+        void setBadgeCount(unread + 1);
+      }
+      // Each message runs its own timer and none is restarted: the first to run out hides the banner.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setShown(false);
+      }, BANNER_DURATION_MS);
+      timers.current.add(timer);
+    },
+    [store],
+  );
+
+  // Registered when the banner is made and again for every new user record (restore, sign-in,
+  // sign-out); the earlier listeners and the notifications the system delivered go first.
+  useEffect(() => {
+    const offMessage = onForegroundMessage((message) => show(contentOfMessage(message), message.data ?? {}));
+    const offLocal = onLocalForegroundEvent((event) => {
+      show(contentOfNotification(event.notification), event.payload ?? {});
+      return { alert: true, sound: true, badge: false };
+    });
+    return () => {
+      offMessage();
+      offLocal();
+      void removeAllDeliveredNotifications();
+    };
+  }, [dataUser, show]);
+
+  if (!shown) return null;
+  return (
+    <BannerCard
+      content={content}
+      onClose={() => setShown(false)}
+      onPress={() => {
+        setShown(false);
+        emit(NOTIFICATION_FOREGROUND_EVENT, data.current);
+      }}
+    />
+  );
 }
