@@ -1,0 +1,63 @@
+import { useCallback, useContext } from 'react';
+import { useSelector } from 'react-redux';
+
+import { TypeTouchConfirmPass } from '@/api/constants';
+import { AlertContext } from '@/common/alert';
+import { LocalStorage } from '@/common/storage/LocalStorage';
+import { biometrics } from '@/platform/biometrics';
+
+import { BIOMETRIC_OFF_MESSAGE } from './LoginForm';
+import { showNotice } from './notice';
+import { readUsableCredentials } from './SavedLoginCredentials';
+import { touchIdPromptConfig } from './touchIdPromptConfig';
+
+interface WithMember {
+  auth_reducer?: { dataUser?: { mobile?: string } | null };
+}
+
+export interface BiometricPasswordConfirmValue {
+  /**
+   * After a successful biometric prompt runs `onSuccess`: with the saved password when `type` is
+   * `TypeTouchConfirmPass`, else without arguments. A failed or cancelled prompt does nothing.
+   */
+  getStatusTouchId: (onSuccess: (password?: string) => void, type?: string) => void;
+}
+
+/**
+ * Confirms a payment or transfer by biometrics instead of the typed password. The saved password is
+ * handed over only when it belongs to the member signed in now: after a member signed up by phone
+ * verification, the entry may still be the previous member's, and it then counts as no entry.
+ */
+export function useBiometricPasswordConfirm(): BiometricPasswordConfirmValue {
+  const { setAlert } = useContext(AlertContext);
+  const mobile = useSelector((s: WithMember) => s.auth_reducer?.dataUser?.mobile);
+
+  const getStatusTouchId = useCallback<BiometricPasswordConfirmValue['getStatusTouchId']>(
+    (onSuccess, type) => {
+      const run = async () => {
+        let flag = '';
+        try {
+          flag = await LocalStorage.getSuccessTouchId();
+        } catch {
+          flag = '';
+        }
+        if (flag !== '1') {
+          showNotice(setAlert, BIOMETRIC_OFF_MESSAGE);
+          return;
+        }
+        const entry = await readUsableCredentials();
+        if (!entry || typeof mobile !== 'string' || entry.username !== mobile) return;
+        if (!(await biometrics.authenticate(touchIdPromptConfig))) return;
+        if (type === TypeTouchConfirmPass) onSuccess(entry.password);
+        else onSuccess();
+      };
+      run().catch(() => undefined);
+    },
+    [setAlert, mobile],
+  );
+
+  return { getStatusTouchId };
+}
+
+export const BiometricPasswordConfirm = useBiometricPasswordConfirm;
+export default BiometricPasswordConfirm;

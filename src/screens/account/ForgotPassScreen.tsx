@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { api_forgot_pass } from '@/api/requests';
+import { AlertContext } from '@/common/alert';
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import { validate, validateNumber } from '@/common/utils/validators';
+import { ScreenHeader } from '@/common/widgets';
+import { registerMobileReset } from '@/state/auth/creators';
+
+import { checkRecoveryTarget } from './formChecks';
+import { IconTextField } from './IconTextField';
+import { showNotice } from './notice';
+import { recoveryStyles } from './recoveryStyles';
+
+/** Password recovery, first step: the account's e-mail address or mobile number receives a code. */
+export default function ForgotPassScreen() {
+  const [target, setTarget] = useState('');
+  const [busy, setBusy] = useState(false);
+  const { setAlert } = useContext(AlertContext);
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+
+  useEffect(
+    () => () => {
+      dispatch(registerMobileReset());
+    },
+    [dispatch],
+  );
+
+  const onSend = async () => {
+    const failure = checkRecoveryTarget(target, validate, validateNumber);
+    if (failure) {
+      showNotice(setAlert, failure);
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await api_forgot_pass({ code: target });
+      setBusy(false);
+      (navigation as { navigate: (route: string, params: object) => void }).navigate(
+        'SignUpPhoneVerifyScreen',
+        {
+          isForgot: true,
+          phoneNumber: target,
+          dataForgot: reply,
+        },
+      );
+    } catch (error) {
+      setBusy(false);
+      showNotice(setAlert, (error as { message?: string })?.message ?? '');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader backgroundColor={AppColors.header} color="#000" removeLine />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.title}>QUÊN MẬT KHẨU</Text>
+          <Text style={styles.hint}>
+            Vui lòng nhập <Text style={styles.bold}>email hoặc số điện thoại</Text> để lấy lại mật khẩu.
+          </Text>
+          <IconTextField
+            icon="email-outline"
+            placeholder="Nhập email hoặc số điện thoại"
+            value={target}
+            onChangeText={setTarget}
+          />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => {
+              onSend().catch(() => setBusy(false));
+            }}
+          >
+            {busy ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
+            <Text style={styles.buttonLabel}>LẤY LẠI MẬT KHẨU</Text>
+          </Pressable>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const styles = recoveryStyles;

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { KEY_DATA_USERNAME_LAST_LOGIN, KEY_TOUCH } from '@/common/storage/storageKeys';
+import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
+import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
+import { fakeSecureState } from '@/platform/secureCredentials/fake';
+import {
+  ok,
+  refused,
+  settle,
+  startFakeServer,
+  stopFakeServer,
+  type FakeServer,
+} from '@/state/__tests__/fakeServer';
+
+import LoginScreen from '../LoginScreen';
+import SignUpViaPhoneScreen from '../SignUpViaPhoneScreen';
+import { renderScreen } from './harness';
+
+const newMember = { user_id: '2001', member_group_id: '9', session_token: 'tok-new', mobile: '0977111222' };
+let server: FakeServer;
+
+beforeEach(() => {
+  server = startFakeServer();
+  server.answer('/client_info/notification', ok({ l: [], total_record: 0, un_read_number: 0 }));
+  resetPushTopicsFake();
+});
+afterEach(stopFakeServer);
+
+const registrations = () => server.sent.filter((r) => r.path === '/client_init/register');
+
+async function fillAndRegister(f: Partial<Record<string, string>>) {
+  // A referral code (the deep link) opens the register tab at once; otherwise the tab is chosen.
+  renderScreen(LoginScreen, { params: { referral: f.referral ?? '' } });
+  await act(settle);
+  if (!f.referral) {
+    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+    await act(settle);
+  }
+  const fields: Array<[string, string | undefined]> = [
+    ['Họ và tên', f.name],
+    ['Địa chỉ email', f.email],
+    ['Số điện thoại', f.mobile],
+    ['Mật khẩu', f.password],
+    ['Xác nhận mật khẩu', f.confirm],
+  ];
+  for (const [placeholder, value] of fields) {
+    if (value !== undefined) fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  }
+  // The tab label comes first, the button last.
+  fireEvent.press(screen.getAllByText('ĐĂNG KÝ').at(-1)!);
+  await act(settle);
+}
+
+const full = {
+  name: 'Phạm An',
+  email: 'an.pham@morv.vn',
+  mobile: '0977111222',
+  password: 'matkhau1',
+  confirm: 'matkhau1',
+  referral: 'NTLAN88',
+};
+
+describe('registration checks, in order', () => {
+  test.each([
+    [{}, 'Vui lòng nhập số điện thoại.'],
+    [{ mobile: '0977111222' }, 'Vui lòng nhập họ tên.'],
+    [{ mobile: '0977111222', name: 'An' }, 'Vui lòng nhập email.'],
+    [{ mobile: '0977111222', name: 'An', email: 'a@b.vn' }, 'Vui lòng nhập mật khẩu.'],
+    [{ ...full, password: '12345', confirm: '1234' }, 'Mật khẩu xác nhận không khớp.'],
+    [{ ...full, password: '12345', confirm: '12345' }, 'Mật khẩu phải ít nhất có 6 kí tự.'],
+    [{ ...full, referral: '' }, 'Vui lòng nhập mã giới thiệu.'],
+  ])('%j: %s', async (fields, message) => {
+    await fillAndRegister(fields);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+  });
+});
+
+describe('registration', () => {
+  test('a registration signs the new member in, clearing what the previous member left', async () => {
+    fakeKeyValueValues.set(KEY_DATA_USERNAME_LAST_LOGIN, '0901234567');
+    fakeKeyValueValues.set(KEY_TOUCH, '1');
+    server.answer('/client_init/register', ok(newMember));
+    await fillAndRegister(full);
+    expect(registrations()[0].fields).toEqual({
+      fullname: 'Phạm An',
+      email: 'an.pham@morv.vn',
+      mobile: '0977111222',
+      password: 'matkhau1',
+      referral_by: 'NTLAN88',
+    });
+    expect(subscribedTopics()).toEqual(['client_2001', 'client_9']);
+    expect(fakeKeyValueValues.get(KEY_TOUCH)).toBe('0');
+    expect(fakeSecureState.credentials).toEqual({ username: '0977111222', password: 'matkhau1' });
+  });
+
+  test('a refusal with a status the error handler shows keeps the form as typed', async () => {
+    server.answer('/client_init/register', refused(403, 'Số điện thoại đã được đăng ký.'));
+    await fillAndRegister(full);
+    expect(screen.getByText('Số điện thoại đã được đăng ký.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Họ và tên').props.value).toBe('Phạm An');
+  });
+});
+
+describe('phone sign-up, referral step', () => {
+  test('an empty code opens the suggestion instead of sending; a code is sent and leads to the code screen', async () => {
+    server.answer('/client_init/suggest_referral', ok({ description: '<p>Dùng mã NTLAN88</p>' }));
+    server.answer('/client_init/register', ok({ description: 'Mã đã gửi' }));
+    renderScreen(SignUpViaPhoneScreen, {
+      params: { phoneNumber: '0977111222' },
+      otherRoutes: ['SignUpPhoneVerifyScreen'],
+    });
+    await act(settle);
+    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+    await act(settle);
+    expect(registrations()).toHaveLength(0);
+    expect(screen.getByText('OK')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await act(settle);
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mã ưu đãi Morv'), 'NTLAN88');
+    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+    await act(settle);
+    expect(registrations()[0].fields).toEqual({ mobile: '0977111222', referral_by: 'NTLAN88' });
+    expect(
+      screen.getByText(
+        'SignUpPhoneVerifyScreen {"isForgot":false,"isNewAccount":true,"phoneNumber":"0977111222"}',
+      ),
+    ).toBeTruthy();
+  });
+});
