@@ -1,0 +1,2 @@
+export { FakeDatePicker as DatePicker } from './FakeDatePicker';
+export type { DatePickerProps } from './types';

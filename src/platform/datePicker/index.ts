@@ -1,0 +1,2 @@
+export { NativeDatePicker as DatePicker } from './NativeDatePicker';
+export type { DatePickerProps } from './types';

@@ -1,0 +1,2 @@
+export { WebDatePicker as DatePicker } from './WebDatePicker';
+export type { DatePickerProps } from './types';
