@@ -16,3 +16,6 @@ jest.mock('@/platform/pushMessages', () => require('@/platform/pushMessages/fake
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/htmlRenderer', () => require('@/platform/htmlRenderer/fake'));
+jest.mock('@/platform/swipeableRow', () => require('@/platform/swipeableRow/fake'));

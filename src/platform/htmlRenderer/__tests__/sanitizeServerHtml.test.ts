@@ -1,0 +1,45 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TextDecoder, TextEncoder } from 'util';
+
+import { sanitizeServerHtml, scopedStyleSheet } from '../sanitizeServerHtml';
+
+// The URL class of the app's runtime needs the text encoders, which this test environment lacks.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+describe('sanitizeServerHtml', () => {
+  test.each([
+    ['a script', '<p>a</p><script>window.hit=1</script>', '<p>a</p>'],
+    ['an event handler', '<img src="https://x.vn/a.png" onerror="hit()">', '<img src="https://x.vn/a.png">'],
+    ['a javascript link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a file link', '<a href="file:///etc/passwd">x</a>', '<a>x</a>'],
+    ['a frame', '<iframe src="https://evil.vn"></iframe><p>b</p>', '<p>b</p>'],
+    ['a style sheet', '<style>body{display:none}</style><p>c</p>', '<p>c</p>'],
+    ['a form', '<form action="https://evil.vn"><input name="p"></form><p>d</p>', '<p>d</p>'],
+  ])('drops %s', (_what, html, expected) => {
+    expect(sanitizeServerHtml(html)).toBe(expected);
+  });
+
+  test('web links open in a new tab; relative addresses are read against the page', () => {
+    const out = sanitizeServerHtml(
+      '<a href="/pages/b.html">b</a><img src="../public/p.png">',
+      'https://shop.vn/pages/tin-tuc/a.html',
+    );
+    expect(out).toBe(
+      '<a href="https://shop.vn/pages/b.html" target="_blank" rel="noopener noreferrer">b</a>' +
+        '<img src="https://shop.vn/pages/public/p.png">',
+    );
+  });
+
+  test('the class styles hide the page furniture and the fonts are the app’s', () => {
+    const sheet = scopedStyleSheet('s1', {
+      classesStyles: { footer: { height: 0, opacity: 0 } },
+      tagsStyles: { p: { marginVertical: 2, lineHeight: 24 } },
+      ignoreFontFamily: true,
+    });
+    expect(sheet).toContain('.s1 .footer{height:0px !important;opacity:0 !important;overflow:hidden}');
+    expect(sheet).toContain('.s1 p{margin-top:2px;margin-bottom:2px;line-height:24px}');
+    expect(sheet).toContain('font-family:inherit !important');
+  });
+});

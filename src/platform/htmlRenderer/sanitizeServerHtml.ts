@@ -1,0 +1,127 @@
+import createDOMPurify from 'dompurify';
+
+import { isWebAddress } from '@/platform/links';
+
+import type { HtmlStyle } from './types';
+
+// Server HTML reaches the browser's page only through here: scripts, event handlers, forms, frames and
+// the page's own style sheets are dropped, links open in a new tab and only when they are http or
+// https addresses, and relative addresses are read against the page they came from.
+
+let purifier: ReturnType<typeof createDOMPurify> | null = null;
+let currentBase: string | undefined;
+
+function resolve(address: string): string | null {
+  try {
+    const absolute = currentBase ? new URL(address, currentBase).href : new URL(address).href;
+    return isWebAddress(absolute) ? absolute : null;
+  } catch {
+    return null;
+  }
+}
+
+function getPurifier() {
+  if (purifier) return purifier;
+  const instance = createDOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    const element = node as Element;
+    if (element.tagName === 'A') {
+      const href = element.getAttribute('href');
+      const safe = href ? resolve(href) : null;
+      if (safe) {
+        element.setAttribute('href', safe);
+        element.setAttribute('target', '_blank');
+        element.setAttribute('rel', 'noopener noreferrer');
+      } else {
+        element.removeAttribute('href');
+      }
+    }
+    for (const attribute of ['src', 'poster']) {
+      const value = element.getAttribute?.(attribute);
+      if (value === null || value === undefined) continue;
+      const safe = value.startsWith('data:image/') ? value : resolve(value);
+      if (safe) element.setAttribute(attribute, safe);
+      else element.removeAttribute(attribute);
+    }
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** The server's HTML with everything that could run, overlay the app or reach out removed. */
+export function sanitizeServerHtml(html: string, baseUrl?: string): string {
+  const instance = getPurifier();
+  currentBase = baseUrl;
+  try {
+    return instance.sanitize(html, {
+      FORBID_TAGS: [
+        'style',
+        'link',
+        'meta',
+        'base',
+        'form',
+        'input',
+        'button',
+        'textarea',
+        'select',
+        'iframe',
+        'object',
+        'embed',
+      ],
+      FORBID_ATTR: ['srcset'],
+      ALLOW_DATA_ATTR: false,
+    });
+  } finally {
+    currentBase = undefined;
+  }
+}
+
+const UNITLESS = new Set(['opacity', 'fontWeight']);
+
+function cssOf(style: HtmlStyle, important: boolean): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(style)) {
+    if (value === undefined) continue;
+    const expanded =
+      key === 'marginVertical'
+        ? ['margin-top', 'margin-bottom']
+        : key === 'marginHorizontal'
+          ? ['margin-left', 'margin-right']
+          : [key.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())];
+    const text = typeof value === 'number' && !UNITLESS.has(key) ? `${value}px` : String(value);
+    for (const property of expanded) parts.push(`${property}:${text}${important ? ' !important' : ''}`);
+  }
+  return parts.join(';');
+}
+
+const safeName = (name: string) => name.replace(/[^A-Za-z0-9_-]/g, '');
+
+/** The style sheet of one rendered block, every rule scoped under `.${scope}`. */
+export function scopedStyleSheet(
+  scope: string,
+  options: {
+    baseStyle?: HtmlStyle;
+    tagsStyles?: Record<string, HtmlStyle>;
+    classesStyles?: Record<string, HtmlStyle>;
+    embeddedMaxWidth?: number;
+    ignoreFontFamily?: boolean;
+  },
+): string {
+  const rules: string[] = [
+    // Contains the page: nothing inside can be drawn outside the block or over the app.
+    `.${scope}{position:relative;overflow:hidden;contain:layout paint;overflow-wrap:break-word}`,
+    `.${scope} img,.${scope} video{max-width:${options.embeddedMaxWidth ? options.embeddedMaxWidth + 'px' : '100%'};height:auto}`,
+    `.${scope} table{max-width:100%}`,
+  ];
+  if (options.ignoreFontFamily) rules.push(`.${scope},.${scope} *{font-family:inherit !important}`);
+  if (options.baseStyle) rules.push(`.${scope}{${cssOf(options.baseStyle, false)}}`);
+  for (const [tag, style] of Object.entries(options.tagsStyles ?? {})) {
+    const selector = tag === 'body' ? `.${scope}` : `.${scope} ${safeName(tag)}`;
+    rules.push(`${selector}{${cssOf(style, false)}}`);
+  }
+  for (const [name, style] of Object.entries(options.classesStyles ?? {})) {
+    const hidden = style.height === 0 ? ';overflow:hidden' : '';
+    rules.push(`.${scope} .${safeName(name)}{${cssOf(style, true)}${hidden}}`);
+  }
+  return rules.join('\n');
+}

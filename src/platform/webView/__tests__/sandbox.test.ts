@@ -1,0 +1,30 @@
+import { sandboxFor } from '../sandbox';
+
+describe('sandboxFor', () => {
+  test.each([
+    [
+      'a page of another origin keeps its own storage',
+      'https://tin.vn/a.html',
+      'http://localhost:8089',
+      true,
+    ],
+    [
+      'a page of the app’s own origin runs in an opaque origin',
+      'http://localhost:8089/pages/a.html',
+      'http://localhost:8089',
+      false,
+    ],
+    ['the default port counts as the same origin', 'https://shop.vn:443/a', 'https://shop.vn', false],
+    [
+      'a user part cannot pass for another host',
+      'http://localhost:8089@localhost:8089/x',
+      'http://localhost:8089',
+      false,
+    ],
+  ])('%s', (_what, page, app, sameOrigin) => {
+    const sandbox = sandboxFor(page, app).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+});

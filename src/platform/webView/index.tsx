@@ -1,0 +1,60 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { isWebAddress } from '@/platform/links';
+
+import type { WebPageProps } from './types';
+
+// Server pages get what a browser tab gives them and nothing more: scripts, their own storage and
+// the system's cookies, but no file access, no bridge to the app (no message handler, nothing
+// injected) and no navigation to anything but http and https addresses.
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+const mayLoad = (request: WebViewNavigation) => isWebAddress(request.url) || request.url === 'about:blank';
+
+export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
+  if (!isWebAddress(url)) return <View testID={testID} style={styles.fill} />;
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: url.trim() }}
+      originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={mayLoad}
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled
+      mixedContentMode="compatibility"
+      showsVerticalScrollIndicator={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      startInLoadingState
+      renderLoading={
+        smallLoadingIndicator
+          ? () => (
+              <View style={styles.loading}>
+                <ActivityIndicator size="small" />
+              </View>
+            )
+          : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

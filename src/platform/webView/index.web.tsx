@@ -1,0 +1,46 @@
+import { createElement, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isWebAddress } from '@/platform/links';
+
+import { sandboxFor } from './sandbox';
+import type { WebPageProps } from './types';
+
+// The browser frames the page in a sandboxed iframe; see `sandboxFor` for what the page may do.
+
+export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  if (!isWebAddress(url)) return <View testID={testID} style={styles.fill} />;
+  const address = url.trim();
+  const loading = loadedUrl !== address;
+  return (
+    <View testID={testID} style={styles.fill}>
+      {createElement('iframe', {
+        src: address,
+        title: 'web-page',
+        sandbox: sandboxFor(address, window.location.origin),
+        referrerPolicy: 'no-referrer',
+        onLoad: () => setLoadedUrl(address),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {loading ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size={smallLoadingIndicator ? 'small' : 'large'} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,7 @@
+export interface WebPageProps {
+  /** The page's address. Only http and https addresses are loaded; anything else loads nothing. */
+  url?: string | null;
+  /** A small centred indicator while the page loads, in place of the platform's own. */
+  smallLoadingIndicator?: boolean;
+  testID?: string;
+}
