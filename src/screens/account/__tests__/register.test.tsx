@@ -37,7 +37,7 @@ async function fillAndRegister(f: Partial<Record<string, string>>) {
     fireEvent.press(screen.getByText('ĐĂNG KÝ'));
     await act(settle);
   }
-  const fields: Array<[string, string | undefined]> = [
+  const fields: [string, string | undefined][] = [
     ['Họ và tên', f.name],
     ['Địa chỉ email', f.email],
     ['Số điện thoại', f.mobile],

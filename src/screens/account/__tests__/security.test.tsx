@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(stopFakeServer);
 
 /** A payment screen's confirm button that takes the password by biometrics. */
-const received: Array<string | undefined> = [];
+const received: (string | undefined)[] = [];
 function PayByFingerprint() {
   const { getStatusTouchId } = useBiometricPasswordConfirm();
   return (
