@@ -163,7 +163,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   // registered, but no home-stack route: tab screens, a tab of TabStack, unused screens
   HomeScreen: standIn('HomeScreen'),
   NewsScreen: standIn('NewsScreen'),
-  AccountScreen: standIn('AccountScreen'),
+  AccountScreen: lazy(() => import('@/screens/account/AccountScreen')),
   HistoryCancelOrderScreen: standIn('HistoryCancelOrderScreen'),
   IntroScreen: standIn('IntroScreen'),
   ListProductHotScreen: standIn('ListProductHotScreen'),

@@ -60,7 +60,7 @@ export function useAccountMenuHandler(): (entry: { id: string }) => void {
           void openFacebookGroup(config?.fb_group_info);
           return;
       }
-      const route = routes[id];
+      const route = Object.prototype.hasOwnProperty.call(routes, id) ? routes[id] : undefined;
       if (!route) return;
       const [name, params] = route();
       navigateToRoute(navigation, name, params);

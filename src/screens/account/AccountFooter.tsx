@@ -1,0 +1,103 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { rem } from '@/common/styles';
+
+import type { AccountMenuEntry } from './accountMenu';
+
+interface AccountFooterProps {
+  entries: readonly AccountMenuEntry[];
+  onPress: (entry: AccountMenuEntry) => void;
+  onSignOut: () => void;
+}
+
+/** The contact cards in two rows of two, then the sign-out button. */
+export function AccountFooter({ entries, onPress, onSignOut }: AccountFooterProps) {
+  const card = (id: string) => {
+    const entry = entries.find((e) => e.id === id);
+    return entry ? <ContactCard key={id} entry={entry} onPress={onPress} /> : null;
+  };
+  return (
+    <View style={styles.footer}>
+      <View style={styles.cards}>
+        {card('codePromotion')}
+        {card('contactUs')}
+      </View>
+      <View style={styles.cards}>
+        {card('fanpage')}
+        {card('groupfacebook')}
+      </View>
+      <Pressable accessibilityRole="button" onPress={onSignOut} style={styles.signOut}>
+        <Text style={styles.signOutLabel}>Đăng Xuất</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ContactCard({
+  entry,
+  onPress,
+}: {
+  entry: AccountMenuEntry;
+  onPress: (e: AccountMenuEntry) => void;
+}) {
+  return (
+    <View style={styles.card}>
+      {entry.icon ? <Image source={entry.icon} style={styles.picture} resizeMode="contain" /> : null}
+      <Text style={[styles.title, { color: entry.color }]}>{entry.label}</Text>
+      <Text style={styles.content}>{entry.content}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(entry)}
+        style={[styles.cardButton, { backgroundColor: entry.color }]}
+      >
+        <Text style={styles.cardButtonLabel}>{entry.action}</Text>
+        <MaterialCommunityIcons name="arrow-right" size={12 * rem} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const CARD_WIDTH = Dimensions.get('window').width / 2 - 18 * rem;
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 12 * rem },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12 * rem },
+  card: {
+    width: CARD_WIDTH,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 10 * rem,
+    marginTop: 12 * rem,
+  },
+  picture: { width: 60 * rem, height: 60 * rem },
+  title: { marginTop: 6 * rem, fontSize: 15 * rem, fontWeight: 'bold' },
+  content: {
+    marginTop: 4 * rem,
+    fontSize: 12 * rem,
+    color: '#666',
+    textAlign: 'center',
+    minHeight: 48 * rem,
+  },
+  cardButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8 * rem,
+    paddingHorizontal: 12 * rem,
+    paddingVertical: 6 * rem,
+    borderRadius: 14 * rem,
+  },
+  cardButtonLabel: { color: '#fff', fontSize: 12 * rem, fontWeight: '600', marginRight: 4 },
+  signOut: {
+    marginHorizontal: 12 * rem,
+    marginTop: 20 * rem,
+    borderWidth: 1,
+    borderColor: AppColors.main,
+    borderRadius: 8,
+    paddingVertical: 12 * rem,
+    alignItems: 'center',
+  },
+  signOutLabel: { color: AppColors.main, fontSize: 15 * rem, fontWeight: '600', textTransform: 'uppercase' },
+});
