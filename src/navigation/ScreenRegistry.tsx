@@ -20,8 +20,8 @@ function standIn(name: string): LazyScreen {
 
 const screens: Record<ScreenName, LazyScreen> = {
   // notifications, news and information pages
-  NotificationScreen: standIn('NotificationScreen'),
-  DetailNotificationScreen: standIn('DetailNotificationScreen'),
+  NotificationScreen: lazy(() => import('@/screens/content/NotificationScreen')),
+  DetailNotificationScreen: lazy(() => import('@/screens/content/DetailNotificationScreen')),
   DetailNewsScreen: standIn('DetailNewsScreen'),
   InfoWebScreen: standIn('InfoWebScreen'),
   TutorialScreen: standIn('TutorialScreen'),
