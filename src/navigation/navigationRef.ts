@@ -17,27 +17,34 @@ const homeRoutes: readonly string[] = HOME_STACK_SCREENS;
 const loginRoutes: readonly string[] = LOGIN_STACK_ROUTES;
 const tabRoutes: readonly string[] = TAB_ROUTES;
 
+interface ShownRoot {
+  routes: readonly { name: string; state?: { key?: string } }[];
+}
+
 /**
  * The navigate action that opens `route` of the stack shown now. A screen nested in a child
- * navigator can no longer be reached by its name alone, so the action names the path through the
- * root route and, for a tab, through the bottom tabs. Null when the stack shown has no such route.
+ * navigator can no longer be reached by its name alone, so the action is addressed to the stack
+ * that holds the route (the tabs' screens through the bottom tabs). Addressing the stack by its key
+ * also keeps a screen further down that bears the same name (the login stack's own "LoginScreen",
+ * a screen's inner tab) from taking the action. Null when the stack shown has no such route.
  */
-export function actionForRoute(shownRoot: string | undefined, route: string, params?: object) {
-  if (shownRoot === ROOT_HOME) {
+export function actionForRoute(root: ShownRoot | undefined, route: string, params?: object) {
+  const shown = root?.routes[0];
+  const stackKey = shown?.state?.key;
+  const addressed = (action: ReturnType<typeof CommonActions.navigate>) =>
+    stackKey ? { ...action, target: stackKey } : null;
+  if (shown?.name === ROOT_HOME) {
+    // The tabs are the stack's first page: go back to them rather than stacking a second tab bar.
     if (route === ROOT_HOME || route === BOTTOM_TAB_HOME) {
-      return CommonActions.navigate(ROOT_HOME, { screen: BOTTOM_TAB_HOME, params });
+      return addressed(CommonActions.navigate(BOTTOM_TAB_HOME, params, { pop: true }));
     }
     if (tabRoutes.includes(route)) {
-      return CommonActions.navigate(ROOT_HOME, {
-        screen: BOTTOM_TAB_HOME,
-        params: { screen: route, params },
-      });
+      return addressed(CommonActions.navigate(BOTTOM_TAB_HOME, { screen: route, params }, { pop: true }));
     }
-    if (homeRoutes.includes(route)) return CommonActions.navigate(ROOT_HOME, { screen: route, params });
-    return null;
+    return homeRoutes.includes(route) ? addressed(CommonActions.navigate(route, params)) : null;
   }
-  if (shownRoot === ROOT_LOGIN && loginRoutes.includes(route)) {
-    return CommonActions.navigate(ROOT_LOGIN, { screen: route, params });
+  if (shown?.name === ROOT_LOGIN && loginRoutes.includes(route)) {
+    return addressed(CommonActions.navigate(route, params));
   }
   return null;
 }
@@ -45,7 +52,7 @@ export function actionForRoute(shownRoot: string | undefined, route: string, par
 /** Opens `route` by name in the stack shown now; false when that stack has no such route. */
 export function navigateByName(route: string, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  const action = actionForRoute(navigationRef.getRootState()?.routes[0]?.name, route, params);
+  const action = actionForRoute(navigationRef.getRootState(), route, params);
   if (!action) return false;
   navigationRef.dispatch(action);
   return true;

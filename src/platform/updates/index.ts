@@ -51,8 +51,8 @@ function askToInstall(options: UpdateSyncOptions, manifest: unknown): Promise<bo
 }
 
 export const syncUpdates: UpdatesPlatform['syncUpdates'] = async (options) => {
-  // Development builds and builds without an update service have nothing to check.
-  if (!Updates.isEnabled || __DEV__ || running) return;
+  // Builds without an update service (development, the browser) have nothing to check.
+  if (!Updates.isEnabled || running) return;
   running = true;
   try {
     const check = await Updates.checkForUpdateAsync();

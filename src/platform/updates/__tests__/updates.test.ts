@@ -1,0 +1,78 @@
+import { Alert, type AlertButton } from 'react-native';
+import * as Updates from 'expo-updates';
+
+import { UPDATE_SYNC_OPTIONS } from '@/app/updateOptions';
+
+// The phone binding itself, over a mocked update service.
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(),
+}));
+
+const { syncUpdates } = jest.requireActual<typeof import('../index')>('../index');
+const mocked = Updates as jest.Mocked<typeof Updates>;
+
+function answerDialog(label: 'Install' | 'Ignore') {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+    buttons?.find((b) => b.text === label)?.onPress?.();
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked.fetchUpdateAsync.mockResolvedValue({
+    isNew: true,
+    isRollBackToEmbedded: false,
+    manifest: {},
+  } as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('over-the-air update', () => {
+  test('a found update is offered with its release description after "Change log:", then installed and started', async () => {
+    mocked.checkForUpdateAsync.mockResolvedValue({
+      isAvailable: true,
+      manifest: { extra: { releaseNotes: 'Sửa lỗi giỏ hàng' } },
+    } as never);
+    const alert = answerDialog('Install');
+
+    await syncUpdates(UPDATE_SYNC_OPTIONS);
+
+    expect(alert.mock.calls[0][1]).toMatch(/\n\nChange log:\nSửa lỗi giỏ hàng$/);
+    expect(mocked.fetchUpdateAsync).toHaveBeenCalled();
+    expect(mocked.reloadAsync).toHaveBeenCalled();
+  });
+
+  test('an ignored update is neither downloaded nor started', async () => {
+    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: {} } as never);
+    answerDialog('Ignore');
+
+    await syncUpdates(UPDATE_SYNC_OPTIONS);
+
+    expect(mocked.fetchUpdateAsync).not.toHaveBeenCalled();
+    expect(mocked.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  test('no update: no dialog', async () => {
+    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: false, manifest: undefined } as never);
+    const alert = answerDialog('Install');
+
+    await syncUpdates(UPDATE_SYNC_OPTIONS);
+
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a failed check or download changes nothing and reports nothing', async () => {
+    mocked.checkForUpdateAsync.mockRejectedValueOnce(new Error('offline'));
+    await expect(syncUpdates(UPDATE_SYNC_OPTIONS)).resolves.toBeUndefined();
+
+    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: {} } as never);
+    mocked.fetchUpdateAsync.mockRejectedValueOnce(new Error('signature mismatch'));
+    answerDialog('Install');
+    await expect(syncUpdates(UPDATE_SYNC_OPTIONS)).resolves.toBeUndefined();
+    expect(mocked.reloadAsync).not.toHaveBeenCalled();
+  });
+});
