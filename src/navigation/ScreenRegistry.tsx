@@ -34,7 +34,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   UpdatePasswordScreen: standIn('UpdatePasswordScreen'),
   ChangePasswordScreen: standIn('ChangePasswordScreen'),
   UnlockByTouchIDScreen: standIn('UnlockByTouchIDScreen'),
-  UserInfoScreen: standIn('UserInfoScreen'),
+  UserInfoScreen: lazy(() => import('@/screens/account/UserInfoScreen')),
   ShareAppScreen: standIn('ShareAppScreen'),
   ListReferalScreen: standIn('ListReferalScreen'),
   DetailInformationScreen: standIn('DetailInformationScreen'),

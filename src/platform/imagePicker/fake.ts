@@ -20,3 +20,5 @@ export function resetImagePickerFake(): void {
   imagePickerFake.next = null;
   imagePickerFake.picks.length = 0;
 }
+
+export type { ImageSource, PickedImage } from './types';

@@ -12,3 +12,5 @@ export const pickSquareImage: ImagePickerPlatform['pickSquareImage'] = async (so
   if (!permission.granted) return null;
   return pickAndCrop(source, size);
 };
+
+export type { ImageSource, PickedImage } from './types';

@@ -7,3 +7,5 @@ import type { ImagePickerPlatform } from './types';
  */
 export const pickSquareImage: ImagePickerPlatform['pickSquareImage'] = (source, size) =>
   pickAndCrop(source, size);
+
+export type { ImageSource, PickedImage } from './types';

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rem } from '@/common/styles';
+
+interface BottomSheetProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** The profile's bottom panel over a darkened backdrop, with its title and a round "X". */
+export function BottomSheet({ visible, title, onClose, children }: BottomSheetProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.close}>
+              <Text style={styles.closeText}>X</Text>
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { height: 200, backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  title: { fontSize: 16 * rem, fontWeight: '600', color: '#333' },
+  close: {
+    position: 'absolute',
+    right: 16,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 12, fontWeight: '600', color: '#555' },
+});

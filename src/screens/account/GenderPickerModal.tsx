@@ -1,0 +1,59 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { rem } from '@/common/styles';
+
+import { BottomSheet } from './BottomSheet';
+
+export interface GenderPickerModalProps {
+  modalVisible: boolean;
+  /** The gender shown now: "Nam" or "Nữ". */
+  data: string;
+  closeModal: () => void;
+  handleSelectGender: (gender: string) => void;
+}
+
+const GENDERS = ['Nam', 'Nữ'];
+
+/** The gender sheet of the profile and of the member creation form. */
+export function GenderPickerModal({
+  modalVisible,
+  data,
+  closeModal,
+  handleSelectGender,
+}: GenderPickerModalProps) {
+  return (
+    <BottomSheet visible={modalVisible} title="Giới tính" onClose={closeModal}>
+      {GENDERS.map((gender) => (
+        <Pressable
+          key={gender}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: gender === data }}
+          onPress={() => handleSelectGender(gender)}
+          style={styles.row}
+        >
+          <Text style={styles.label}>{gender}</Text>
+          <MaterialCommunityIcons
+            name={gender === data ? 'check-circle' : 'checkbox-blank-circle-outline'}
+            size={22 * rem}
+            color={AppColors.main}
+          />
+        </Pressable>
+      ))}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { fontSize: 15 * rem, color: '#333' },
+});
