@@ -22,10 +22,10 @@ const screens: Record<ScreenName, LazyScreen> = {
   // notifications, news and information pages
   NotificationScreen: lazy(() => import('@/screens/content/NotificationScreen')),
   DetailNotificationScreen: lazy(() => import('@/screens/content/DetailNotificationScreen')),
-  DetailNewsScreen: standIn('DetailNewsScreen'),
-  InfoWebScreen: standIn('InfoWebScreen'),
-  TutorialScreen: standIn('TutorialScreen'),
-  InfoHTMLScreen: standIn('InfoHTMLScreen'),
+  DetailNewsScreen: lazy(() => import('@/screens/content/DetailNewsScreen')),
+  InfoWebScreen: lazy(() => import('@/screens/content/InfoWebScreen')),
+  TutorialScreen: lazy(() => import('@/screens/content/TutorialScreen')),
+  InfoHTMLScreen: lazy(() => import('@/screens/content/InfoHTMLScreen')),
   // sign-in and account
   LoginScreen: standIn('LoginScreen'),
   SignUpViaPhoneScreen: standIn('SignUpViaPhoneScreen'),
@@ -162,10 +162,10 @@ const screens: Record<ScreenName, LazyScreen> = {
   AddCardToDoScreen: standIn('AddCardToDoScreen'),
   // registered, but no home-stack route: tab screens, a tab of TabStack, unused screens
   HomeScreen: standIn('HomeScreen'),
-  NewsScreen: standIn('NewsScreen'),
+  NewsScreen: lazy(() => import('@/screens/content/NewsScreen')),
   AccountScreen: lazy(() => import('@/screens/account/AccountScreen')),
   HistoryCancelOrderScreen: standIn('HistoryCancelOrderScreen'),
-  IntroScreen: standIn('IntroScreen'),
+  IntroScreen: lazy(() => import('@/screens/content/IntroScreen')),
   ListProductHotScreen: standIn('ListProductHotScreen'),
   HomeScreen2: standIn('HomeScreen2'),
   CategoryScreen: standIn('CategoryScreen'),

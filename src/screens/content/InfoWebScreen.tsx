@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { ScreenHeader } from '@/common/widgets';
+import { WebPage } from '@/platform/webView';
+
+interface Props {
+  route: { params?: { title?: string; url?: string } };
+}
+
+/** Any page of the operator (terms, introduction, a web notification) in an embedded web view. */
+export default function InfoWebScreen({ route }: Props) {
+  const { title, url } = route.params ?? {};
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={title} color={AppColors.main} backgroundColor={AppColors.light_white} />
+      <WebPage testID="info-web-page" url={url} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.light_white },
+});

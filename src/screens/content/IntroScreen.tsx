@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ScreenHeader } from '@/common/widgets';
+import { WebPage } from '@/platform/webView';
+import type { RootState } from '@/state/rootReducer';
+
+/** The operator's introduction page under "Bán Chạy"; exported for the registry, on no route. */
+export default function IntroScreen() {
+  const url = useSelector((state: RootState) => state.init_reducer?.data?.link_introduce);
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Bán Chạy" color="#000" backgroundColor="#fff" hiddenBack />
+      <WebPage testID="intro-web-page" url={url} smallLoadingIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

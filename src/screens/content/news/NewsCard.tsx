@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { NewsRecord } from '@/api/records/news';
+import { convertUnixTime, formatVND } from '@/common/CommonUtils';
+
+interface Props {
+  item: NewsRecord;
+  onPress: (item: NewsRecord) => void;
+}
+
+/** The time and view count under an article's title. */
+function NewsMeta({ item }: { item: NewsRecord }) {
+  return (
+    <View style={styles.meta}>
+      <Ionicons name="time-outline" size={14} color="#777" />
+      <Text style={styles.metaText}>{convertUnixTime(item.created_at)}</Text>
+      <Ionicons name="person-outline" size={14} color="#777" style={styles.metaGap} />
+      <Text style={styles.metaText}>{formatVND(item.count_view)}</Text>
+    </View>
+  );
+}
+
+const picture = (uri: string) => ({ uri });
+
+/** The first article, large at the top of the list. */
+export function NewsCard({ item, onPress }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="news-card"
+      onPress={() => onPress(item)}
+      style={styles.card}
+    >
+      <Image
+        source={picture(item.image)}
+        contentFit="cover"
+        priority="normal"
+        cachePolicy="memory-disk"
+        style={{ width: width - 24, height: height / 3.5, borderRadius: 6 }}
+      />
+      <Text style={styles.cardTitle}>{item.name}</Text>
+      <NewsMeta item={item} />
+    </Pressable>
+  );
+}
+
+/** Every further article: the picture on the left, the title and the time on the right. */
+export function NewsRow({ item, onPress }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable accessibilityRole="button" testID="news-row" onPress={() => onPress(item)} style={styles.row}>
+      <Image
+        source={picture(item.image)}
+        contentFit="cover"
+        priority="normal"
+        cachePolicy="memory-disk"
+        style={{ width: width * 0.4, height: height / 6.5, borderRadius: 8 }}
+      />
+      <View style={styles.rowTexts}>
+        <Text numberOfLines={3} style={styles.rowTitle}>
+          {item.name}
+        </Text>
+        <NewsMeta item={item} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
+  cardTitle: { fontSize: 18, fontWeight: '600', lineHeight: 24, marginTop: 8, color: '#333' },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  rowTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  rowTitle: { fontSize: 16, lineHeight: 22, color: '#333' },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  metaText: { color: '#777', fontSize: 12, marginLeft: 4 },
+  metaGap: { marginLeft: 12 },
+});
