@@ -7,7 +7,6 @@ import { AlertProvider } from '@/common/alert';
 import { SpinnerOverlay } from '@/common/spinner';
 // Loading the common styles builds the global style variables, before the first render.
 import { BaseColors } from '@/common/styles';
-import { t as translate } from '@/common/translations/TranslationModule';
 import RootNavigator from '@/navigation/RootNavigator';
 import { navigateByName } from '@/navigation/navigationRef';
 import { syncUpdates } from '@/platform/updates';
@@ -15,11 +14,7 @@ import { appStore } from '@/state/appStore';
 
 import ControlThemeProvider from './ControlThemeProvider';
 import { installE2eBridge } from './e2eBridge';
-import {
-  LocalizationContext,
-  type LocalizationContextValue,
-  type TranslateOptions,
-} from './LocalizationContext';
+import { LocalizationContext, localizationValue } from './LocalizationContext';
 import NotificationBanner from './NotificationBanner';
 import { UPDATE_SYNC_OPTIONS } from './updateOptions';
 import { withUpdateCheck } from './withUpdateCheck';
@@ -34,14 +29,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 
 function AppRoot() {
   const [locale, setLocale] = useState('en');
-  const localization = useMemo<LocalizationContextValue>(
-    () => ({
-      t: (key: string, options?: TranslateOptions) => translate(key, { locale, ...options }),
-      locale,
-      setLocale,
-    }),
-    [locale],
-  );
+  const localization = useMemo(() => localizationValue(locale, setLocale), [locale]);
 
   // After every render: look for an over-the-air update; its outcome is not used.
   useEffect(() => {

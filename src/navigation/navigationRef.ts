@@ -38,10 +38,12 @@ export function actionForRoute(root: ShownRoot | undefined, route: string, param
     if (route === ROOT_HOME || route === BOTTOM_TAB_HOME) {
       return addressed(CommonActions.navigate(BOTTOM_TAB_HOME, params, { pop: true }));
     }
+    // "TabStack" is a tab and a page: by name it opens the page, like any home-stack route.
+    if (homeRoutes.includes(route)) return addressed(CommonActions.navigate(route, params));
     if (tabRoutes.includes(route)) {
       return addressed(CommonActions.navigate(BOTTOM_TAB_HOME, { screen: route, params }, { pop: true }));
     }
-    return homeRoutes.includes(route) ? addressed(CommonActions.navigate(route, params)) : null;
+    return null;
   }
   if (shown?.name === ROOT_LOGIN && loginRoutes.includes(route)) {
     return addressed(CommonActions.navigate(route, params));

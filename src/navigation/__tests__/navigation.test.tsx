@@ -67,6 +67,7 @@ describe('opening a route by name', () => {
     [home, 'CartScreen', { name: 'CartScreen' }],
     [home, 'AccountScreen', { name: 'BottomTabHome', params: { screen: 'AccountScreen' } }],
     [home, 'HomeTab', { name: 'BottomTabHome', params: { screen: 'HomeTab' } }],
+    [home, 'TabStack', { name: 'TabStack' }],
     [home, 'LoginScreen', { name: 'LoginScreen' }],
     [login, 'LoginScreen', { name: 'LoginScreen' }],
     [login, 'ForgotPassScreen', { name: 'ForgotPassScreen' }],
