@@ -35,9 +35,9 @@ const screens: Record<ScreenName, LazyScreen> = {
   ChangePasswordScreen: standIn('ChangePasswordScreen'),
   UnlockByTouchIDScreen: standIn('UnlockByTouchIDScreen'),
   UserInfoScreen: lazy(() => import('@/screens/account/UserInfoScreen')),
-  ShareAppScreen: standIn('ShareAppScreen'),
-  ListReferalScreen: standIn('ListReferalScreen'),
-  DetailInformationScreen: standIn('DetailInformationScreen'),
+  ShareAppScreen: lazy(() => import('@/screens/account/ShareAppScreen')),
+  ListReferalScreen: lazy(() => import('@/screens/account/ListReferalScreen')),
+  DetailInformationScreen: lazy(() => import('@/screens/account/DetailInformationScreen')),
   ExtendDayScreen: standIn('ExtendDayScreen'),
   // catalogue
   DetailCategoryScreen: standIn('DetailCategoryScreen'),

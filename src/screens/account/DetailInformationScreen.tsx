@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useSelector } from 'react-redux';
+
+import { AppColors } from '@/common/AppColors';
+import { formatVND } from '@/common/CommonUtils';
+import { rem } from '@/common/styles';
+import { ScreenHeader } from '@/common/widgets';
+
+import { selectConfig } from './accountTypes';
+
+interface DetailInformationProps {
+  route?: { params?: { type?: string | number; money?: number | string } };
+}
+
+/** The bonus a new account received (type 0) or the referral reward, with the operator's text. */
+export default function DetailInformationScreen({ route }: DetailInformationProps) {
+  const config = useSelector(selectConfig);
+  const { width } = useWindowDimensions();
+  const isNewAccount = Number(route?.params?.type) === 0;
+  const html = isNewAccount ? config?.content_bonus : config?.content_referral_info;
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader
+        title={isNewAccount ? 'Thưởng cho tài khoản mới' : 'Chia sẻ app để nhận 500,000đ'}
+        color={AppColors.main}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {typeof html === 'string' && html !== '' ? (
+          <RenderHtml contentWidth={width - 32 * rem} source={{ html }} ignoredStyles={['fontFamily']} />
+        ) : null}
+        <Text style={styles.caption}>Bạn đã được thưởng</Text>
+        <View style={styles.amountLine}>
+          <Text style={styles.amount}>{formatVND(route?.params?.money ?? 0)}</Text>
+          <Text style={styles.unit}>đ</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 * rem, alignItems: 'stretch' },
+  caption: { marginTop: 24 * rem, textAlign: 'center', fontSize: 15 * rem, color: '#555' },
+  amountLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 8 * rem },
+  amount: { fontSize: 40 * rem, fontWeight: 'bold', color: AppColors.main },
+  unit: { fontSize: 20 * rem, color: AppColors.light_red, marginLeft: 2, marginBottom: 6 * rem },
+});

@@ -1,0 +1,124 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppColors } from '@/common/AppColors';
+import { useScreenErrorHandler } from '@/common/alert';
+import { useTextSharer } from '@/common/image';
+import { rem } from '@/common/styles';
+import { ScreenHeader } from '@/common/widgets';
+import { copyText } from '@/platform/clipboard';
+import { getInfoReferral, infoReferralReset } from '@/state/referral/creators';
+
+import { selectReferral, selectUser } from './accountTypes';
+
+const MAX_EMBED_WIDTH = 500;
+
+/** The member's promotion code and referral link, with the operator's explanations, and sharing. */
+export default function ShareAppScreen() {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const { dataReferral, message, status } = useSelector(selectReferral);
+  const { catchError } = useScreenErrorHandler();
+  const { onShare } = useTextSharer();
+  const { width } = useWindowDimensions();
+
+  const token = user?.session_token ?? '';
+  useEffect(() => {
+    dispatch(getInfoReferral({ token }));
+    return () => {
+      dispatch(infoReferralReset());
+    };
+    // Asked once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const lastStatus = useRef(status);
+  useEffect(() => {
+    if (lastStatus.current === status) return;
+    lastStatus.current = status;
+    catchError(message, status, () => dispatch(infoReferralReset()));
+  }, [status, message, catchError, dispatch]);
+
+  const link = dataReferral?.referral_link ?? '';
+  const share = async () => {
+    // The clipboard keeps the link alone; the sheet gets the invitation with the link.
+    try {
+      await copyText(link);
+    } catch {
+      // Sharing goes on without the copy.
+    }
+    await onShare(`${dataReferral?.referral_content_to_copy ?? ''}\n${link}`);
+  };
+
+  const html = typeof dataReferral?.description === 'string' ? dataReferral.description : '';
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title="Chia sẻ Apps" color={AppColors.main} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {html !== '' ? (
+          <RenderHtml
+            contentWidth={width}
+            source={{ html }}
+            ignoredStyles={['fontFamily']}
+            tagsStyles={{ img: { maxWidth: Math.min(width - 32 * rem, MAX_EMBED_WIDTH) } }}
+            renderersProps={{ img: { enableExperimentalPercentWidth: true } }}
+          />
+        ) : null}
+        <View style={styles.box}>
+          <Text style={styles.caption}>Mã chia sẻ của bạn</Text>
+          <View style={styles.chip}>
+            <Text style={styles.code}>{dataReferral?.promotion_code}</Text>
+          </View>
+          <Text style={styles.note}>{dataReferral?.promotion_description}</Text>
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.caption}>Link chia sẻ của bạn</Text>
+          <View style={styles.linkLine}>
+            <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail">
+              {link}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.shareButton}>
+              <Text style={styles.shareLabel}>Chia sẻ</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Text style={styles.note}>{dataReferral?.referral_description}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 * rem },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    borderRadius: 8,
+    padding: 12 * rem,
+    marginTop: 14 * rem,
+  },
+  caption: { fontSize: 14 * rem, fontWeight: '600', color: '#333' },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: AppColors.grey,
+    borderRadius: 6,
+    paddingHorizontal: 12 * rem,
+    paddingVertical: 6 * rem,
+    marginVertical: 8 * rem,
+  },
+  code: { fontSize: 18 * rem, fontWeight: 'bold', color: AppColors.main },
+  note: { marginTop: 8 * rem, fontSize: 13 * rem, color: '#666' },
+  linkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * rem },
+  link: { flex: 1, fontSize: 14 * rem, color: '#333', marginRight: 8 * rem },
+  shareButton: {
+    backgroundColor: AppColors.main,
+    borderRadius: 6,
+    paddingHorizontal: 14 * rem,
+    paddingVertical: 8 * rem,
+  },
+  shareLabel: { color: '#fff', fontWeight: '600', fontSize: 14 * rem },
+});
