@@ -1,0 +1,57 @@
+import { openSignedIn } from './content-helpers';
+import { appState, expect, isLocal, test } from './support/fixtures';
+
+test.describe('news tab', () => {
+  test('TIN TỨC shows 20 articles, then 40 after scrolling, then all 45; an article opens its page', async ({
+    page,
+    tenant,
+    requestedUrls,
+  }) => {
+    void tenant;
+    await openSignedIn(page);
+    await page.getByText('TIN TỨC', { exact: true }).click();
+    await expect(page.getByText('Tin Tức', { exact: true })).toBeVisible();
+
+    const held = async () => (await appState(page)).e_news_reducer.listNews.length;
+    await expect.poll(held).toBe(20);
+    await expect(page.getByTestId('news-card')).toHaveCount(1);
+    await expect(page.getByTestId('news-row')).toHaveCount(19);
+
+    // Scrolls with the mouse wheel over the list until the next page has come (or the end is reached).
+    const scrollToEnd = async () => {
+      const before = await held();
+      await page.mouse.move(200, 400);
+      for (let i = 0; i < 20 && (await held()) === before; i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+    };
+    await scrollToEnd();
+    await expect.poll(held).toBe(40);
+    await expect(page.getByTestId('news-row')).toHaveCount(39);
+    await scrollToEnd();
+    await expect.poll(held).toBe(45);
+    await expect(page.getByTestId('news-row')).toHaveCount(44);
+
+    // All held: more scrolling asks for nothing.
+    const newsRequests = () => requestedUrls.filter((u) => u.includes('/api/news')).length;
+    const before = newsRequests();
+    await scrollToEnd();
+    expect(newsRequests()).toBe(before);
+    const articles = (await appState(page)).e_news_reducer.listNews.map((a: { name: string }) => a.name);
+    expect(new Set(articles).size).toBe(45);
+
+    // The article page, drawn in the app without the site's header, breadcrumb and footer.
+    await page.getByTestId('news-card').click();
+    await expect(page.getByText('Chi tiết tin tức')).toBeVisible();
+    const article = page.getByTestId('news-detail-html');
+    await expect(article).toBeVisible();
+    await expect(article.locator('h1')).toBeVisible();
+    for (const hidden of ['.footer', '.wrap-breadcrumb', '.header']) {
+      const found = article.locator(hidden);
+      if ((await found.count()) > 0) await expect(found.first()).toBeHidden();
+    }
+    await expect(article.locator('script')).toHaveCount(0);
+    expect(requestedUrls.filter((url) => !isLocal(url))).toEqual([]);
+  });
+});
