@@ -1,4 +1,5 @@
 import { appState, expect, test, waitForBridge } from './support/fixtures';
+import { answerNotice } from './signin-steps';
 
 // A member signs in by password, as someone opening the app for the first time would.
 const LAN = { mobile: '0901234567', password: 'matkhau123', userId: '1024', groupId: '12' };
@@ -18,12 +19,12 @@ test.describe('sign-in by password', () => {
 
     await loginButton.click();
     await expect(page.getByText('Vui lòng nhập số điện thoại')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await answerNotice(page);
 
     await mobile.fill(LAN.mobile);
     await loginButton.click();
     await expect(page.getByText('Vui lòng nhập mật khẩu')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await answerNotice(page);
 
     await password.fill('saimatkhau');
     await loginButton.click();

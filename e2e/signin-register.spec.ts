@@ -1,5 +1,5 @@
 import { appState, expect, test } from './support/fixtures';
-import { expectHomeTabs, openApp, topics } from './signin-steps';
+import { answerNotice, expectHomeTabs, openApp, topics } from './signin-steps';
 
 test.describe('registration', () => {
   test('the checks come one at a time in order, then the new member lands on the home tabs', async ({
@@ -15,7 +15,7 @@ test.describe('registration', () => {
     const expectNotice = async (message: string) => {
       await register.click();
       await expect(page.getByText(message, { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await answerNotice(page);
       await expect(page.getByText(message, { exact: true })).toBeHidden();
     };
 
@@ -41,8 +41,8 @@ test.describe('registration', () => {
     const state = await appState(page);
     const user = state.auth_reducer.dataUser;
     expect(user.mobile).toBe('0977111222');
-    await expect.poll(() => topics(page)).toEqual(
-      expect.arrayContaining([`client_${user.user_id}`, `client_${user.member_group_id}`]),
-    );
+    await expect
+      .poll(() => topics(page))
+      .toEqual(expect.arrayContaining([`client_${user.user_id}`, `client_${user.member_group_id}`]));
   });
 });

@@ -32,7 +32,7 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByText('TÀI KHOẢN', { exact: true }).click();
   await page.getByText('Đăng Xuất', { exact: true }).click();
   await expect(page.getByText('Bạn có chắc muốn đăng xuất?')).toBeVisible();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByTestId('system-alert').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(loginButton(page)).toBeVisible();
 }
 
@@ -45,4 +45,11 @@ export async function codeSentTo(page: Page, to: string): Promise<string> {
 
 export async function topics(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__e2e.topics());
+}
+
+/** Answers the app's notice with "OK" and waits until it has gone. */
+export async function answerNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId('app-alert');
+  await notice.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(notice).toBeHidden();
 }

@@ -1,0 +1,25 @@
+import { expect, test } from './support/fixtures';
+import { openApp } from './signin-steps';
+
+test.describe('tenant app name', () => {
+  test('the hidden gesture stores an app name that the next initialisation sends', async ({
+    page,
+    tenant,
+  }) => {
+    void tenant;
+    await openApp(page);
+    for (const zone of ['left', 'left', 'right', 'right', 'right']) {
+      await page.getByTestId(`app-name-${zone}`).click();
+    }
+    await page.getByPlaceholder('Nhập app name').fill('morvtest');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByPlaceholder('Nhập app name')).toBeHidden();
+
+    // Confirming sends nothing; the name goes out with the next start of the app.
+    const init = page.waitForRequest((r) => r.url().includes('/appconfig/api/init'));
+    await page.reload();
+    const body = (await init).postDataBuffer()?.toString('utf8') ?? '';
+    expect(body).toContain('name="app_name"');
+    expect(body).toMatch(/name="app_name"\r\n\r\nmorvtest\r\n/);
+  });
+});

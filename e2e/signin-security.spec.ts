@@ -1,0 +1,68 @@
+import { expect, test } from './support/fixtures';
+import { answerNotice, expectHomeTabs, LAN, loginButton, loginWith, openApp, signOut } from './signin-steps';
+
+async function openSecurity(page: import('@playwright/test').Page) {
+  await page.getByText('TÀI KHOẢN', { exact: true }).click();
+  await page.getByText('Thiết lập bảo mật', { exact: true }).click();
+  await expect(page.getByText('Sử dụng vân tay / Face ID', { exact: true })).toBeVisible();
+}
+
+test.describe('password change and biometric login', () => {
+  test('a changed password signs the member in after a sign-out', async ({ page, tenant }) => {
+    void tenant;
+    await openApp(page);
+    await loginWith(page, LAN.mobile, LAN.password);
+    await openSecurity(page);
+    await page.getByText('Đổi mật khẩu', { exact: true }).click();
+
+    const save = page.getByRole('button', { name: 'Lưu thay đổi' });
+    await page.getByPlaceholder('Mật khẩu cũ').fill(LAN.password);
+    await page.getByPlaceholder('Mật khẩu mới', { exact: true }).fill('matkhau456');
+    await page.getByPlaceholder('Xác nhận mật khẩu mới').fill('matkhau457');
+    await save.click();
+    await expect(page.getByText('Xác nhận mật khẩu mới không khớp.')).toBeVisible();
+    await answerNotice(page);
+
+    await page.getByPlaceholder('Xác nhận mật khẩu mới').fill('matkhau456');
+    await save.click();
+    await expect(page.getByText('Thay đổi mật khẩu thành công.')).toBeVisible();
+    await answerNotice(page);
+    await expect(page.getByText('Sử dụng vân tay / Face ID', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
+
+    await signOut(page);
+    await page.getByPlaceholder('Mật khẩu').fill(LAN.password);
+    await loginButton(page).click();
+    await expect(page.getByTestId('login-error').getByText(/không đúng/)).toBeVisible();
+    await page.getByTestId('login-error').getByText('OK', { exact: true }).click();
+    await loginWith(page, LAN.mobile, 'matkhau456');
+  });
+
+  test('biometric login turned on with the account password lets the member in by fingerprint', async ({
+    page,
+    tenant,
+  }) => {
+    void tenant;
+    await openApp(page);
+    await page.evaluate(() => (window as any).__e2e.setBiometric(true, true));
+
+    // Before it is turned on, the fingerprint button only explains.
+    await page.getByTestId('biometric-login').click();
+    await expect(page.getByText(/chưa kích hoạt vân tay/)).toBeVisible();
+    await answerNotice(page);
+
+    await loginWith(page, LAN.mobile, LAN.password);
+    await openSecurity(page);
+    await page.getByRole('switch').click();
+    const accountPassword = page.getByPlaceholder('Nhập mật khẩu tài khoản');
+    await accountPassword.fill(LAN.password);
+    await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
+    await expect(accountPassword).toBeHidden();
+    await expect(page.getByRole('switch')).toBeChecked();
+    await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
+
+    await signOut(page);
+    await page.getByTestId('biometric-login').click();
+    await expectHomeTabs(page);
+  });
+});
