@@ -15,13 +15,7 @@ import { HOME_STACK_SCREENS, LOGIN_STACK_ROUTES, NON_ROUTE_SCREENS, TAB_ROUTES }
 
 // Jest runs without dynamic `import()`, so the registry's lazily loaded screens are replaced by
 // their stand-ins here; the lazy loading itself is seen in the web build.
-jest.mock('../ScreenRegistry', () => {
-  const { HOME_STACK_SCREENS: home, NON_ROUTE_SCREENS: others } = jest.requireActual('../routeNames');
-  const { standInFor } = jest.requireActual('../StandInScreen');
-  return {
-    ScreenRegistry: Object.fromEntries([...home, ...others].map((name: string) => [name, standInFor(name)])),
-  };
-});
+jest.mock('../ScreenRegistry', () => require('../testing/standInRegistry'));
 
 const MEMBER = { user_id: '1024', member_group_id: '2', fullname: 'Nguyễn Văn An', mobile: '0901234567' };
 

@@ -1,0 +1,11 @@
+import { HOME_STACK_SCREENS, NON_ROUTE_SCREENS, type ScreenName } from '../routeNames';
+import { standInFor } from '../StandInScreen';
+
+// Jest runs without dynamic `import()`, so a test that renders screens taken from the registry
+// (a navigator, a screen with tabs of its own) replaces the registry with stand-ins loaded at once:
+//   jest.mock('@/navigation/ScreenRegistry', () => require('@/navigation/testing/standInRegistry'));
+// A test that needs a real screen somewhere adds it over the stand-in.
+
+export const ScreenRegistry = Object.fromEntries(
+  [...HOME_STACK_SCREENS, ...NON_ROUTE_SCREENS].map((name) => [name, standInFor(name)]),
+) as Record<ScreenName, ReturnType<typeof standInFor>>;
