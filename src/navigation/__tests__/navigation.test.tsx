@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { KEY_DATA_USER } from '@/common/storage/storageKeys';
 import { AlertProvider } from '@/common/alert';
 import { fakeKeyValueValues, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { resetSplashFake, splashFake } from '@/platform/splash/fake';
 import { setDataUser } from '@/state/auth/creators';
 import { makeAppStore } from '@/state/appStore';
 
@@ -21,6 +22,7 @@ const MEMBER = { user_id: '1024', member_group_id: '2', fullname: 'Nguyễn Văn
 
 async function showRoot(withStoredUser: boolean) {
   resetFakeKeyValueStorage();
+  resetSplashFake();
   if (withStoredUser) fakeKeyValueValues.set(KEY_DATA_USER, JSON.stringify(MEMBER));
   const store = makeAppStore({ devTools: false });
   render(
@@ -133,6 +135,8 @@ describe('the root navigator', () => {
     });
     expect(shownRoot()).toEqual(['HomeUser']);
     expect(currentRoute()?.name).toBe('HomeTab');
+    // The start-up steps belong to the first showing only.
+    expect(splashFake.hideCount).toBe(1);
   });
 
   test('every home-stack route and tab opens by name with its parameters', async () => {
