@@ -24,7 +24,7 @@ let server: FakeServer;
 
 beforeEach(() => {
   server = startFakeServer();
-  server.answer('/client_info/notification', ok({ l: [], total_record: 0, un_read_number: 0 }));
+  server.answer('/client_notification/list', ok({ l: [], total_record: 0, un_read_number: 0 }));
   resetPushTopicsFake();
   resetBiometricFake();
 });
@@ -102,6 +102,8 @@ describe('login result', () => {
     expect(subscribedTopics()).toEqual(['client_1024', 'client_3']);
     expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
     expect(await LocalStorage.getMobileLogin()).toBe('0901234567');
+    // Once: one fresh notification list for the one sign-in.
+    expect(server.sent.filter((r) => r.path === '/client_notification/list')).toHaveLength(1);
   });
 
   test('the steps still run when the member switched to the register tab before the reply', async () => {
@@ -120,17 +122,29 @@ describe('login result', () => {
     expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
   });
 
-  test('a phone verification arriving as a sign-in runs no post-login steps', async () => {
-    server.answer('/client_init/register_verify', ok({ ...lan, user_id: '2000', mobile: '0977000111' }));
-    const { store } = await openLogin();
-    await act(async () => {
-      store.dispatch(registerMobileVerify({ phoneNumber: '0977000111', pinCode: '123456' }) as never);
-      await settle();
-    });
-    expect(store.getState().auth_reducer.dataUser?.user_id).toBe('2000');
-    expect(subscribedTopics()).toEqual([]);
-    expect(fakeSecureState.credentials).toBeNull();
-  });
+  test.each([
+    ['nothing', false],
+    ['a refused login', true],
+  ])(
+    'a phone verification arriving as a sign-in after %s runs no post-login steps',
+    async (_before, refusedFirst) => {
+      server.answer('/client_init/login', refused(403, 'Sai mật khẩu'));
+      server.answer('/client_init/register_verify', ok({ ...lan, user_id: '2000', mobile: '0977000111' }));
+      const { store } = await openLogin();
+      if (refusedFirst) {
+        await typeAndLogin('0901234567', 'sai');
+        fireEvent.press(screen.getByText('OK'));
+        await act(settle);
+      }
+      await act(async () => {
+        store.dispatch(registerMobileVerify({ phoneNumber: '0977000111', pinCode: '123456' }) as never);
+        await settle();
+      });
+      expect(store.getState().auth_reducer.dataUser?.user_id).toBe('2000');
+      expect(subscribedTopics()).toEqual([]);
+      expect(fakeSecureState.credentials).toBeNull();
+    },
+  );
 });
 
 describe('biometric login', () => {

@@ -22,7 +22,7 @@ let server: FakeServer;
 
 beforeEach(() => {
   server = startFakeServer();
-  server.answer('/client_info/notification', ok({ l: [], total_record: 0, un_read_number: 0 }));
+  server.answer('/client_notification/list', ok({ l: [], total_record: 0, un_read_number: 0 }));
   resetPushTopicsFake();
 });
 afterEach(stopFakeServer);
