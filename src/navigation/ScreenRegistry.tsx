@@ -38,7 +38,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   ShareAppScreen: lazy(() => import('@/screens/account/ShareAppScreen')),
   ListReferalScreen: lazy(() => import('@/screens/account/ListReferalScreen')),
   DetailInformationScreen: lazy(() => import('@/screens/account/DetailInformationScreen')),
-  ExtendDayScreen: standIn('ExtendDayScreen'),
+  ExtendDayScreen: lazy(() => import('@/screens/account/ExtendDayScreen')),
   // catalogue
   DetailCategoryScreen: standIn('DetailCategoryScreen'),
   ProductDetailScreen: standIn('ProductDetailScreen'),

@@ -1,0 +1,128 @@
+import {
+  Dimensions,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { formatVND } from '@/common/CommonUtils';
+import { rem } from '@/common/styles';
+
+/** A membership package on offer, as the user record lists it. */
+export interface MembershipPackage {
+  product_id: string | number;
+  product_name?: string;
+  img_1?: string;
+  price?: number | string;
+}
+
+/** The package a paid member renews: picture, name, the one-year tag and the price. */
+export function PaidPackageCard({ item }: { item: MembershipPackage }) {
+  return (
+    <View style={styles.card}>
+      {item.img_1 ? (
+        <Image source={{ uri: item.img_1 }} style={styles.image} />
+      ) : (
+        <View style={styles.image} />
+      )}
+      <View style={styles.cardBody}>
+        <Text style={styles.name} numberOfLines={2}>
+          {String(item.product_name ?? '').trim()}
+        </Text>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>1 năm</Text>
+        </View>
+        <Text style={styles.price}>{formatVND(item.price ?? 0) + 'đ'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const CAROUSEL_CARD = Dimensions.get('window').width * 0.4;
+const NAME_COLOURS = ['#FFC542', '#0361F8', '#3DD598'];
+
+interface PackageCarouselProps {
+  packages: readonly MembershipPackage[];
+  chosenId: string;
+  onChoose: (productId: string) => void;
+}
+
+/** The packages a trial member may activate; the card the carousel rests on is the chosen one. */
+export function PackageCarousel({ packages, chosenId, onChoose }: PackageCarouselProps) {
+  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / CAROUSEL_CARD);
+    const item = packages[Math.max(0, Math.min(index, packages.length - 1))];
+    if (item) onChoose(String(item.product_id));
+  };
+  return (
+    <ScrollView
+      testID="package-carousel"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={CAROUSEL_CARD}
+      decelerationRate="fast"
+      onMomentumScrollEnd={rest}
+      contentContainerStyle={styles.carousel}
+    >
+      {packages.map((item, index) => {
+        const chosen = String(item.product_id) === chosenId;
+        return (
+          <View
+            key={String(item.product_id)}
+            accessibilityState={{ selected: chosen }}
+            style={[styles.slide, chosen && styles.slideChosen]}
+          >
+            <Text style={[styles.slideName, { color: NAME_COLOURS[index] ?? '#333' }]}>
+              {String(item.product_name ?? '').toUpperCase()}
+            </Text>
+            <Text style={styles.slidePrice}>{formatVND(item.price ?? 0) + 'đ'}</Text>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const IMAGE = 80 * rem;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 12 * rem,
+    marginTop: 16 * rem,
+  },
+  image: { width: IMAGE, height: IMAGE, borderRadius: 6, backgroundColor: '#eee' },
+  cardBody: { flex: 1, marginLeft: 12 * rem, justifyContent: 'space-between' },
+  name: { fontSize: 15 * rem, fontWeight: '600', color: '#333' },
+  tag: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: AppColors.main,
+    borderRadius: 4,
+    paddingHorizontal: 8 * rem,
+    paddingVertical: 2 * rem,
+  },
+  tagText: { color: AppColors.main, fontSize: 12 * rem },
+  price: { fontSize: 15 * rem, fontWeight: 'bold', color: '#333' },
+  carousel: { paddingVertical: 16 * rem },
+  slide: {
+    width: CAROUSEL_CARD - 10 * rem,
+    marginRight: 10 * rem,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    padding: 12 * rem,
+    alignItems: 'center',
+  },
+  slideChosen: { borderColor: '#0087D8', backgroundColor: '#EAF6FD' },
+  slideName: { fontSize: 14 * rem, fontWeight: 'bold', textAlign: 'center' },
+  slidePrice: { marginTop: 8 * rem, fontSize: 14 * rem, color: '#000' },
+});
