@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
 import { KEY_DATA_USERNAME_LAST_LOGIN, KEY_TOUCH } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
@@ -14,6 +16,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 
 import LoginScreen from '../LoginScreen';
+import { ReferralInfoModal } from '../ReferralInfoModal';
 import SignUpViaPhoneScreen from '../SignUpViaPhoneScreen';
 import { renderScreen } from './harness';
 
@@ -127,5 +130,26 @@ describe('phone sign-up, referral step', () => {
         'SignUpPhoneVerifyScreen {"isForgot":false,"isNewAccount":true,"phoneNumber":"0977111222"}',
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('suggested referral', () => {
+  test('the suggestion is asked for when the dialog is created and its text is shown', async () => {
+    const dispatched: string[] = [];
+    const store = createStore((_state: unknown, action: { type: string }) => {
+      dispatched.push(action.type);
+      return { e_referral_reducer: { dataReferralRandom: { description: '<p>Dùng mã <b>NTLAN88</b></p>' } } };
+    });
+    const closed: string[] = [];
+    render(
+      <Provider store={store}>
+        <ReferralInfoModal modalVisible closeModal={(text) => closed.push(text)} />
+      </Provider>,
+    );
+    await act(settle);
+    expect(dispatched).toContain('E_GET_REFERRAL_RANDOM');
+    expect(screen.getByText('NTLAN88')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(closed).toEqual(['']);
   });
 });
