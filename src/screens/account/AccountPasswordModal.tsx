@@ -35,12 +35,15 @@ export function AccountPasswordModal({
 }: AccountPasswordModalProps) {
   const [text, setText] = useState('');
 
+  // A missing callback leaves its button without effect, the typed text included.
   const cancel = () => {
+    if (!closeModal) return;
     setText('');
-    closeModal?.();
+    closeModal();
   };
   const confirm = () => {
-    confirmPassword?.(text);
+    if (!confirmPassword) return;
+    confirmPassword(text);
     setText('');
   };
 
