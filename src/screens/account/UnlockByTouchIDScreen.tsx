@@ -107,6 +107,7 @@ export default function UnlockByTouchIDScreen() {
             onValueChange={onSwitch}
             trackColor={{ false: AppColors.main, true: AppColors.main }}
             thumbColor="#fff"
+            // The browser's switch takes the knob colour of the "on" position separately.
             {...({ activeThumbColor: '#fff' } as object)}
           />
         </View>
