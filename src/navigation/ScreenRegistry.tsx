@@ -1,6 +1,6 @@
-import { ComponentType, lazy, LazyExoticComponent, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazy, type LazyExoticComponent } from 'react';
 
+import { type AnyScreen, registeredScreen } from './RegisteredScreen';
 import type { ScreenName } from './routeNames';
 
 // Every screen of the app under its registry name, which is also its route name. Each screen is
@@ -10,7 +10,6 @@ import type { ScreenName } from './routeNames';
 // built screen, replace its line with the import of its module, whose default export is the screen:
 //   CartScreen: lazy(() => import('@/screens/orders/CartScreen')),
 
-type AnyScreen = ComponentType<any>;
 type LazyScreen = LazyExoticComponent<AnyScreen>;
 
 /** A stand-in under `name`, loaded lazily like the real screens (all stand-ins share one chunk). */
@@ -172,34 +171,10 @@ const screens: Record<ScreenName, LazyScreen> = {
   TestScreen: standIn('TestScreen'),
 };
 
-function LoadingScreen() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color="#f759b6" />
-    </View>
-  );
-}
-
-function withSuspense(name: string, Screen: LazyScreen): AnyScreen {
-  function RegisteredScreen(props: object) {
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  RegisteredScreen.displayName = name;
-  return RegisteredScreen;
-}
-
 /**
  * The registry: each entry renders its screen once the screen's code has loaded. The stacks, the tab
  * bar and the screens that hold tab bars of their own take their screens from here.
  */
 export const ScreenRegistry = Object.fromEntries(
-  (Object.keys(screens) as ScreenName[]).map((name) => [name, withSuspense(name, screens[name])]),
+  (Object.keys(screens) as ScreenName[]).map((name) => [name, registeredScreen(name, screens[name])]),
 ) as Record<ScreenName, AnyScreen>;
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,0 +1,80 @@
+import { Component, type ComponentType, type ErrorInfo, type ReactNode, Suspense } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+
+export type AnyScreen = ComponentType<any>;
+
+function LoadingScreen() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator color={AppColors.main} />
+    </View>
+  );
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Keeps a screen whose code could not be loaded (the browser went offline before the screen's part
+ * of the app arrived) or that failed while drawing from taking the whole app down with it.
+ */
+class ScreenFailureBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo) {
+    // Shown on the screen; nothing is logged, the error may carry server data.
+  }
+
+  private retry = () => {
+    // A part of the app that failed to load stays failed until the page loads again.
+    if (Platform.OS === 'web' && typeof window !== 'undefined') window.location.reload();
+    else this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <Text style={styles.message}>Không thể hiển thị màn hình này.</Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonLabel}>Thử lại</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/** A registry screen: drawn once its code has loaded, with a way out when that fails. */
+export function registeredScreen(name: string, Screen: AnyScreen): AnyScreen {
+  function RegisteredScreen(props: object) {
+    return (
+      <ScreenFailureBoundary>
+        <Suspense fallback={<LoadingScreen />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenFailureBoundary>
+    );
+  }
+  RegisteredScreen.displayName = name;
+  return RegisteredScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
+  message: { fontSize: 15, color: '#48484a', textAlign: 'center', marginBottom: 16 },
+  button: {
+    backgroundColor: AppColors.main,
+    borderRadius: 20,
+    height: 40,
+    paddingHorizontal: 30,
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: '#FFFFFF', fontWeight: '600' },
+});
