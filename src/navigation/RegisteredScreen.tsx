@@ -18,8 +18,8 @@ interface BoundaryState {
 }
 
 /**
- * Keeps a screen whose code could not be loaded (the browser went offline before the screen's part
- * of the app arrived) or that failed while drawing from taking the whole app down with it.
+ * Keeps a screen whose code could not be loaded (the browser went offline before it arrived) or
+ * that failed while drawing from taking the whole app down with it.
  */
 class ScreenFailureBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   state: BoundaryState = { failed: false };
@@ -33,7 +33,7 @@ class ScreenFailureBoundary extends Component<{ children: ReactNode }, BoundaryS
   }
 
   private retry = () => {
-    // A part of the app that failed to load stays failed until the page loads again.
+    // Screen code that failed to load stays failed until the page loads again.
     if (Platform.OS === 'web' && typeof window !== 'undefined') window.location.reload();
     else this.setState({ failed: false });
   };
