@@ -1,0 +1,42 @@
+import { openAccountTab, signInAs, systemAlert } from './account-support';
+import { appState, expect, test } from './support/fixtures';
+
+test.describe('sign-out from the account menu', () => {
+  test('"Đăng Xuất", the question, "OK": the login stack shows, carts kept, member topics left', async ({
+    page,
+    tenant,
+  }) => {
+    void tenant;
+    await signInAs(page, 'lan');
+    // A line in the cart, which sign-out must keep (in the store and on the device).
+    await page.evaluate(() =>
+      (window as any).__e2e.dispatch({
+        type: 'E_ADD_TO_CART',
+        data: { product_id: '101', unique_id: '101', product_name: 'Sữa rửa mặt', price: 250000 },
+      }),
+    );
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@cartData'))).toContain('101');
+    const topics = () => page.evaluate(() => (window as any).__e2e.topics() as string[]);
+    await expect.poll(topics).toEqual(expect.arrayContaining(['client_1024', 'client_12']));
+
+    await openAccountTab(page);
+    await page.getByText('Đăng Xuất', { exact: true }).click();
+    await expect(systemAlert(page).getByText('Bạn có chắc muốn đăng xuất?')).toBeVisible();
+    await systemAlert(page).getByText('Cancel', { exact: true }).click();
+    await expect(page.getByText('Nguyễn Thị Lan', { exact: true })).toBeVisible();
+    expect((await appState(page)).auth_reducer.dataUser).not.toBeNull();
+
+    await page.getByText('Đăng Xuất', { exact: true }).click();
+    await systemAlert(page).getByText('OK', { exact: true }).click();
+    await expect(page.getByPlaceholder('Số điện thoại')).toBeVisible();
+
+    const state = await appState(page);
+    expect(state.auth_reducer.dataUser).toBeNull();
+    expect(state.e_cart_reducer.cart.map((line: { product_id: string }) => line.product_id)).toEqual(['101']);
+    expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).toBeNull();
+    expect(await page.evaluate(() => window.localStorage.getItem('@cartData'))).toContain('101');
+    const left = await topics();
+    expect(left).not.toContain('client_1024');
+    expect(left).not.toContain('client_12');
+  });
+});
