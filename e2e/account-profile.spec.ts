@@ -1,0 +1,61 @@
+import { openAccountTab, signInAs } from './account-support';
+import { expect, test } from './support/fixtures';
+
+/** The value of one field of a multipart form body. */
+function formField(body: string, name: string): string | undefined {
+  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
+  return match?.[1];
+}
+
+test.describe('profile editing', () => {
+  test('name, e-mail, birthday and gender are sent, confirmed and shown from the reloaded record', async ({
+    page,
+    tenant,
+  }) => {
+    void tenant;
+    await signInAs(page, 'lan');
+    await openAccountTab(page);
+    await page.getByText('Nguyễn Thị Lan', { exact: true }).click();
+    await expect(page.getByText('Thông tin cá nhân', { exact: true })).toBeVisible();
+
+    await page.getByText('Cập nhật', { exact: true }).click();
+    await page.getByLabel('Họ và tên').fill('Nguyễn Lan Anh');
+    await page.getByLabel('Email').fill('lan.anh@morv.vn');
+    await page.getByText('Ngày sinh', { exact: true }).click();
+    await page.locator('input[type="date"]').fill('1988-11-09');
+    await page.getByText('CHỌN', { exact: true }).click();
+    await expect(page.getByText('09/11/1988', { exact: true })).toBeVisible();
+    await page.getByText('Giới tính', { exact: true }).click();
+    await page.getByText('Nam', { exact: true }).click();
+
+    const sent = page.waitForRequest((r) => r.url().includes('/client_info/update'));
+    await page.getByText('Xác nhận', { exact: true }).click();
+    const body = (await sent).postData() ?? '';
+    expect(formField(body, 'fullname')).toBe('Nguyễn Lan Anh');
+    expect(formField(body, 'email')).toBe('lan.anh@morv.vn');
+    expect(formField(body, 'birthday')).toBe('09/11/1988');
+    expect(formField(body, 'sex')).toBe('1');
+    expect(formField(body, 'avatar')).toBe('null');
+
+    await expect(page.getByText('Cập nhật thành công', { exact: true })).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    // The view form shows the record as the server now returns it.
+    await expect(page.getByText('Cập nhật', { exact: true })).toBeVisible();
+    await expect(page.getByText('Nguyễn Lan Anh', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('lan.anh@morv.vn', { exact: true })).toBeVisible();
+    await expect(page.getByText('09/11/1988', { exact: true })).toBeVisible();
+    await expect(page.getByText('Nam', { exact: true }).filter({ visible: true })).toBeVisible();
+  });
+
+  test('a refused e-mail shows "Lỗi" with the server message', async ({ page, tenant }) => {
+    void tenant;
+    await signInAs(page, 'lan');
+    await openAccountTab(page);
+    await page.getByText('Nguyễn Thị Lan', { exact: true }).click();
+    await page.getByText('Cập nhật', { exact: true }).click();
+    await page.getByLabel('Email').fill('khong-hop-le');
+    await page.getByText('Xác nhận', { exact: true }).click();
+    await expect(page.getByText('Lỗi', { exact: true })).toBeVisible();
+    await expect(page.getByText('Email không hợp lệ.', { exact: true })).toBeVisible();
+  });
+});
