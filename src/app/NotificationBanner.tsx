@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { emit } from '@/platform/eventBus';
+import { addListener, emit } from '@/platform/eventBus';
 import {
   onForegroundMessage,
   onLocalForegroundEvent,
@@ -12,6 +12,7 @@ import {
 import type { PushData } from '@/platform/pushMessages/types';
 import type { RootState } from '@/state/rootReducer';
 
+import { registerE2eHook } from './e2eBridge';
 import { BannerCard } from './notificationBanner/BannerCard';
 import {
   contentOfMessage,
@@ -23,6 +24,13 @@ import {
 export const NOTIFICATION_FOREGROUND_EVENT = 'NotificationForceground';
 /** How long a message stays on screen. */
 export const BANNER_DURATION_MS = 4000;
+
+// Browser tests read back the taps' events: no screen of the test build routes them yet.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  const heard: unknown[] = [];
+  addListener(NOTIFICATION_FOREGROUND_EVENT, (data) => heard.push(data));
+  registerE2eHook('bannerEvents', () => [...heard]);
+}
 
 /**
  * Push messages that arrive while the app is open, shown as a banner across the top of every screen.

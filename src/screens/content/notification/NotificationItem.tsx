@@ -36,12 +36,17 @@ export function NotificationItem({ item, first, onPress, onMarkRead, onDelete }:
           <Image source={AppImages.icon.app} style={styles.icon} />
         </View>
         <View style={styles.texts}>
-          <Text>
+          {/* Not selectable, so a mouse drag in the browser moves the row instead of selecting text. */}
+          <Text selectable={false}>
             {unread ? <Text style={styles.dot}>{'●  '}</Text> : null}
             <Text style={[styles.subject, { color: unread ? '#333' : '#777' }]}>{item.subject}</Text>
           </Text>
-          <Text style={[styles.content, { color: unread ? '#333' : '#999' }]}>{item.content}</Text>
-          <Text style={styles.time}>{convertUnixTimeNotification(item.created_at)}</Text>
+          <Text selectable={false} style={[styles.content, { color: unread ? '#333' : '#999' }]}>
+            {item.content}
+          </Text>
+          <Text selectable={false} style={styles.time}>
+            {convertUnixTimeNotification(item.created_at)}
+          </Text>
         </View>
       </Pressable>
     </SwipeableRow>
