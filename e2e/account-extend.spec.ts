@@ -1,0 +1,68 @@
+import { openRoute, signInAs, systemAlert } from './account-support';
+import { appState, expect, test, type DemoTenant } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+/** Chooses the wallet (unless it is chosen already) and confirms with the password. */
+async function payFromWallet(page: Page, password: string, choose = true) {
+  if (choose) await page.getByText('Thanh toán bằng Ví VND', { exact: true }).click();
+  // The screen's button comes first, the password sheet's last.
+  await page.getByText('XÁC NHẬN', { exact: true }).first().click();
+  await page.getByPlaceholder('Nhập mật khẩu xác nhận').fill(password);
+  // The sheet's own button is the last one.
+  await page.getByText('XÁC NHẬN', { exact: true }).last().click();
+}
+
+async function openExtension(page: Page, tenant: DemoTenant, member: 'lan' | 'minh') {
+  void tenant;
+  await signInAs(page, member);
+  await openRoute(page, 'ExtendDayScreen');
+  await expect(page.getByText('Gia hạn tài khoản', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Ngày hết hạn:/)).toBeVisible();
+}
+
+test.describe('membership extension', () => {
+  test('a paid member renews the package from the wallet with the password', async ({ page, tenant }) => {
+    await openExtension(page, tenant, 'lan');
+    await expect(page.getByText('1 năm', { exact: true })).toBeVisible();
+    await expect(page.getByText('Số tiền hiện có: 2,350,000đ', { exact: true })).toBeVisible();
+
+    await payFromWallet(page, 'sai-mat-khau');
+    await expect(page.getByText('Thông báo', { exact: true })).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+
+    const before = (await appState(page)).auth_reducer.dataUser.license_label;
+    // The wallet stays chosen after a refusal.
+    await payFromWallet(page, 'matkhau123', false);
+    await expect(page.getByText('Gia hạn thành công.', { exact: true })).toBeVisible();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    // Back on the account tab, whose refresh brings the new expiry.
+    await expect(page.getByText('Nguyễn Thị Lan', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await appState(page)).auth_reducer.dataUser.license_label)
+      .not.toBe(before);
+  });
+
+  test('a trial member activates the first package from the wallet', async ({ page, tenant }) => {
+    await openExtension(page, tenant, 'minh');
+    await expect(page.getByText('GÓI THÀNH VIÊN KIM CƯƠNG', { exact: true })).toBeVisible();
+    const sent = page.waitForRequest((r) => r.url().includes('/client_upgrade/execute'));
+    await payFromWallet(page, 'dungthu123');
+    expect((await sent).postData()).toContain('name="product_id"\r\n\r\n9001\r\n');
+    await expect(page.getByText('Kích hoạt thành công.', { exact: true })).toBeVisible();
+  });
+
+  test('a request without the wallet for an inactive package ends on the login stack', async ({
+    page,
+    tenant,
+  }) => {
+    await openExtension(page, tenant, 'minh');
+    await page.getByText('XÁC NHẬN', { exact: true }).click();
+    await expect(page.getByText(/^Yêu cầu kích hoạt của bạn đã được gửi/)).toBeVisible();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await expect(systemAlert(page).getByText('Vui lòng đăng nhập lại.')).toBeVisible();
+    await systemAlert(page).getByText('OK', { exact: true }).click();
+    await expect(page.getByPlaceholder('Số điện thoại').first()).toBeVisible();
+    await expect.poll(async () => (await appState(page)).auth_reducer.dataUser).toBeNull();
+    expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).toBeNull();
+  });
+});
