@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR_TITLE, NOTICE, OK } from '@/api/constants';
-import { updateUserInfo } from '@/api/requests/account';
+import { api_create_website, updateUserInfo } from '@/api/requests/account';
 import { AppColors } from '@/common/AppColors';
 import { AlertContext } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
@@ -11,11 +11,13 @@ import { rem } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
 import { DatePicker } from '@/platform/datePicker';
 import { type ImageSource, pickSquareImage } from '@/platform/imagePicker';
-import { userDetail } from '@/state/auth/creators';
+import { setDataUser, userDetail } from '@/state/auth/creators';
 
+import { MEMBER_SITE_DOMAIN } from './accountSettings';
 import { selectUser } from './accountTypes';
 import { AvatarSourceModal } from './AvatarSourceModal';
 import { birthdayText, formatBirthday, parseBirthday } from './birthday';
+import { CreateWebsiteModal } from './CreateWebsiteModal';
 import { GenderPickerModal } from './GenderPickerModal';
 import { ProfilePicture } from './ProfilePicture';
 
@@ -43,6 +45,8 @@ export default function UserInfoScreen() {
   const [dateOpen, setDateOpen] = useState(false);
   const [genderOpen, setGenderOpen] = useState(false);
   const [sourceOpen, setSourceOpen] = useState(false);
+  // The member's own web site dialog is mounted, but no control opens it yet.
+  const [websiteOpen, setWebsiteOpen] = useState(false);
 
   const pick = async (source: ImageSource) => {
     try {
@@ -75,6 +79,23 @@ export default function UserInfoScreen() {
       setAlert({ isShowing: true, title: NOTICE, message: 'Cập nhật thành công', confirmText: OK });
     } catch (error) {
       setEditing(false);
+      hideSpinner();
+      const message = error instanceof Error ? error.message : String(error ?? '');
+      setAlert({ isShowing: true, title: ERROR_TITLE, message, confirmText: OK });
+    }
+  };
+
+  const createWebsite = async (shortName: string) => {
+    setWebsiteOpen(false);
+    showSpinner();
+    const name = shortName.toLowerCase();
+    try {
+      await api_create_website({ token: user?.session_token, shortname: name });
+      // Held in the store only: the next user-detail reply brings the stored record.
+      if (user) dispatch(setDataUser({ ...user, facebook: `https://${name}${MEMBER_SITE_DOMAIN}` }));
+      hideSpinner();
+      setAlert({ isShowing: true, title: NOTICE, message: 'Cập nhật thành công', confirmText: OK });
+    } catch (error) {
       hideSpinner();
       const message = error instanceof Error ? error.message : String(error ?? '');
       setAlert({ isShowing: true, title: ERROR_TITLE, message, confirmText: OK });
@@ -179,6 +200,11 @@ export default function UserInfoScreen() {
         closeModal={() => setSourceOpen(false)}
         takePhotoFromCamera={() => void pick('camera')}
         choosePhotoFromLibrary={() => void pick('library')}
+      />
+      <CreateWebsiteModal
+        modalVisible={websiteOpen}
+        closeModal={() => setWebsiteOpen(false)}
+        onConfirm={(text) => void createWebsite(text)}
       />
     </View>
   );

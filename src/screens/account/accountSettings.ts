@@ -15,3 +15,6 @@ export const HEALTH_DECLARATION_URL: string =
 /** The public domestic-movement declaration site. */
 export const DOMESTIC_MOVE_URL: string =
   process.env.EXPO_PUBLIC_DOMESTIC_MOVE_URL || 'http://localhost:8080/pages/khai-bao-di-chuyen.html';
+
+/** The domain of members' own web sites, after the short name the member picks. */
+export const MEMBER_SITE_DOMAIN: string = process.env.EXPO_PUBLIC_MEMBER_SITE_DOMAIN || '.morv.vn';
