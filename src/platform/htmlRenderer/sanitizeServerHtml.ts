@@ -76,6 +76,9 @@ export function sanitizeServerHtml(html: string, baseUrl?: string): string {
   }
 }
 
+/** The type the app's own texts use in the browser. */
+const APP_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
 const UNITLESS = new Set(['opacity', 'fontWeight']);
 
 function cssOf(style: HtmlStyle, important: boolean): string {
@@ -109,7 +112,7 @@ export function scopedStyleSheet(
 ): string {
   const rules: string[] = [
     // Contains the page: nothing inside can be drawn outside the block or over the app.
-    `.${scope}{position:relative;overflow:hidden;contain:layout paint;overflow-wrap:break-word}`,
+    `.${scope}{position:relative;overflow:hidden;contain:layout paint;overflow-wrap:break-word;font-family:${APP_FONT};color:#333}`,
     `.${scope} img,.${scope} video{max-width:${options.embeddedMaxWidth ? options.embeddedMaxWidth + 'px' : '100%'};height:auto}`,
     `.${scope} table{max-width:100%}`,
   ];
