@@ -63,8 +63,7 @@ export default function ShareAppScreen() {
             contentWidth={width}
             source={{ html }}
             ignoredStyles={['fontFamily']}
-            tagsStyles={{ img: { maxWidth: Math.min(width - 32 * rem, MAX_EMBED_WIDTH) } }}
-            renderersProps={{ img: { enableExperimentalPercentWidth: true } }}
+            computeEmbeddedMaxWidth={(contentWidth) => Math.min(contentWidth, MAX_EMBED_WIDTH)}
           />
         ) : null}
         <View style={styles.box}>
