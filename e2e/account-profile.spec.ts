@@ -44,7 +44,8 @@ test.describe('profile editing', () => {
     await expect(page.getByText('Nguyễn Lan Anh', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('lan.anh@morv.vn', { exact: true })).toBeVisible();
     await expect(page.getByText('09/11/1988', { exact: true })).toBeVisible();
-    await expect(page.getByText('Nam', { exact: true }).filter({ visible: true })).toBeVisible();
+    // Inside the screen, not in the gender sheet that is sliding away.
+    await expect(page.locator('#root').getByText('Nam', { exact: true })).toBeVisible();
   });
 
   test('a refused e-mail shows "Lỗi" with the server message', async ({ page, tenant }) => {
