@@ -1,0 +1,35 @@
+import { appState, expect, test, waitForBridge } from './support/fixtures';
+import { LAN, loginWith, openApp } from './signin-steps';
+
+const TAB_LABELS = ['KHO HÀNG', 'ĐỔI ĐIỂM', 'ĐƠN HÀNG', 'TIN TỨC', 'TÀI KHOẢN'];
+const MAIN_COLOUR = 'rgb(247, 89, 182)'; // "#f759b6"
+
+test.describe('app frame: bottom tabs', () => {
+  test('a stored member reopens on the five tabs with the first one active in the main colour', async ({
+    page,
+    tenant,
+  }) => {
+    void tenant;
+    await openApp(page);
+    await loginWith(page, LAN.mobile, LAN.password);
+
+    // The user record stays in the page's storage and its token in the tab's session storage,
+    // both of which a reload of the same tab keeps.
+    await page.reload();
+    await waitForBridge(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(TAB_LABELS.length);
+    for (const [index, label] of TAB_LABELS.entries()) {
+      await expect(tabs.nth(index)).toContainText(label);
+    }
+    expect((await appState(page)).auth_reducer.dataUser.user_id).toBe(LAN.userId);
+
+    const labelColour = (label: string) =>
+      tabs.getByText(label, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    expect(await labelColour('KHO HÀNG')).toBe(MAIN_COLOUR);
+    for (const label of TAB_LABELS.slice(1)) {
+      expect(await labelColour(label)).not.toBe(MAIN_COLOUR);
+    }
+  });
+});
