@@ -12,11 +12,13 @@ export interface AccountMenuItemProps {
   onPress: (item: AccountMenuEntry) => void;
 }
 
-const WalletWidget = ScreenRegistry.WalletScreen;
-
 /** One entry of the account menu: the wallet widget, a row, or nothing for the footer cards. */
 export function AccountMenuItem({ item, onPress }: AccountMenuItemProps) {
-  if (item.id === 'wallet') return <WalletWidget />;
+  if (item.id === 'wallet') {
+    // The wallet screens' own widget, looked up when drawn.
+    const WalletWidget = ScreenRegistry.WalletScreen;
+    return WalletWidget ? <WalletWidget /> : null;
+  }
   if (CARD_IDS.includes(item.id)) return null;
   return (
     <Pressable
