@@ -32,9 +32,8 @@ export default function AccountScreen() {
   useFocusEffect(
     useCallback(() => {
       dispatch(userDetail({ token }));
-      // Only a new showing of the tab asks again, not a refreshed record.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch]),
+      // A refreshed record with the same token does not ask again; only a new showing does.
+    }, [dispatch, token]),
   );
 
   // A changed user-detail result is reported by its status (a 401 signs the member out).
