@@ -1,5 +1,5 @@
 import { openAccountTab, signInAs } from './account-support';
-import { expect, test } from './support/fixtures';
+import { appState, expect, test } from './support/fixtures';
 
 /** The value of one field of a multipart form body. */
 function formField(body: string, name: string): string | undefined {
@@ -58,5 +58,39 @@ test.describe('profile editing', () => {
     await page.getByText('Xác nhận', { exact: true }).click();
     await expect(page.getByText('Lỗi', { exact: true })).toBeVisible();
     await expect(page.getByText('Email không hợp lệ.', { exact: true })).toBeVisible();
+  });
+
+  test('a picture chosen in the browser is cropped, sent as base64 and becomes the profile picture', async ({
+    page,
+    tenant,
+  }) => {
+    void tenant;
+    await signInAs(page, 'lan');
+    await openAccountTab(page);
+    await page.getByText('Nguyễn Thị Lan', { exact: true }).click();
+    await page.getByText('Cập nhật', { exact: true }).click();
+    await page.getByLabel('Đổi ảnh').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Chọn ảnh từ thư viện', { exact: true }).click();
+    await (await chooser).setFiles('demo-tenant/public/banner-1.png');
+    await expect(page.getByText('Chọn ảnh từ thư viện', { exact: true })).toBeHidden();
+
+    const sent = page.waitForRequest((r) => r.url().includes('/client_info/update'));
+    await page.getByText('Xác nhận', { exact: true }).click();
+    const avatar = formField((await sent).postData() ?? '', 'avatar') ?? '';
+    // A JPEG of 500 by 500 pixels, as base64 without a "data:" prefix.
+    const jpeg = Buffer.from(avatar, 'base64');
+    expect(jpeg.subarray(0, 2).toString('hex')).toBe('ffd8');
+    const size = await page.evaluate(async (b64) => {
+      const img = new Image();
+      img.src = 'data:image/jpeg;base64,' + b64;
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    }, avatar);
+    expect(size).toEqual([500, 500]);
+    await expect(page.getByText('Cập nhật thành công', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await appState(page)).auth_reducer.dataUser.avatar as string)
+      .toMatch(/\/uploads\/avatar-/);
   });
 });
