@@ -1,0 +1,27 @@
+import { appState, expect, test } from './support/fixtures';
+import { LAN, loginButton, loginWith, openApp } from './signin-steps';
+
+test.describe('app frame: expired session', () => {
+  test('a 401 from the server shows "Thông báo"; after "OK" the member is signed out to the login stack', async ({
+    page,
+    tenant,
+  }) => {
+    await openApp(page);
+    await loginWith(page, LAN.mobile, LAN.password);
+    expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).not.toBeNull();
+
+    // The account tab refreshes the member's record each time it shows.
+    await tenant.switchEndpoint('/client_info/detail', 'status401');
+    await page.getByText('TÀI KHOẢN', { exact: true }).click();
+    const notice = page.getByTestId('app-alert');
+    await expect(notice.getByText('Thông báo', { exact: true })).toBeVisible();
+    // Nothing changes until the member answers.
+    expect((await appState(page)).auth_reducer.dataUser).toBeTruthy();
+
+    await notice.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(loginButton(page)).toBeVisible();
+    await expect(page.getByText('TÀI KHOẢN', { exact: true })).toHaveCount(0);
+    expect((await appState(page)).auth_reducer.dataUser).toBeFalsy();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@userData'))).toBeNull();
+  });
+});
