@@ -1,0 +1,37 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test, waitForBridge } from './support/fixtures';
+
+const isInit = (request: Request) => new URL(request.url()).pathname === '/appconfig/api/init';
+
+/** The `app_name` field of the initialisation's multipart form. */
+function appNameOf(request: Request): string | undefined {
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  return /name="app_name"\r\n\r\n([^\r]*)\r\n/.exec(body)?.[1];
+}
+
+async function startApp(page: Page, load: () => Promise<unknown>): Promise<Request> {
+  const init = page.waitForRequest(isInit);
+  await load();
+  await waitForBridge(page);
+  return init;
+}
+
+test.describe('app frame: tenant initialisation', () => {
+  test('the start-up initialisation carries the stored app name, or the default one when none is stored', async ({
+    page,
+    tenant,
+  }) => {
+    void tenant;
+    // A fresh profile sends the build's own app name.
+    expect(appNameOf(await startApp(page, () => page.goto('/')))).toBe('morv_v01');
+
+    for (const [stored, sent] of [
+      ['morv_lite', 'morv_lite'],
+      ['', 'morv_v01'],
+    ]) {
+      await page.evaluate((name) => window.localStorage.setItem('@keyAppname', name), stored);
+      expect(appNameOf(await startApp(page, () => page.reload())), `stored "${stored}"`).toBe(sent);
+    }
+  });
+});
