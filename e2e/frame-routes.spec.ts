@@ -96,7 +96,7 @@ async function screensDrawn(page: Page): Promise<void> {
   const loadingPages = () =>
     page.evaluate(
       () =>
-        [...document.querySelectorAll('[role="progressbar"]')].filter((spinner) => {
+        Array.from(document.querySelectorAll('[role="progressbar"]')).filter((spinner) => {
           const holder = spinner.parentElement;
           if (!holder || holder.children.length !== 1) return false;
           const style = getComputedStyle(holder);
