@@ -9,6 +9,14 @@ test.describe('app frame: expired session', () => {
     await openApp(page);
     await loginWith(page, LAN.mobile, LAN.password);
     expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).not.toBeNull();
+    // What the device keeps for the next member: the tenant's app name and the cart.
+    const kept = {
+      '@keyAppname': 'morv_v01',
+      '@cartData': JSON.stringify([{ product_id: '100', quantity: 1 }]),
+    };
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, kept);
 
     // The account tab refreshes the member's record each time it shows.
     await tenant.switchEndpoint('/client_info/detail', 'status401');
@@ -23,5 +31,10 @@ test.describe('app frame: expired session', () => {
     await expect(page.getByText('TÀI KHOẢN', { exact: true })).toHaveCount(0);
     expect((await appState(page)).auth_reducer.dataUser).toBeFalsy();
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@userData'))).toBeNull();
+    const afterwards = await page.evaluate(
+      (keys) => Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(key)])),
+      Object.keys(kept),
+    );
+    expect(afterwards).toEqual(kept);
   });
 });
