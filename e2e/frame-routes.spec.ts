@@ -87,7 +87,8 @@ function watchErrors(page: Page, current: () => string): string[] {
 
 /**
  * Screen code arrives in chunks of its own; until a screen is drawn the registry shows a page that
- * holds nothing but a spinner. Waits for the navigation to be drawn, then until no such page is left.
+ * holds nothing but a spinner (found by its test id, or else by its look). Waits for the navigation
+ * to be drawn, then until no such page is left.
  */
 async function screensDrawn(page: Page): Promise<void> {
   await page.evaluate(
@@ -96,9 +97,11 @@ async function screensDrawn(page: Page): Promise<void> {
   const loadingPages = () =>
     page.evaluate(
       () =>
+        document.querySelectorAll('[data-testid="screen-loading"]').length +
         Array.from(document.querySelectorAll('[role="progressbar"]')).filter((spinner) => {
           const holder = spinner.parentElement;
-          if (!holder || holder.children.length !== 1) return false;
+          if (!holder || holder.children.length !== 1 || holder.dataset.testid === 'screen-loading')
+            return false;
           const style = getComputedStyle(holder);
           return style.backgroundColor === 'rgb(255, 255, 255)' && style.paddingTop === '20px';
         }).length,
