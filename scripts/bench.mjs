@@ -1,13 +1,13 @@
 // `npm run bench`: how heavy the web build is and how fast its first screen appears.
 // Prints the gzipped size of the JavaScript loaded at start and of all chunks, then the median time
 // from navigation to the first rendered screen in headless Chromium over several runs.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { startDemoTenantProcess } from './demoTenantProcess.mjs';
 import { chromiumArgs, findChromium } from './findChromium.mjs';
 import { demoSettings, exportWeb } from './webBuild.mjs';
 
@@ -37,22 +37,8 @@ console.log(
   `All JavaScript chunks (gzip):      ${kb(all.reduce((sum, p) => sum + gz(p), 0))} in ${all.length} file(s)`,
 );
 
-const server = spawn(
-  'npx',
-  ['tsx', 'demo-tenant/main.ts', '--port', String(port), '--static', outputDir, '--quiet'],
-  {
-    stdio: 'inherit',
-  },
-);
+const tenant = await startDemoTenantProcess({ port, staticDir: outputDir });
 try {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const times = [];
   for (let i = 0; i < runs; i++) {
@@ -69,5 +55,5 @@ try {
   times.sort((a, b) => a - b);
   console.log(`Navigation to first screen (median of ${runs}): ${times[Math.floor(times.length / 2)]} ms`);
 } finally {
-  server.kill('SIGTERM');
+  tenant.stop();
 }
