@@ -12,6 +12,11 @@ export function demoSettings(origin) {
     EXPO_PUBLIC_NEWS_URL: process.env.EXPO_PUBLIC_NEWS_URL ?? `${origin}/api/news`,
     EXPO_PUBLIC_NEWS_KEY: process.env.EXPO_PUBLIC_NEWS_KEY ?? 'demo-news-key',
     EXPO_PUBLIC_STOREFRONT_URL: process.env.EXPO_PUBLIC_STOREFRONT_URL ?? `${origin}/`,
+    EXPO_PUBLIC_HANDBOOK_URL: process.env.EXPO_PUBLIC_HANDBOOK_URL ?? `${origin}/pages/so-tay-covid.html`,
+    EXPO_PUBLIC_HEALTH_DECLARATION_URL:
+      process.env.EXPO_PUBLIC_HEALTH_DECLARATION_URL ?? `${origin}/pages/khai-bao-y-te.html`,
+    EXPO_PUBLIC_DOMESTIC_MOVE_URL:
+      process.env.EXPO_PUBLIC_DOMESTIC_MOVE_URL ?? `${origin}/pages/khai-bao-di-chuyen.html`,
   };
 }
 
