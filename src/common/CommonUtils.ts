@@ -39,3 +39,4 @@ export {
   openSmsUrl,
 } from './utils/texts';
 export { ThemeTextInput, computeRem, isIPhoneXSize, isIPhoneXrSize, isIphoneX, rem } from './utils/screen';
+export { checkBiometricSupportedEnrolled } from './utils/biometricSupport';
