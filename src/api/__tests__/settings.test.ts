@@ -1,5 +1,5 @@
 // Each case loads the settings afresh, after changing the environment, so it needs require().
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 const NAMES = [
   'EXPO_PUBLIC_APP_CONFIG_URL',
   'EXPO_PUBLIC_APP_CONFIG_KEY',

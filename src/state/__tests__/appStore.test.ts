@@ -11,7 +11,6 @@ function withInspector(
   const inspector: Devtools = jest.fn(() => compose);
   (globalThis as Record<string, unknown>).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = inspector;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     jest.isolateModules(() => run(require('@/state/appStore').makeAppStore));
   } finally {
     delete (globalThis as Record<string, unknown>).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;

@@ -30,11 +30,10 @@ describe('$rem and the text sizes', () => {
   ])('measured once at load from a %j-wide window', (width, expected) => {
     let loaded: { rem: number; $rem: number; $normalText: number } | undefined;
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
       const { Dimensions } = require('react-native');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
       const styles = require('@/common/styles');
-      /* eslint-enable @typescript-eslint/no-require-imports */
+
       loaded = {
         rem: styles.rem,
         $rem: styles.GlobalStyles.$rem,

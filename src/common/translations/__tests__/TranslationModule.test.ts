@@ -11,7 +11,7 @@ type Fakes = {
 async function loadModule(arrange: (fakes: Fakes) => void = () => undefined): Promise<Module> {
   let loaded: Module | undefined;
   // A fresh module registry is only reachable through require.
-  /* eslint-disable @typescript-eslint/no-require-imports */
+
   jest.isolateModules(() => {
     arrange({
       storage: require('@/platform/keyValueStorage/fake'),
@@ -19,7 +19,7 @@ async function loadModule(arrange: (fakes: Fakes) => void = () => undefined): Pr
     });
     loaded = require('@/common/translations/TranslationModule');
   });
-  /* eslint-enable @typescript-eslint/no-require-imports */
+
   await loaded!.localeLoaded;
   return loaded!;
 }

@@ -18,7 +18,6 @@ type WebModule = typeof import('@/platform/secureCredentials/index.web');
 function loadWebModule(): WebModule {
   let loaded: WebModule | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('@/platform/secureCredentials/index.web');
   });
   return loaded!;
