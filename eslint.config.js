@@ -7,7 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-e2e/*', 'dist-bench/*', 'e2e/.artifacts/*', 'test-results/*', 'android/*', 'ios/*', '.expo/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'e2e/.artifacts/*',
+      'test-results/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+    ],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
