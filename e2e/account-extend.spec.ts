@@ -1,6 +1,8 @@
-import { openRoute, signInAs, systemAlert } from './account-support';
-import { appState, expect, test, type DemoTenant } from './support/fixtures';
 import type { Page } from '@playwright/test';
+
+import { appState, expect, test } from './support/fixtures';
+import { formField } from './support/formField';
+import { openRoute, signInAs, systemAlert } from './support/steps';
 
 /** Chooses the wallet (unless it is chosen already) and confirms with the password. */
 async function payFromWallet(page: Page, password: string, choose = true) {
@@ -12,8 +14,7 @@ async function payFromWallet(page: Page, password: string, choose = true) {
   await page.getByText('XÁC NHẬN', { exact: true }).last().click();
 }
 
-async function openExtension(page: Page, tenant: DemoTenant, member: 'lan' | 'minh') {
-  void tenant;
+async function openExtension(page: Page, member: 'lan' | 'minh') {
   await signInAs(page, member);
   await openRoute(page, 'ExtendDayScreen');
   await expect(page.getByText('Gia hạn tài khoản', { exact: true })).toBeVisible();
@@ -21,8 +22,8 @@ async function openExtension(page: Page, tenant: DemoTenant, member: 'lan' | 'mi
 }
 
 test.describe('membership extension', () => {
-  test('a paid member renews the package from the wallet with the password', async ({ page, tenant }) => {
-    await openExtension(page, tenant, 'lan');
+  test('a paid member renews the package from the wallet with the password', async ({ page }) => {
+    await openExtension(page, 'lan');
     await expect(page.getByText('1 năm', { exact: true })).toBeVisible();
     await expect(page.getByText('Số tiền hiện có: 2,350,000đ', { exact: true })).toBeVisible();
 
@@ -42,20 +43,17 @@ test.describe('membership extension', () => {
       .not.toBe(before);
   });
 
-  test('a trial member activates the first package from the wallet', async ({ page, tenant }) => {
-    await openExtension(page, tenant, 'minh');
+  test('a trial member activates the first package from the wallet', async ({ page }) => {
+    await openExtension(page, 'minh');
     await expect(page.getByText('GÓI THÀNH VIÊN KIM CƯƠNG', { exact: true })).toBeVisible();
     const sent = page.waitForRequest((r) => r.url().includes('/client_upgrade/execute'));
     await payFromWallet(page, 'dungthu123');
-    expect((await sent).postData()).toContain('name="product_id"\r\n\r\n9001\r\n');
+    expect(formField((await sent).postData() ?? '', 'product_id')).toBe('9001');
     await expect(page.getByText('Kích hoạt thành công.', { exact: true })).toBeVisible();
   });
 
-  test('a request without the wallet for an inactive package ends on the login stack', async ({
-    page,
-    tenant,
-  }) => {
-    await openExtension(page, tenant, 'minh');
+  test('a request without the wallet for an inactive package ends on the login stack', async ({ page }) => {
+    await openExtension(page, 'minh');
     await page.getByText('XÁC NHẬN', { exact: true }).click();
     await expect(page.getByText(/^Yêu cầu kích hoạt của bạn đã được gửi/)).toBeVisible();
     await page.getByText('Đồng ý', { exact: true }).click();

@@ -1,5 +1,8 @@
-import { MEMBERS, openAccountTab, signInAs } from './account-support';
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
+import { MEMBERS } from './support/members';
+import { openAccountTab, signInAs } from './support/steps';
 
 const COMMON_ROWS = [
   'Thiết lập bảo mật',
@@ -13,12 +16,10 @@ const COMMON_ROWS = [
   'Hướng dẫn',
 ];
 
-const row = (page: import('@playwright/test').Page, label: string) =>
-  page.getByText(label + ' ', { exact: true });
+const row = (page: Page, label: string) => page.getByText(label + ' ', { exact: true });
 
 test.describe('account tab', () => {
-  test('a member without the operator titles sees her name and the demo menu', async ({ page, tenant }) => {
-    void tenant;
+  test('a member without the operator titles sees her name and the demo menu', async ({ page }) => {
     await signInAs(page, 'lan');
     await openAccountTab(page);
     await expect(page.getByText(MEMBERS.lan.name, { exact: true })).toBeVisible();
@@ -31,8 +32,7 @@ test.describe('account tab', () => {
     }
   });
 
-  test('a member holding the CEO and supplier title sees both rows', async ({ page, tenant }) => {
-    void tenant;
+  test('a member holding the CEO and supplier title sees both rows', async ({ page }) => {
     await signInAs(page, 'nam');
     await openAccountTab(page);
     await expect(page.getByText(MEMBERS.nam.name, { exact: true })).toBeVisible();
@@ -42,8 +42,7 @@ test.describe('account tab', () => {
     await expect(page.getByText('StaticCEOScreen', { exact: true })).toBeVisible();
   });
 
-  test('with the wallet features switched off the bank row is gone', async ({ page, tenant }) => {
-    void tenant;
+  test('with the wallet features switched off the bank row is gone', async ({ page }) => {
     await signInAs(page, 'lan', 'morv_lite');
     await openAccountTab(page);
     await expect(page.getByText(MEMBERS.lan.name, { exact: true })).toBeVisible();
@@ -51,8 +50,7 @@ test.describe('account tab', () => {
     await expect(row(page, 'Quản lý ngân hàng')).toHaveCount(0);
   });
 
-  test('the terms row opens the terms page of the configuration', async ({ page, tenant }) => {
-    void tenant;
+  test('the terms row opens the terms page of the configuration', async ({ page }) => {
     await signInAs(page, 'lan');
     await openAccountTab(page);
     await row(page, 'Chính sách và điều khoản').click();

@@ -1,18 +1,11 @@
-import { openAccountTab, signInAs } from './account-support';
 import { appState, expect, test } from './support/fixtures';
-
-/** The value of one field of a multipart form body. */
-function formField(body: string, name: string): string | undefined {
-  const match = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(body);
-  return match?.[1];
-}
+import { formField } from './support/formField';
+import { openAccountTab, signInAs } from './support/steps';
 
 test.describe('profile editing', () => {
   test('name, e-mail, birthday and gender are sent, confirmed and shown from the reloaded record', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
     await signInAs(page, 'lan');
     await openAccountTab(page);
     await page.getByText('Nguyễn Thị Lan', { exact: true }).click();
@@ -48,8 +41,7 @@ test.describe('profile editing', () => {
     await expect(page.locator('#root').getByText('Nam', { exact: true })).toBeVisible();
   });
 
-  test('a refused e-mail shows "Lỗi" with the server message', async ({ page, tenant }) => {
-    void tenant;
+  test('a refused e-mail shows "Lỗi" with the server message', async ({ page }) => {
     await signInAs(page, 'lan');
     await openAccountTab(page);
     await page.getByText('Nguyễn Thị Lan', { exact: true }).click();
@@ -62,9 +54,7 @@ test.describe('profile editing', () => {
 
   test('a picture chosen in the browser is cropped, sent as base64 and becomes the profile picture', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
     await signInAs(page, 'lan');
     await openAccountTab(page);
     await page.getByText('Nguyễn Thị Lan', { exact: true }).click();

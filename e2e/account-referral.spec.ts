@@ -1,14 +1,12 @@
-import { openAccountTab, openRoute, signInAs } from './account-support';
 import { appState, expect, test } from './support/fixtures';
+import { openAccountTab, openRoute, signInAs } from './support/steps';
 
 test.describe('referral sharing and the new-account page', () => {
   test('"Chia sẻ" copies the referral link and shares the invitation with it', async ({
     page,
     context,
-    tenant,
     baseURL,
   }) => {
-    void tenant;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     // The system share sheet, recorded in place of the browser's own.
     await page.addInitScript(() => {
@@ -35,8 +33,7 @@ test.describe('referral sharing and the new-account page', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   });
 
-  test('the referred members list pages to all 25', async ({ page, tenant }) => {
-    void tenant;
+  test('the referred members list pages to all 25', async ({ page }) => {
     await signInAs(page, 'lan');
     await openRoute(page, 'ListReferalScreen');
     await expect(page.getByText('Danh sách chia sẻ', { exact: true })).toBeVisible();
@@ -58,8 +55,7 @@ test.describe('referral sharing and the new-account page', () => {
     [0, 'Thưởng cho tài khoản mới', 'Chúc mừng bạn đã trở thành thành viên của', '500,000'],
     [1, 'Chia sẻ app để nhận 500,000đ', 'Chia sẻ ứng dụng', '0'],
   ] as const) {
-    test(`the bonus page of kind ${type}`, async ({ page, tenant }) => {
-      void tenant;
+    test(`the bonus page of kind ${type}`, async ({ page }) => {
       await signInAs(page, 'lan');
       await openRoute(page, 'DetailInformationScreen', { type, money: type === 0 ? 500000 : 0 });
       await expect(page.getByText(title, { exact: true })).toBeVisible();

@@ -1,12 +1,10 @@
-import { openAccountTab, signInAs, systemAlert } from './account-support';
 import { appState, expect, test } from './support/fixtures';
+import { openAccountTab, signInAs, systemAlert, topics } from './support/steps';
 
 test.describe('sign-out from the account menu', () => {
   test('"Đăng Xuất", the question, "OK": the login stack shows, carts kept, member topics left', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
     await signInAs(page, 'lan');
     // A line in the cart, which sign-out must keep (in the store and on the device).
     await page.evaluate(() =>
@@ -16,8 +14,7 @@ test.describe('sign-out from the account menu', () => {
       }),
     );
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@cartData'))).toContain('101');
-    const topics = () => page.evaluate(() => (window as any).__e2e.topics() as string[]);
-    await expect.poll(topics).toEqual(expect.arrayContaining(['client_1024', 'client_12']));
+    await expect.poll(() => topics(page)).toEqual(expect.arrayContaining(['client_1024', 'client_12']));
 
     await openAccountTab(page);
     await page.getByText('Đăng Xuất', { exact: true }).click();
@@ -35,7 +32,7 @@ test.describe('sign-out from the account menu', () => {
     expect(state.e_cart_reducer.cart.map((line: { product_id: string }) => line.product_id)).toEqual(['101']);
     expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).toBeNull();
     expect(await page.evaluate(() => window.localStorage.getItem('@cartData'))).toContain('101');
-    const left = await topics();
+    const left = await topics(page);
     expect(left).not.toContain('client_1024');
     expect(left).not.toContain('client_12');
   });

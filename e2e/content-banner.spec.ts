@@ -1,5 +1,5 @@
-import { openSignedIn } from './content-helpers';
 import { expect, test } from './support/fixtures';
+import { signInThroughStore } from './support/steps';
 
 const MESSAGE = {
   notification: { title: 'Khuyến mãi cuối tuần', body: 'Giảm đến 30% cho đơn từ 500.000đ' },
@@ -7,12 +7,8 @@ const MESSAGE = {
 };
 
 test.describe('push banner', () => {
-  test('a foreground message shows the banner, which hides 4000 ms after it appeared', async ({
-    page,
-    tenant,
-  }) => {
-    void tenant;
-    await openSignedIn(page);
+  test('a foreground message shows the banner, which hides 4000 ms after it appeared', async ({ page }) => {
+    await signInThroughStore(page);
     const shownFor = await page.evaluate(async (message) => {
       const e2e = (window as any).__e2e;
       const banner = () => document.querySelector('[data-testid="notification-banner"]');
@@ -36,10 +32,8 @@ test.describe('push banner', () => {
 
   test('a tap on the banner emits "NotificationForceground" once with the data; the close icon emits nothing', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
-    await openSignedIn(page);
+    await signInThroughStore(page);
     const events = () => page.evaluate(() => (window as any).__e2e.bannerEvents());
 
     await page.evaluate((message) => (window as any).__e2e.pushMessage(message, 'foreground'), MESSAGE);

@@ -1,14 +1,12 @@
-import { openRoute, openSignedIn } from './content-helpers';
 import { appState, expect, isLocal, test } from './support/fixtures';
+import { openRoute, signInThroughStore } from './support/steps';
 
 test.describe('information pages', () => {
   test('TutorialScreen lists the configuration’s manuals; a card opens its guide drawn in the app', async ({
     page,
-    tenant,
     requestedUrls,
   }) => {
-    void tenant;
-    await openSignedIn(page);
+    await signInThroughStore(page);
     const manuals: { title: string; link: string }[] = (await appState(page)).init_reducer.data.link_manual;
     expect(manuals.length).toBeGreaterThan(0);
     await openRoute(page, 'TutorialScreen');
@@ -27,12 +25,8 @@ test.describe('information pages', () => {
     expect(requestedUrls.filter((url) => !isLocal(url))).toEqual([]);
   });
 
-  test('InfoWebScreen frames a web page in a sandbox and refuses other addresses', async ({
-    page,
-    tenant,
-  }) => {
-    void tenant;
-    await openSignedIn(page);
+  test('InfoWebScreen frames a web page in a sandbox and refuses other addresses', async ({ page }) => {
+    await signInThroughStore(page);
     const terms: string = (await appState(page)).init_reducer.data.term_condition;
     await openRoute(page, 'InfoWebScreen', { title: 'Chính sách và điều khoản', url: terms });
     await expect(page.getByText('Chính sách và điều khoản')).toBeVisible();

@@ -1,14 +1,12 @@
-import { openSignedIn } from './content-helpers';
 import { appState, expect, isLocal, test } from './support/fixtures';
+import { signInThroughStore } from './support/steps';
 
 test.describe('news tab', () => {
   test('TIN TỨC shows 20 articles, then 40 after scrolling, then all 45; an article opens its page', async ({
     page,
-    tenant,
     requestedUrls,
   }) => {
-    void tenant;
-    await openSignedIn(page);
+    await signInThroughStore(page);
     await page.getByText('TIN TỨC', { exact: true }).click();
     await expect(page.getByText('Tin Tức', { exact: true })).toBeVisible();
 

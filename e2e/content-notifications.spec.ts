@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, openSignedIn } from './content-helpers';
 import { appState, expect, isLocal, test } from './support/fixtures';
+import { openRoute, signInThroughStore } from './support/steps';
 
 type Row = { id: string; subject: string; read_status: string };
 const notifications = async (page: Page) => (await appState(page)).e_notification_reducer;
@@ -22,11 +22,9 @@ async function dragRow(page: Page, id: string, dx: number) {
 test.describe('notifications', () => {
   test('the list pages, a drag to the right marks one read, a drag to the left deletes another', async ({
     page,
-    tenant,
     requestedUrls,
   }) => {
-    void tenant;
-    await openSignedIn(page);
+    await signInThroughStore(page);
     await openRoute(page, 'NotificationScreen');
     await expect(page.getByText('Thông báo', { exact: true })).toBeVisible();
 
@@ -84,9 +82,8 @@ test.describe('notifications', () => {
     expect(requestedUrls.filter((url) => !isLocal(url))).toEqual([]);
   });
 
-  test('a tap on a row opens its detail with the HTML body', async ({ page, tenant }) => {
-    void tenant;
-    await openSignedIn(page);
+  test('a tap on a row opens its detail with the HTML body', async ({ page }) => {
+    await signInThroughStore(page);
     await openRoute(page, 'NotificationScreen');
     await expect.poll(async () => (await notifications(page)).listNotification.length).toBeGreaterThan(0);
     const first: Row = (await notifications(page)).listNotification[0];

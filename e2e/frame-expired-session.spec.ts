@@ -1,13 +1,12 @@
 import { appState, expect, test } from './support/fixtures';
-import { LAN, loginButton, loginWith, openApp } from './signin-steps';
+import { appNotice, loginButton, openAccountTab, signInAs } from './support/steps';
 
 test.describe('app frame: expired session', () => {
   test('a 401 from the server shows "Thông báo"; after "OK" the member is signed out to the login stack', async ({
     page,
     tenant,
   }) => {
-    await openApp(page);
-    await loginWith(page, LAN.mobile, LAN.password);
+    await signInAs(page, 'lan');
     expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).not.toBeNull();
     // What the device keeps for the next member: the tenant's app name and the cart.
     const kept = {
@@ -20,8 +19,8 @@ test.describe('app frame: expired session', () => {
 
     // The account tab refreshes the member's record each time it shows.
     await tenant.switchEndpoint('/client_info/detail', 'status401');
-    await page.getByText('TÀI KHOẢN', { exact: true }).click();
-    const notice = page.getByTestId('app-alert');
+    await openAccountTab(page);
+    const notice = appNotice(page);
     await expect(notice.getByText('Thông báo', { exact: true })).toBeVisible();
     // Nothing changes until the member answers.
     expect((await appState(page)).auth_reducer.dataUser).toBeTruthy();

@@ -1,13 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test, waitForBridge } from './support/fixtures';
+import { formField } from './support/formField';
 
 const isInit = (request: Request) => new URL(request.url()).pathname === '/appconfig/api/init';
 
 /** The `app_name` field of the initialisation's multipart form. */
 function appNameOf(request: Request): string | undefined {
-  const body = request.postDataBuffer()?.toString('utf8') ?? '';
-  return /name="app_name"\r\n\r\n([^\r]*)\r\n/.exec(body)?.[1];
+  return formField(request.postDataBuffer()?.toString('utf8') ?? '', 'app_name');
 }
 
 async function startApp(page: Page, load: () => Promise<unknown>): Promise<Request> {
@@ -20,9 +20,7 @@ async function startApp(page: Page, load: () => Promise<unknown>): Promise<Reque
 test.describe('app frame: tenant initialisation', () => {
   test('the start-up initialisation carries the stored app name, or the default one when none is stored', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
     // A fresh profile sends the build's own app name.
     expect(appNameOf(await startApp(page, () => page.goto('/')))).toBe('morv_v01');
 

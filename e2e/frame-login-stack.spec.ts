@@ -1,15 +1,9 @@
-import { appState, expect, test, waitForBridge } from './support/fixtures';
-import { loginButton } from './signin-steps';
+import { appState, expect, test } from './support/fixtures';
+import { loginButton, openApp } from './support/steps';
 
 test.describe('app frame: first start', () => {
-  test('a fresh profile opens on the login stack, which holds no home-stack route', async ({
-    page,
-    tenant,
-  }) => {
-    void tenant;
-    await page.goto('/');
-    await waitForBridge(page);
-    await expect(page.getByPlaceholder('Số điện thoại')).toBeVisible();
+  test('a fresh profile opens on the login stack, which holds no home-stack route', async ({ page }) => {
+    await openApp(page);
     await expect(loginButton(page)).toBeVisible();
     await expect(page.getByText('TÀI KHOẢN', { exact: true })).toHaveCount(0);
 

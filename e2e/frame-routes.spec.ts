@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { HOME_STACK_SCREENS, LOGIN_STACK_ROUTES } from '../src/navigation/routeNames';
 import { expect, test } from './support/fixtures';
-import { LAN, loginButton, loginWith, openApp } from './signin-steps';
+import { MEMBERS } from './support/members';
+import { loginButton, loginWith, openApp, openRoute } from './support/steps';
 
 // Every registered route opens by name and draws without an error. A screen that takes a record
 // gets a small one in the shape the demo tenant's own replies have.
@@ -23,7 +24,7 @@ function paramsFor(origin: string): Record<string, object> {
     InfoHTMLScreen: { title: 'Điều khoản', url: `${origin}/pages/dieu-khoan.html` },
     SignUpViaPhoneScreen: { phoneNumber: '0977111222' },
     SignUpPhoneVerifyScreen: { phoneNumber: '0977111222', isNewAccount: true },
-    ChangePasswordScreen: { mobile: LAN.mobile },
+    ChangePasswordScreen: { mobile: MEMBERS.lan.mobile },
     DetailInformationScreen: { type: 1, money: 0 },
     DetailCategoryScreen: { cateId: '1', cateName: 'Danh mục' },
     ProductDetailScreen: { product, productId: '100' },
@@ -109,24 +110,11 @@ async function screensDrawn(page: Page): Promise<void> {
   await expect.poll(loadingPages, { message: 'every screen opened is drawn' }).toBe(0);
 }
 
-async function open(page: Page, route: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(({ route, params }) => (window as any).__e2e.navigate(route, params), {
-    route,
-    params,
-  });
-  expect(opened, `${route} opens by name`).toBe(true);
-}
-
 /** Screens opened above the tabs before going back to them. */
 const BATCH = 8;
 
 test.describe('app frame: route registry', () => {
-  test('every login-stack and home-stack route opens by name without an error', async ({
-    page,
-    tenant,
-    baseURL,
-  }) => {
-    void tenant;
+  test('every login-stack and home-stack route opens by name without an error', async ({ page, baseURL }) => {
     test.setTimeout(120_000);
     let route = 'start';
     const errors = watchErrors(page, () => route);
@@ -135,22 +123,22 @@ test.describe('app frame: route registry', () => {
 
     await openApp(page);
     route = 'login stack';
-    for (const name of LOGIN_STACK_ROUTES) await open(page, name, params[name]);
+    for (const name of LOGIN_STACK_ROUTES) await openRoute(page, name, params[name]);
     await screensDrawn(page);
     await expect(failureNotice).toHaveCount(0);
     route = 'login/reload';
     await page.reload();
     await expect(loginButton(page)).toBeVisible();
 
-    await loginWith(page, LAN.mobile, LAN.password);
+    await loginWith(page, MEMBERS.lan.mobile, MEMBERS.lan.password);
     // A few screens at a time, then back to the tabs, which closes them again.
     for (let first = 0; first < HOME_STACK_SCREENS.length; first += BATCH) {
       const names = HOME_STACK_SCREENS.slice(first, first + BATCH);
       route = names.join(', ');
-      for (const name of names) await open(page, name, params[name]);
+      for (const name of names) await openRoute(page, name, params[name]);
       await screensDrawn(page);
       await expect(failureNotice).toHaveCount(0);
-      await open(page, 'BottomTabHome');
+      await openRoute(page, 'BottomTabHome');
     }
     route = 'end';
     await screensDrawn(page);

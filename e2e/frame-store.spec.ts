@@ -1,4 +1,5 @@
-import { appState, expect, test, waitForBridge } from './support/fixtures';
+import { appState, expect, test } from './support/fixtures';
+import { openApp } from './support/steps';
 
 // The slices screens read by key, in the order the store hands them an action.
 const SLICE_KEYS = [
@@ -52,11 +53,8 @@ const SLICE_KEYS = [
 test.describe('app frame: store bridge', () => {
   test('the test bridge shows the whole store, with the configuration the start-up fetched', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
-    await page.goto('/');
-    await waitForBridge(page);
+    await openApp(page);
     const state = await appState<Record<string, any>>(page);
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
     expect(state.auth_reducer.dataUser).toBeFalsy();

@@ -1,5 +1,6 @@
-import { appState, expect, test, waitForBridge } from './support/fixtures';
-import { LAN, loginWith, openApp } from './signin-steps';
+import { appState, expect, test } from './support/fixtures';
+import { MEMBERS } from './support/members';
+import { reloadApp, signInAs } from './support/steps';
 
 const TAB_LABELS = ['KHO HÀNG', 'ĐỔI ĐIỂM', 'ĐƠN HÀNG', 'TIN TỨC', 'TÀI KHOẢN'];
 const MAIN_COLOUR = 'rgb(247, 89, 182)'; // "#f759b6"
@@ -7,22 +8,18 @@ const MAIN_COLOUR = 'rgb(247, 89, 182)'; // "#f759b6"
 test.describe('app frame: bottom tabs', () => {
   test('a stored member reopens on the five tabs with the first one active in the main colour', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
-    await openApp(page);
-    await loginWith(page, LAN.mobile, LAN.password);
+    await signInAs(page, 'lan');
 
     // The user record stays in the page's storage and its token in the tab's session storage,
     // both of which a reload of the same tab keeps.
-    await page.reload();
-    await waitForBridge(page);
+    await reloadApp(page);
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(TAB_LABELS.length);
     for (const [index, label] of TAB_LABELS.entries()) {
       await expect(tabs.nth(index)).toContainText(label);
     }
-    expect((await appState(page)).auth_reducer.dataUser.user_id).toBe(LAN.userId);
+    expect((await appState(page)).auth_reducer.dataUser.user_id).toBe(MEMBERS.lan.userId);
 
     const labelColour = (label: string) =>
       tabs.getByText(label, { exact: true }).evaluate((node) => getComputedStyle(node).color);

@@ -1,12 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { openApp } from './signin-steps';
+import { formField } from './support/formField';
+import { openApp } from './support/steps';
 
 test.describe('tenant app name', () => {
-  test('the hidden gesture stores an app name that the next initialisation sends', async ({
-    page,
-    tenant,
-  }) => {
-    void tenant;
+  test('the hidden gesture stores an app name that the next initialisation sends', async ({ page }) => {
     await openApp(page);
     for (const zone of ['left', 'left', 'right', 'right', 'right']) {
       await page.getByTestId(`app-name-${zone}`).click();
@@ -19,7 +16,6 @@ test.describe('tenant app name', () => {
     const init = page.waitForRequest((r) => r.url().includes('/appconfig/api/init'));
     await page.reload();
     const body = (await init).postDataBuffer()?.toString('utf8') ?? '';
-    expect(body).toContain('name="app_name"');
-    expect(body).toMatch(/name="app_name"\r\n\r\nmorvtest\r\n/);
+    expect(formField(body, 'app_name')).toBe('morvtest');
   });
 });

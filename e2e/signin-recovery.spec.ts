@@ -1,12 +1,14 @@
 import { expect, test } from './support/fixtures';
-import { answerNotice, codeSentTo, expectHomeTabs, loginWith, MINH, openApp, signOut } from './signin-steps';
+import { MEMBERS } from './support/members';
+import { answerNotice, expectHomeTabs, loginWith, openApp, signOut } from './support/steps';
+
+const MINH = MEMBERS.minh;
 
 test.describe('password recovery', () => {
   test('a forgotten password is replaced with a code sent to the phone, and the member is signed in', async ({
     page,
     tenant,
   }) => {
-    void tenant;
     await openApp(page);
     await page.getByText('Quên mật khẩu?', { exact: true }).click();
     await expect(page.getByText('QUÊN MẬT KHẨU', { exact: true })).toBeVisible();
@@ -26,7 +28,7 @@ test.describe('password recovery', () => {
     await expect(page.getByText('NHẬP MÃ XÁC MINH', { exact: true })).toBeVisible();
     await expect(page.getByText(/Vui lòng đợi \d+ giây để gửi lại\./)).toBeVisible();
 
-    const code = await codeSentTo(page, MINH.mobile);
+    const code = await tenant.lastCode(MINH.mobile);
     await page.getByTestId('one-time-code').fill(code === '000000' ? '111111' : '000000');
     await page.getByRole('button', { name: 'HOÀN THÀNH' }).click();
     await expect(page.getByText(/Mã xác minh không đúng/)).toBeVisible();

@@ -1,12 +1,10 @@
 import { appState, expect, test } from './support/fixtures';
-import { answerNotice, expectHomeTabs, openApp, topics } from './signin-steps';
+import { answerNotice, expectHomeTabs, openApp, topics } from './support/steps';
 
 test.describe('registration', () => {
   test('the checks come one at a time in order, then the new member lands on the home tabs', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
     await openApp(page);
     await page.getByText('ĐĂNG KÝ', { exact: true }).click();
     const register = page.getByRole('button', { name: 'ĐĂNG KÝ', exact: true });

@@ -1,17 +1,29 @@
-import { expect, test } from './support/fixtures';
-import { answerNotice, expectHomeTabs, LAN, loginButton, loginWith, openApp, signOut } from './signin-steps';
+import type { Page } from '@playwright/test';
 
-async function openSecurity(page: import('@playwright/test').Page) {
-  await page.getByText('TÀI KHOẢN', { exact: true }).click();
+import { expect, test } from './support/fixtures';
+import { MEMBERS } from './support/members';
+import {
+  answerNotice,
+  expectHomeTabs,
+  loginButton,
+  loginWith,
+  openAccountTab,
+  openApp,
+  signInAs,
+  signOut,
+} from './support/steps';
+
+const LAN = MEMBERS.lan;
+
+async function openSecurity(page: Page) {
+  await openAccountTab(page);
   await page.getByText('Thiết lập bảo mật', { exact: true }).click();
   await expect(page.getByText('Sử dụng vân tay / Face ID', { exact: true })).toBeVisible();
 }
 
 test.describe('password change and biometric login', () => {
-  test('a changed password signs the member in after a sign-out', async ({ page, tenant }) => {
-    void tenant;
-    await openApp(page);
-    await loginWith(page, LAN.mobile, LAN.password);
+  test('a changed password signs the member in after a sign-out', async ({ page }) => {
+    await signInAs(page, 'lan');
     await openSecurity(page);
     await page.getByText('Đổi mật khẩu', { exact: true }).click();
 
@@ -40,9 +52,7 @@ test.describe('password change and biometric login', () => {
 
   test('biometric login turned on with the account password lets the member in by fingerprint', async ({
     page,
-    tenant,
   }) => {
-    void tenant;
     await openApp(page);
     await page.evaluate(() => (window as any).__e2e.setBiometric(true, true));
 

@@ -1,12 +1,7 @@
 import { expect, isLocal, test } from './support/fixtures';
 
 test.describe('start-up', () => {
-  test('the first screen shows and no request leaves the machine', async ({
-    page,
-    tenant,
-    requestedUrls,
-  }) => {
-    void tenant;
+  test('the first screen shows and no request leaves the machine', async ({ page, requestedUrls }) => {
     await page.goto('/');
     await expect(page.locator('#root')).not.toBeEmpty();
     await page.waitForLoadState('networkidle');

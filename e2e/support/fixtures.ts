@@ -37,11 +37,15 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
-  tenant: async ({ baseURL }, provide) => {
-    const tenant = new DemoTenant(baseURL!);
-    await tenant.reset();
-    await provide(tenant);
-  },
+  // Every journey starts on a freshly seeded tenant, whether it talks to the tenant or not.
+  tenant: [
+    async ({ baseURL }, provide) => {
+      const tenant = new DemoTenant(baseURL!);
+      await tenant.reset();
+      await provide(tenant);
+    },
+    { auto: true },
+  ],
   requestedUrls: async ({ page }, provide) => {
     const urls: string[] = [];
     page.on('request', (request) => urls.push(request.url()));

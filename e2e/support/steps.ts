@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { appState, expect, waitForBridge } from './fixtures';
+import { MEMBERS, type MemberName } from './members';
+
+// Steps the journeys share, done the way a member does them on the screen unless said otherwise.
+
+/** Loads the app at `path` and waits for the test bridge. */
+export async function startApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await waitForBridge(page);
+}
+
+/** Starts the app again in the same tab (its storage kept) and waits for the test bridge. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await waitForBridge(page);
+}
+
+/** Opens the app on the login screen; with `appName`, as the build of that tenant app name. */
+export async function openApp(page: Page, appName?: string): Promise<void> {
+  await startApp(page);
+  if (appName) {
+    await page.evaluate((name) => window.localStorage.setItem('@keyAppname', name), appName);
+    await reloadApp(page);
+  }
+  await expect(page.getByPlaceholder('Số điện thoại')).toBeVisible();
+}
+
+export const loginButton = (page: Page) => page.getByRole('button', { name: 'ĐĂNG NHẬP', exact: true });
+
+/** The bottom tabs of a signed-in member are showing. */
+export async function expectHomeTabs(page: Page): Promise<void> {
+  await expect(page.getByText('TÀI KHOẢN', { exact: true })).toBeVisible();
+}
+
+/** Signs in on the login screen and waits for the home tabs and the member's record in the store. */
+export async function loginWith(page: Page, mobile: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Số điện thoại').fill(mobile);
+  await page.getByPlaceholder('Mật khẩu').fill(password);
+  await loginButton(page).click();
+  await expectHomeTabs(page);
+  await expect.poll(async () => (await appState(page)).auth_reducer.dataUser?.mobile ?? null).toBe(mobile);
+}
+
+/** Opens the app (under another tenant app name when given) and signs the member in on the login screen. */
+export async function signInAs(page: Page, member: MemberName, appName?: string): Promise<void> {
+  await openApp(page, appName);
+  const { mobile, password } = MEMBERS[member];
+  await loginWith(page, mobile, password);
+}
+
+/**
+ * Opens the app and signs the member in through the store's login action, for journeys about what
+ * comes after sign-in.
+ */
+export async function signInThroughStore(page: Page, member: MemberName = 'lan'): Promise<void> {
+  await startApp(page);
+  // The tenant is chosen by the start-up initialisation; sign in once it has answered.
+  await expect.poll(async () => Boolean((await appState(page)).init_reducer?.data)).toBe(true);
+  const { mobile: username, password } = MEMBERS[member];
+  await page.evaluate((data) => (window as any).__e2e.dispatch({ type: 'LOGIN', data }), {
+    username,
+    password,
+  });
+  await expect.poll(async () => Boolean((await appState(page)).auth_reducer?.dataUser)).toBe(true);
+}
+
+/** Opens the account tab. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await page.getByText('TÀI KHOẢN', { exact: true }).click();
+}
+
+/** Signs out from the account tab, answering the system's question with "OK". */
+export async function signOut(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await page.getByText('Đăng Xuất', { exact: true }).click();
+  await expect(page.getByText('Bạn có chắc muốn đăng xuất?')).toBeVisible();
+  await systemAlert(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(loginButton(page)).toBeVisible();
+}
+
+/**
+ * Opens a route of the stack shown now by its name, as a route no menu reaches is opened. Asks again
+ * until the stack has it (just after a sign-in the home stack may not be up yet).
+ */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(({ route, params }) => (window as any).__e2e.navigate(route, params), {
+          route,
+          params,
+        }),
+      { message: `${route} opens by name` },
+    )
+    .toBe(true);
+}
+
+/** The dialog drawn for the system's own alert in the browser. */
+export const systemAlert = (page: Page) => page.getByTestId('system-alert');
+
+/** The app's own notice. */
+export const appNotice = (page: Page) => page.getByTestId('app-alert');
+
+/** Answers the app's notice with "OK" and waits until it has gone. */
+export async function answerNotice(page: Page): Promise<void> {
+  const notice = appNotice(page);
+  await notice.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(notice).toBeHidden();
+}
+
+/** The push topics the device is subscribed to now. */
+export async function topics(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__e2e.topics());
+}
