@@ -63,6 +63,15 @@ function wave(value: Animated.AnimatedInterpolation<number>, low: number, high: 
   return value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [low, high, low] });
 }
 
+/**
+ * A full turn following `easing`, as sampled points: the native animation driver interpolates
+ * linearly between points but cannot run an easing function itself.
+ */
+function easedTurn(easing: (t: number) => number, samples = 24) {
+  const inputRange = Array.from({ length: samples + 1 }, (_, i) => i / samples);
+  return { inputRange, outputRange: inputRange.map((t) => `${360 * easing(t)}deg`) };
+}
+
 function Logo({ source, side }: { source?: ImageSourcePropType; side: number }) {
   if (!source) return null;
   return (
@@ -86,11 +95,7 @@ export function SkypeIndicator({ color = '#000', size = 40, count = 5, logo }: I
       {Array.from({ length: dots }, (_, index) => {
         // Every dot makes the same turn, the later ones starting slower and catching up at the
         // top, so the group spreads out and gathers again once per turn.
-        const rotate = progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: ['0deg', '360deg'],
-          easing: Easing.inOut(Easing.poly(1.5 + index * 0.6)),
-        });
+        const rotate = progress.interpolate(easedTurn(Easing.inOut(Easing.poly(1.5 + index * 0.6))));
         const scale = dots === 1 ? 1 : 1 - (0.8 * index) / (dots - 1);
         return (
           <Animated.View key={index} style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
