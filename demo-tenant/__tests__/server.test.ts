@@ -1,43 +1,10 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startDemoTenant, type DemoTenant } from '../server';
-
-// The test setup swaps the global fetch for the app's; the tests talk plain HTTP to the server instead.
-type Reply = { http: number; text: string };
-
-function send(
-  method: string,
-  url: string,
-  body?: Buffer,
-  headers: Record<string, string> = {},
-  timeoutMs = 5000,
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ http: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-      );
-    });
-    req.setTimeout(timeoutMs, () => req.destroy(new Error('no reply')));
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-/** Encodes the fields as the app does: a multipart form, fields in order. */
-async function sendForm(url: string, fields: Record<string, string>, timeoutMs?: number): Promise<Reply> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const encoded = new Request(url, { method: 'POST', body: form });
-  const body = Buffer.from(await encoded.arrayBuffer());
-  return send('POST', url, body, { 'content-type': encoded.headers.get('content-type') ?? '' }, timeoutMs);
-}
+import { send, sendForm } from '../testing/nodeHttp';
 
 let tenant: DemoTenant;
 
@@ -68,7 +35,8 @@ async function lastCode(to: string): Promise<string> {
 }
 
 async function setSwitch(body: unknown): Promise<number> {
-  return (await send('POST', `${tenant.url}/__demo/switch`, Buffer.from(JSON.stringify(body)))).http;
+  return (await send('POST', `${tenant.url}/__demo/switch`, { body: Buffer.from(JSON.stringify(body)) }))
+    .http;
 }
 
 describe('configuration, keys and the envelope', () => {

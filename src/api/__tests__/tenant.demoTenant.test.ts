@@ -4,8 +4,6 @@
 // The tenant initialisation against the demo tenant over real HTTP: the configuration service names
 // the tenant, and every later request goes there. The settings are read when the API modules load,
 // so they are required only after the server has an address.
-import { request } from 'node:http';
-
 import type * as HttpClientModule from '@/api/httpClient';
 import type * as RequestsModule from '@/api/requests';
 import type * as TenantModule from '@/api/tenant';
@@ -14,34 +12,9 @@ import type * as LocalStorageModule from '@/common/storage/LocalStorage';
 import type * as PartnerUrlsModule from '@/partner/urls';
 
 import { DEMO_KEYS, startDemoTenant, type DemoTenant } from '../../../demo-tenant/server';
+import { nodeHttpClient } from '../../../demo-tenant/testing/nodeHttp';
 
 const saved = process.env.EXPO_PUBLIC_APP_CONFIG_URL;
-
-/** The runtime's `fetch` has no network here: the form goes out through Node's HTTP client. */
-const nodeHttpClient: HttpClientModule.HttpClient = (url, init) =>
-  new Promise((resolve, reject) => {
-    const boundary = `----morv-${Date.now().toString(16)}`;
-    const parts: string[] = [];
-    init.body?.forEach((value, name) => {
-      parts.push(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${String(value)}\r\n`,
-      );
-    });
-    const body = Buffer.from(init.body ? `${parts.join('')}--${boundary}--\r\n` : '');
-    const headers: Record<string, string | number> = { 'Content-Length': body.length };
-    if (init.body) headers['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
-    const req = request(url, { method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, text: async () => text });
-      });
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
 
 let tenant: DemoTenant;
 let api: typeof TenantModule;

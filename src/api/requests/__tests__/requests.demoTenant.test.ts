@@ -5,8 +5,6 @@
 // representative requests per feature, on the tenant that the configuration
 // service names. The settings are read when the API modules load, so they
 // are required only after the server has an address.
-import { request } from 'node:http';
-
 import type * as HttpClientModule from '@/api/httpClient';
 import type * as RequestsModule from '@/api/requests';
 import type * as AccountModule from '@/api/requests/account';
@@ -16,39 +14,10 @@ import type * as TransferModule from '@/api/requests/transfer';
 import type { CustomError } from '@/common/CustomError';
 
 import { startDemoTenant, type DemoTenant } from '../../../../demo-tenant/server';
+import { nodeHttpClient } from '../../../../demo-tenant/testing/nodeHttp';
 
 const ENV = ['EXPO_PUBLIC_APP_CONFIG_URL', 'EXPO_PUBLIC_NEWS_URL'] as const;
 const saved = ENV.map((name) => process.env[name]);
-
-/**
- * The test runtime's `fetch` is the phone's, which has no network here, so
- * the forms go out through Node's own HTTP client, encoded as the multipart
- * forms the app posts (every field of these requests is text).
- */
-const nodeHttpClient: HttpClientModule.HttpClient = (url, init) =>
-  new Promise((resolve, reject) => {
-    const boundary = `----morv-${Date.now().toString(16)}`;
-    const parts: string[] = [];
-    init.body?.forEach((value, name) => {
-      parts.push(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${String(value)}\r\n`,
-      );
-    });
-    const body = init.body ? Buffer.from(`${parts.join('')}--${boundary}--\r\n`) : Buffer.alloc(0);
-    const headers: Record<string, string | number> = { 'Content-Length': body.length };
-    if (init.body) headers['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
-    const req = request(url, { method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, text: async () => text });
-      });
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
 
 let tenant: DemoTenant;
 let api: typeof RequestsModule;
