@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { syncUpdates } from '@/platform/updates';
 import { appStore } from '@/state/appStore';
 
 import ControlThemeProvider from './ControlThemeProvider';
+import { GestureRoot } from './GestureRoot';
 import { installE2eBridge } from './e2eBridge';
 import { LocalizationContext, localizationValue } from './LocalizationContext';
 import NotificationBanner from './NotificationBanner';
@@ -37,7 +37,7 @@ function AppRoot() {
   });
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={appStore}>
           <ControlThemeProvider>
@@ -52,7 +52,7 @@ function AppRoot() {
           <SpinnerOverlay type="SkypeIndicator" color={BaseColors.light_red} size={100} count={5} />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+import './gestureSetup';
+
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -108,6 +108,7 @@ export function scopedStyleSheet(
     classesStyles?: Record<string, HtmlStyle>;
     embeddedMaxWidth?: number;
     ignoreFontFamily?: boolean;
+    selectable?: boolean;
   },
 ): string {
   const rules: string[] = [
@@ -116,6 +117,7 @@ export function scopedStyleSheet(
     `.${scope} img,.${scope} video{max-width:${options.embeddedMaxWidth ? options.embeddedMaxWidth + 'px' : '100%'};height:auto}`,
     `.${scope} table{max-width:100%}`,
   ];
+  if (options.selectable === false) rules.push(`.${scope}{user-select:none;-webkit-user-select:none}`);
   if (options.ignoreFontFamily) rules.push(`.${scope},.${scope} *{font-family:inherit !important}`);
   if (options.baseStyle) rules.push(`.${scope}{${cssOf(options.baseStyle, false)}}`);
   for (const [tag, style] of Object.entries(options.tagsStyles ?? {})) {

@@ -30,5 +30,7 @@ export interface HtmlViewProps {
   classesStyles?: Record<string, HtmlStyle>;
   /** Ignore every font-family of the page, so it shows in the app's type. */
   ignoreFontFamily?: boolean;
+  /** `false` keeps the text from being selected and copied (a dialog's text). Selectable by default. */
+  selectable?: boolean;
   testID?: string;
 }

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useSelector } from 'react-redux';
 
 import { AppColors } from '@/common/AppColors';
 import { formatVND } from '@/common/CommonUtils';
 import { rem } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
+import { HtmlView } from '@/platform/htmlRenderer';
 
 import { selectConfig } from './accountTypes';
 
@@ -28,7 +28,7 @@ export default function DetailInformationScreen({ route }: DetailInformationProp
       />
       <ScrollView contentContainerStyle={styles.content}>
         {typeof html === 'string' && html !== '' ? (
-          <RenderHtml contentWidth={width - 32 * rem} source={{ html }} ignoredStyles={['fontFamily']} />
+          <HtmlView html={html} contentWidth={width - 32 * rem} ignoreFontFamily />
         ) : null}
         <Text style={styles.caption}>Bạn đã được thưởng</Text>
         <View style={styles.amountLine}>

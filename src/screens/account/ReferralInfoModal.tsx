@@ -9,12 +9,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { rem } from '@/common/utils/screen';
+import { HtmlView } from '@/platform/htmlRenderer';
 import { getReferralRandom } from '@/state/referral/creators';
 
 export interface ReferralInfoModalProps {
@@ -47,11 +47,11 @@ export function ReferralInfoModal({ modalVisible, closeModal }: ReferralInfoModa
           <Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />
           <ScrollView style={styles.body}>
             {html !== '' ? (
-              <RenderHtml
+              <HtmlView
+                html={html}
                 contentWidth={width - 64}
-                source={{ html }}
-                defaultTextProps={{ selectable: false }}
-                tagsStyles={{ img: { maxWidth: width - 64 } }}
+                embeddedMaxWidth={width - 64}
+                selectable={false}
               />
             ) : null}
           </ScrollView>

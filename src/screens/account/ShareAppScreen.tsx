@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColors } from '@/common/AppColors';
@@ -9,6 +8,7 @@ import { useTextSharer } from '@/common/image';
 import { rem } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
 import { copyText } from '@/platform/clipboard';
+import { HtmlView } from '@/platform/htmlRenderer';
 import { getInfoReferral, infoReferralReset } from '@/state/referral/creators';
 
 import { selectReferral, selectUser } from './accountTypes';
@@ -59,11 +59,11 @@ export default function ShareAppScreen() {
       <ScreenHeader title="Chia sẻ Apps" color={AppColors.main} />
       <ScrollView contentContainerStyle={styles.content}>
         {html !== '' ? (
-          <RenderHtml
+          <HtmlView
+            html={html}
             contentWidth={width}
-            source={{ html }}
-            ignoredStyles={['fontFamily']}
-            computeEmbeddedMaxWidth={(contentWidth) => Math.min(contentWidth, MAX_EMBED_WIDTH)}
+            ignoreFontFamily
+            embeddedMaxWidth={Math.min(width, MAX_EMBED_WIDTH)}
           />
         ) : null}
         <View style={styles.box}>

@@ -42,4 +42,9 @@ describe('sanitizeServerHtml', () => {
     expect(sheet).toContain('.s1 p{margin-top:2px;margin-bottom:2px;line-height:24px}');
     expect(sheet).toContain('font-family:inherit !important');
   });
+
+  test('a dialog’s text is not selectable only when it asks so', () => {
+    expect(scopedStyleSheet('s2', { selectable: false })).toContain('.s2{user-select:none');
+    expect(scopedStyleSheet('s2', {})).not.toContain('user-select');
+  });
 });

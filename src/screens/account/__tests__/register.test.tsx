@@ -148,7 +148,7 @@ describe('suggested referral', () => {
     );
     await act(settle);
     expect(dispatched).toContain('E_GET_REFERRAL_RANDOM');
-    expect(screen.getByText('NTLAN88')).toBeTruthy();
+    expect(screen.getByText('Dùng mã NTLAN88')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(closed).toEqual(['']);
   });

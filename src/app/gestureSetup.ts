@@ -1,0 +1,2 @@
+// The gesture system installs itself on the phone before anything draws.
+import 'react-native-gesture-handler';
