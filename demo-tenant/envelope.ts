@@ -15,6 +15,11 @@ export function ok(data: unknown, message = 'Thành công'): Envelope {
   return { status: 200, message, data };
 }
 
+/** A refusal envelope, for the places that answer one rather than throw it. */
+export function fail(status: number, message: string): Envelope {
+  return { status, message, data: null };
+}
+
 export function refuse(status: number, message: string): never {
   throw new DemoRefusal(status, message);
 }

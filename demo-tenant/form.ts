@@ -34,15 +34,3 @@ export class Form {
     return names;
   }
 }
-
-/** Page number of a paged request: a missing, non-numeric or too small value asks for page 1. */
-export function pageNumber(value: string): number {
-  const n = Number.parseInt(value, 10);
-  return Number.isFinite(n) && n >= 1 ? n : 1;
-}
-
-/** One page of rows, in the `l` + `total_record` form the app's paged lists read. */
-export function pageOf<T>(rows: T[], page: string, size: number): { l: T[]; total_record: number } {
-  const start = (pageNumber(page) - 1) * size;
-  return { l: rows.slice(start, start + size), total_record: rows.length };
-}

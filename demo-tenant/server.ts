@@ -2,11 +2,12 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { DemoRefusal, ok, type Envelope, TEXT } from './envelope';
+import { DemoRefusal, fail, ok, type Envelope, TEXT } from './envelope';
 import { Form } from './form';
 import { articlePage, infoPage } from './pages';
 import { tenantRoutes } from './routes';
 import { APP_NAMES, initConfig } from './seed/config';
+import { sendJson, sendText } from './send';
 import { DemoState } from './state';
 import { switchReply, Switches } from './switches';
 
@@ -50,20 +51,6 @@ function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
   res.setHeader('Access-Control-Max-Age', '600');
-}
-
-function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(httpStatus, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
-
-function sendText(res: ServerResponse, httpStatus: number, type: string, body: string | Buffer): void {
-  res.writeHead(httpStatus, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
-  res.end(body);
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -129,7 +116,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname;
     if (req.method !== 'POST') {
-      sendJson(res, 405, { status: 405, message: 'Chỉ nhận yêu cầu POST.', data: null });
+      sendJson(res, 405, fail(405, 'Chỉ nhận yêu cầu POST.'));
       return;
     }
     const body = await readBody(req);
@@ -139,7 +126,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       reply = await answer(path, url, form);
     } catch (e) {
       if (!(e instanceof DemoRefusal)) throw e;
-      reply = { status: e.status, message: e.message, data: null };
+      reply = fail(e.status, e.message);
     }
     sendJson(res, 200, reply);
     // Paths and statuses only: forms carry passwords and tokens, and URLs carry the key.
@@ -148,15 +135,13 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
 
   async function answer(path: string, url: URL, form: Form): Promise<Envelope> {
     if (path === '/appconfig/api/init') {
-      if (url.searchParams.get('apikey') !== DEMO_KEYS.config)
-        return { status: 403, message: TEXT.badKey, data: null };
+      if (url.searchParams.get('apikey') !== DEMO_KEYS.config) return fail(403, TEXT.badKey);
       const appName = form.get('app_name');
       if (appName !== APP_NAMES.full && appName !== APP_NAMES.lite) {
-        return {
-          status: 403,
-          message: 'Ứng dụng không tồn tại hoặc đã ngừng hoạt động. Vui lòng cập nhật phiên bản mới nhất.',
-          data: null,
-        };
+        return fail(
+          403,
+          'Ứng dụng không tồn tại hoặc đã ngừng hoạt động. Vui lòng cập nhật phiên bản mới nhất.',
+        );
       }
       return ok(
         initConfig(origin, DEMO_KEYS.tenant, DEMO_KEYS.partner, appName === APP_NAMES.lite),
@@ -164,22 +149,22 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       );
     }
     if (path === '/api/news') {
-      if (form.get('api_key') !== DEMO_KEYS.news) return { status: 403, message: TEXT.badKey, data: null };
+      if (form.get('api_key') !== DEMO_KEYS.news) return fail(403, TEXT.badKey);
       const start = Math.max(0, Number.parseInt(form.get('start'), 10) || 0);
       const record = Math.min(100, Math.max(1, Number.parseInt(form.get('record'), 10) || 20));
       const news = state.news.slice(start, start + record).map(({ slug: _slug, ...item }) => item);
       return ok({ news, total: state.news.length });
     }
     const route = tenantRoutes[path];
-    if (!route) return { status: 404, message: TEXT.notFound, data: null };
+    if (!route) return fail(404, TEXT.notFound);
     const key = route.key === 'partner' ? DEMO_KEYS.partner : DEMO_KEYS.tenant;
-    if (url.searchParams.get('apikey') !== key) return { status: 403, message: TEXT.badKey, data: null };
+    if (url.searchParams.get('apikey') !== key) return fail(403, TEXT.badKey);
     const token = form.get('token');
     let user = null;
     if (route.auth !== 'none') {
       user = token === '' ? null : (state.sessionMember(token) ?? null);
-      if (token !== '' && !user) return { status: 401, message: TEXT.sessionExpired, data: null };
-      if (route.auth === 'member' && !user) return { status: 401, message: TEXT.sessionExpired, data: null };
+      // An unknown token is refused even where visitors are served; no token only where a member is needed.
+      if (!user && (token !== '' || route.auth === 'member')) return fail(401, TEXT.sessionExpired);
     }
     return await route.handle({ form, state, user, token });
   }
@@ -307,11 +292,11 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       if (!(e instanceof DemoRefusal))
         log(`error on ${req.method} ${new URL(req.url ?? '/', 'http://x').pathname}: ${String(e)}`);
       if (!res.headersSent)
-        sendJson(res, status === 413 ? 413 : 200, {
-          status,
-          message: e instanceof DemoRefusal ? e.message : TEXT.serverError,
-          data: null,
-        });
+        sendJson(
+          res,
+          status === 413 ? 413 : 200,
+          fail(status, e instanceof DemoRefusal ? e.message : TEXT.serverError),
+        );
       else res.end();
     });
   };

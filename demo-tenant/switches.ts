@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { fail, TEXT } from './envelope';
+import { sendJson } from './send';
+
 /** Ways an endpoint can be made to misbehave, so the app's error paths can be seen in the browser. */
 export const SWITCH_MODES = [
   'status401',
@@ -60,21 +63,16 @@ export class Switches {
  * false when the request should now be handled normally (after the delay of `late`).
  */
 export async function switchReply(sw: Switch, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
-  const json = (httpStatus: number, body: unknown) => {
-    const text = JSON.stringify(body);
-    res.writeHead(httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(text);
-  };
   switch (sw.mode) {
     case 'status401':
-      json(200, { status: 401, message: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.', data: null });
+      sendJson(res, 200, fail(401, TEXT.sessionExpired));
       return true;
     case 'http204':
       res.writeHead(204);
       res.end();
       return true;
     case 'http500':
-      json(500, { status: 500, message: 'Hệ thống đang bận, vui lòng thử lại sau.', data: null });
+      sendJson(res, 500, fail(500, TEXT.serverError));
       return true;
     case 'http502html':
       res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' });

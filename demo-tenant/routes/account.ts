@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse, TEXT } from '../envelope';
-import { pageOf } from '../form';
+import { pageOf } from '../paging';
 import { checkPassword, hashPassword } from '../passwords';
 import { IDS } from '../seed/config';
 import { membershipPackages, wallets, type Member } from '../seed/members';
@@ -380,7 +380,7 @@ export const accountRoutes: Routes = {
   '/client_notification/list': optional(({ form, state, user }) => {
     if (!user) return ok({ l: [], total_record: 0, un_read_number: 0 });
     const list = state.notifications.get(user.user_id) ?? [];
-    const page = pageOf(list, form.get('page'), 10);
+    const page = pageOf(list, form.get('page'));
     return ok({
       l: page.l.map(({ html: _html, ...row }) => row),
       total_record: page.total_record,

@@ -1,10 +1,8 @@
 import { ok, refuse } from '../envelope';
-import { pageOf } from '../form';
+import { pageOf } from '../paging';
 import { homeThemes, publicProduct, type Product } from '../seed/catalogue';
 import { nowSeconds } from '../time';
 import { member, open, optional, type Routes } from './types';
-
-const PAGE = 10;
 
 function matches(p: Product, keyword: string): boolean {
   const k = keyword.trim().toLowerCase();
@@ -27,7 +25,7 @@ export const catalogueRoutes: Routes = {
       .filter((p) => p.for_point === forPoint && !p.hidden && matches(p, form.get('keyword')))
       .filter((p) => forPoint || inCategory(p, catId, parentOf))
       .map(publicProduct);
-    const page = pageOf(rows, form.get('page'), PAGE);
+    const page = pageOf(rows, form.get('page'));
     const data: Record<string, unknown> = { ...page };
     if (form.get('type') === '') {
       data.theme = forPoint ? [] : homeThemes(c);
@@ -49,7 +47,7 @@ export const catalogueRoutes: Routes = {
       .filter((p) => !p.for_point && matches(p, form.get('keyword')))
       .sort((a, b) => b.sold - a.sold)
       .map(publicProduct);
-    return ok({ ...pageOf(rows, form.get('page'), PAGE), slide: state.catalogue.slides });
+    return ok({ ...pageOf(rows, form.get('page')), slide: state.catalogue.slides });
   }),
 
   '/client_product/detail': optional(({ form, state }) => {
@@ -59,7 +57,7 @@ export const catalogueRoutes: Routes = {
   }),
 
   '/client_init/theme': optional(({ form, state }) =>
-    ok(pageOf(homeThemes(state.catalogue), form.get('page'), PAGE)),
+    ok(pageOf(homeThemes(state.catalogue), form.get('page'))),
   ),
 
   '/client_category/list': optional(({ state }) =>
@@ -75,7 +73,7 @@ export const catalogueRoutes: Routes = {
         (p) => !p.for_point && !p.hidden && matches(p, form.get('keyword')) && inCategory(p, cate, parentOf),
       )
       .map(publicProduct);
-    return ok(pageOf(rows, form.get('page'), PAGE));
+    return ok(pageOf(rows, form.get('page')));
   }),
 
   '/qrcode/scan': member(({ form, state }) => {

@@ -1,5 +1,5 @@
 import { ok, refuse, TEXT } from '../envelope';
-import { pageOf } from '../form';
+import { pageOf } from '../paging';
 import { checkPassword } from '../passwords';
 import { IDS } from '../seed/config';
 import type { DownlineMember } from '../seed/network';
@@ -8,7 +8,6 @@ import type { DemoState } from '../state';
 import { DAY, nowSeconds } from '../time';
 import { member, type Routes } from './types';
 
-const PAGE = 10;
 const SHOPS = [
   { id: '1', name: 'Morv Hà Nội' },
   { id: '2', name: 'Chi nhánh Quận 3' },
@@ -82,7 +81,6 @@ export const networkRoutes: Routes = {
     const page = pageOf(
       rows.map(({ joined_at: _j, ...row }) => row),
       form.get('page'),
-      PAGE,
     );
     return ok({
       list_members: page.l,
@@ -149,7 +147,7 @@ export const networkRoutes: Routes = {
           value: Math.round(total * 0.08),
         };
       });
-    const page = pageOf(rows, form.get('page'), PAGE);
+    const page = pageOf(rows, form.get('page'));
     return ok({
       l: page.l,
       info: {
@@ -177,7 +175,7 @@ export const networkRoutes: Routes = {
         total: o.total,
       };
     });
-    const page = pageOf(rows, form.get('page'), PAGE);
+    const page = pageOf(rows, form.get('page'));
     return ok({
       l: page.l,
       info: {
@@ -277,7 +275,7 @@ export const networkRoutes: Routes = {
         };
       })
       .sort((a, b) => Number(b[measure as keyof typeof b] ?? 0) - Number(a[measure as keyof typeof a] ?? 0));
-    const page = pageOf(rows, form.get('page'), PAGE);
+    const page = pageOf(rows, form.get('page'));
     return ok({
       ...page,
       chart: rows
@@ -297,7 +295,7 @@ export const networkRoutes: Routes = {
         total_self_sale_real: figure(`${seed}p${d.user_id}`, 300000),
       }))
       .sort((a, b) => b.total_value - a.total_value);
-    return ok(pageOf(rows, form.get('page'), PAGE));
+    return ok(pageOf(rows, form.get('page')));
   }),
 
   '/client_certificate/list': member(({ state }) => ok(trainingLevels(state.origin))),
@@ -363,7 +361,7 @@ export const networkRoutes: Routes = {
     const rows = state.network.customers.filter(
       (c) => type === '' || type === '0' || (type === '1' ? c.total_spent > 0 : c.total_spent === 0),
     );
-    return ok(pageOf(rows, form.get('page'), PAGE));
+    return ok(pageOf(rows, form.get('page')));
   }),
 
   '/client_upgrade/child_orders': member(({ form, state }) => {
@@ -385,7 +383,7 @@ export const networkRoutes: Routes = {
         };
       })
       .filter((o) => status === '' || o.shipper_status === status);
-    return ok(pageOf(rows, form.get('page'), PAGE));
+    return ok(pageOf(rows, form.get('page')));
   }),
 };
 

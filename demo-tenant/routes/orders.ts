@@ -1,5 +1,5 @@
 import { ok, refuse, TEXT } from '../envelope';
-import { pageOf } from '../form';
+import { pageOf } from '../paging';
 import { checkPassword } from '../passwords';
 import { IDS } from '../seed/config';
 import type { Address, Member } from '../seed/members';
@@ -16,7 +16,6 @@ import type { DemoState } from '../state';
 import { nowSeconds } from '../time';
 import { member, type Routes } from './types';
 
-const PAGE = 10;
 const MOBILE = /^0[35789]\d{8}$/;
 
 function amount(text: string): number {
@@ -47,7 +46,7 @@ function orderList(
     .filter((o) => o.kind === kind && byPaymentType(o, paymentType))
     .sort((a, b) => b.created_at - a.created_at);
   // The processing and awaiting-payment lists come whole; done and cancelled come a page at a time.
-  const shown = page === null ? rows : pageOf(rows, page, PAGE).l;
+  const shown = page === null ? rows : pageOf(rows, page).l;
   return ok({ data: shown.map(publicOrder), dInfo: { total_record: rows.length } });
 }
 
@@ -230,12 +229,12 @@ export const orderRoutes: Routes = {
 
   '/client_order/members_history_order': member(({ form, state }) => {
     const rows = (state.orders.get('1024') ?? []).filter((o) => o.kind === 'done');
-    const page = pageOf(rows.map(publicOrder), form.get('page'), PAGE);
+    const page = pageOf(rows.map(publicOrder), form.get('page'));
     return ok({ lItems: page.l, total_record: page.total_record });
   }),
   '/client_order/members_booking_order': member(({ form, state }) => {
     const rows = (state.orders.get('1024') ?? []).filter((o) => o.kind !== 'cancel');
-    const page = pageOf(rows.map(publicOrder), form.get('page'), PAGE);
+    const page = pageOf(rows.map(publicOrder), form.get('page'));
     return ok({ lItems: page.l, total_record: page.total_record });
   }),
 
@@ -282,7 +281,7 @@ export const orderRoutes: Routes = {
     ),
   ),
 
-  '/client_showroom/list': member(({ form }) => ok(pageOf(SHOWROOMS.map(showroom), form.get('page'), PAGE))),
+  '/client_showroom/list': member(({ form }) => ok(pageOf(SHOWROOMS.map(showroom), form.get('page')))),
 
   '/client_showroom/nearby': member(({ form }) => {
     const lat = Number(form.get('latitude'));

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import { pageOf } from '../form';
+import { pageOf } from '../paging';
 import { publicProduct, type Product } from '../seed/catalogue';
 import { publicOrder, type Order } from '../seed/orders';
 import type { DemoState } from '../state';
@@ -7,7 +7,6 @@ import { nowSeconds, parseDay } from '../time';
 import { storePicture } from './account';
 import { member, optional, type Routes } from './types';
 
-const PAGE = 10;
 const SUPPLIERS = ['301', '302'];
 const SHOPS = [
   { id: '1', name: 'Morv Hà Nội' },
@@ -58,7 +57,7 @@ export const supplierRoutes: Routes = {
           matches(p.product_name, form.get('keyword')),
       )
       .map(publicProduct);
-    const page = pageOf(rows, form.get('page'), PAGE);
+    const page = pageOf(rows, form.get('page'));
     const waiting = state.supplierWaiting
       .filter((p) => ofSupplier(p, form.get('supplier_id')))
       .map(publicProduct);
@@ -100,7 +99,7 @@ export const supplierRoutes: Routes = {
         total_value: totals.get(p.product_id)!.value,
       }))
       .sort((a, b) => b.total_value - a.total_value);
-    const page = pageOf(rows, form.get('page'), PAGE);
+    const page = pageOf(rows, form.get('page'));
     return ok({
       l: page.l,
       dInfo: {
@@ -182,7 +181,7 @@ export const supplierRoutes: Routes = {
       .map(publicOrder);
     const paged = kind === 'done' || kind === 'cancel';
     return ok({
-      l: paged ? pageOf(rows, form.get('page'), PAGE).l : rows,
+      l: paged ? pageOf(rows, form.get('page')).l : rows,
       dInfo: { total_record: rows.length },
     });
   }),

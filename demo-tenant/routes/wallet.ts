@@ -1,5 +1,5 @@
 import { ok, refuse, TEXT } from '../envelope';
-import { pageOf } from '../form';
+import { pageOf } from '../paging';
 import { checkPassword } from '../passwords';
 import { IDS } from '../seed/config';
 import type { Member } from '../seed/members';
@@ -8,7 +8,6 @@ import type { DemoState } from '../state';
 import { nowSeconds } from '../time';
 import { member, type Routes } from './types';
 
-const PAGE = 10;
 const MIN_AMOUNT = 50000;
 
 function amountOf(text: string, what: string): number {
@@ -41,7 +40,7 @@ export const walletRoutes: Routes = {
       )
       .sort((a, b) => b.created_at - a.created_at)
       .map(({ to_client: _to, wallet_id: _w, ...row }) => row);
-    return ok(pageOf(rows, form.get('page'), PAGE));
+    return ok(pageOf(rows, form.get('page')));
   }),
 
   '/client_wallet/banks': member(({ state }) => ok(state.money.depositBanks)),
@@ -126,7 +125,7 @@ export const walletRoutes: Routes = {
       .filter((f) => f.user_id === user.user_id && f.type === type)
       .sort((a, b) => b.created_at - a.created_at)
       .map(publicFund);
-    return ok(pageOf(rows, form.get('page'), PAGE));
+    return ok(pageOf(rows, form.get('page')));
   }),
 
   '/client_wallet/cancel': member(({ form, state, user }) => {
