@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -16,6 +15,7 @@ import {
 import { LOGO_RATIO } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
+import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { SharedStyles } from '@/common/widgets/SharedStyles';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/common/AppImages';
+import Ionicons from '@/common/icons/Ionicons';
 
 import type { BannerContent } from './messageContent';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Ref, useCallback, useContext, useImperativeHandle, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import { FlatList, Gesture, GestureDetector, GestureHandlerRootView } from 'reac
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/AppColors';
+import Ionicons from '@/common/icons/Ionicons';
 import { isIphoneX } from '@/common/utils/screen';
 
 import { type ImageToSave, useImageSaver } from './ImageSaver';

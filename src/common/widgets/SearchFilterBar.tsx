@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
+import Ionicons from '@/common/icons/Ionicons';
 
 export interface SearchFilterBarProps {
   keyword: string;

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { dataUser } from '@/api/records/account';
 import { AppColors } from '@/common/AppColors';
 import { handleShortName } from '@/common/CommonUtils';
+import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/styles';
 
 /** The member at the top of the account tab; a tap opens the profile. */

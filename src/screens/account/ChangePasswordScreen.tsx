@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { api_change_password } from '@/api/requests';
 import { AlertContext, useScreenErrorHandler } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
+import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { rem } from '@/common/utils/screen';
 import { ScreenHeader } from '@/common/widgets';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { api_confirm_extend } from '@/api/requests';
 import { AppColors } from '@/common/AppColors';
 import { AlertContext } from '@/common/alert';
 import { formatVND, getWalletById } from '@/common/CommonUtils';
+import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import { rem } from '@/common/styles';
 import { navigateToRoute, ScreenHeader } from '@/common/widgets';

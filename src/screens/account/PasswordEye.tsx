@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
+import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/utils/screen';
 
 /** The eye at the right of a password field: crossed while the text is hidden, open while shown. */

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { COMPANY_NAME, LIST_STEP_NEW_ACCOUNT, MESSAGE_REGISTER_MOBILE_SUCCESS } 
 import { useScreenErrorHandler } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
+import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/utils/screen';
 import { ScreenHeader } from '@/common/widgets';
 import { registerMobile, registerMobileReset } from '@/state/auth/creators';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NewsRecord } from '@/api/records/news';
 import { convertUnixTime, formatVND } from '@/common/CommonUtils';
+import Ionicons from '@/common/icons/Ionicons';
 
 interface Props {
   item: NewsRecord;

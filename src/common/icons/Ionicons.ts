@@ -1,0 +1,24 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The app's own cut of the Ionicons set: the same font, but only the names the app draws, so the
+// full name table is not loaded at start. An icon not listed here does not type-check: add its code
+// point from the set's glyph map (`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps`).
+const glyphMap = {
+  'close-circle': 0xf24b,
+  'close-circle-outline': 0xf24c,
+  'close-outline': 0xf24e,
+  'download-outline': 0xf2ba,
+  'person-outline': 0xf4ac,
+  search: 0xf55f,
+  'time-outline': 0xf5de,
+};
+
+/** Drawn like `@expo/vector-icons/Ionicons`, with the names above. */
+const Ionicons = createIconSet(
+  glyphMap,
+  // The family name of the full set, so both share one loaded font.
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export default Ionicons;

@@ -1,0 +1,37 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The app's own cut of the Material Community icon set: the same font, but only the names the app
+// draws. The full name table is larger than the rest of what the first screen needs and would be
+// loaded at start. An icon not listed here does not type-check: add its code point from the set's
+// glyph map (`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps`).
+const glyphMap = {
+  'account-edit-outline': 0xf0ffb,
+  'account-multiple-plus-outline': 0xf0800,
+  'account-outline': 0xf0013,
+  'arrow-right': 0xf0054,
+  cellphone: 0xf011c,
+  'check-circle': 0xf05e0,
+  'checkbox-blank-circle-outline': 0xf0130,
+  'chevron-right': 0xf0142,
+  'email-outline': 0xf01f0,
+  'eye-off-outline': 0xf06d1,
+  'eye-outline': 0xf06d0,
+  fingerprint: 0xf0237,
+  'help-circle-outline': 0xf0625,
+  'lock-outline': 0xf0341,
+  'radiobox-blank': 0xf043d,
+  'radiobox-marked': 0xf043e,
+  'sack-percent': 0xf0d2f,
+  'shield-check-outline': 0xf0cc8,
+  'shield-lock-outline': 0xf0ccc,
+};
+
+/** Drawn like `@expo/vector-icons/MaterialCommunityIcons`, with the names above. */
+const MaterialCommunityIcons = createIconSet(
+  glyphMap,
+  // The family name of the full set, so both share one loaded font.
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export default MaterialCommunityIcons;
