@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { refuse, TEXT } from './envelope';
+import { refuse } from './envelope';
 import { seedCatalogue, type Catalogue, type Product } from './seed/catalogue';
 import { seedNews, seedNotifications, type NewsItem, type Notification } from './seed/content';
 import { seedMembers, toDataUser, type Address, type Member } from './seed/members';
@@ -75,6 +75,14 @@ export class DemoState {
     return String(this.nextId);
   }
 
+  /**
+   * The orders the network, agency and report screens show for the members below one: the demo keeps
+   * orders for its first member only and shows hers for everyone.
+   */
+  networkOrders(): Order[] {
+    return this.orders.get('1024') ?? [];
+  }
+
   member(userId: string): Member | undefined {
     return this.members.find((m) => m.user_id === userId);
   }
@@ -146,11 +154,6 @@ export class DemoState {
     }
     this.codes.delete(key);
     return pending;
-  }
-
-  requireMember(m: Member | null): Member {
-    if (!m) refuse(401, TEXT.sessionExpired);
-    return m;
   }
 }
 

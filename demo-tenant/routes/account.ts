@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
-import { ok, refuse, TEXT } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { pageOf } from '../paging';
 import { checkPassword, hashPassword } from '../passwords';
 import { IDS } from '../seed/config';
+import type { Notification } from '../seed/content';
 import { membershipPackages, wallets, type Member } from '../seed/members';
 import type { DemoState } from '../state';
 import { DAY, dayLabel, nowSeconds, parseDay } from '../time';
+import { chargeMoneyWallet, checkAccountPassword } from './money';
 import { member, open, optional, type Routes } from './types';
 
 const MOBILE = /^0[35789]\d{8}$/;
@@ -123,6 +125,24 @@ export function storePicture(state: DemoState, text: string, prefix: string): st
   return `${state.origin}/uploads/${name}`;
 }
 
+/** Sends a password-reset code to the member's number or address given as `code`. */
+function sendResetCode(message: string) {
+  return open(({ form, state }) => {
+    const code = form.get('code');
+    const m = code.trim() === '' ? undefined : state.findByLogin(code);
+    if (!m) refuse(403, 'Số điện thoại hoặc email chưa được đăng ký.');
+    state.issueCode(code, 'reset');
+    return ok(codeSent(code.includes('@') ? m.email : m.mobile), message);
+  });
+}
+
+/** One of the member's notifications, by the request's `id`. */
+function notificationOf(state: DemoState, user: Member, id: string): Notification {
+  const n = (state.notifications.get(user.user_id) ?? []).find((x) => x.id === id);
+  if (!n) refuse(403, 'Thông báo không tồn tại.');
+  return n;
+}
+
 export const accountRoutes: Routes = {
   '/client_init/login': open(({ form, state }) => {
     const m = state.findByLogin(form.get('username'));
@@ -185,21 +205,8 @@ export const accountRoutes: Routes = {
     return ok(codeSent(mobile), 'Mã xác minh đã được gửi');
   }),
 
-  '/client_init/reset_password': open(({ form, state }) => {
-    const code = form.get('code');
-    const m = code.trim() === '' ? undefined : state.findByLogin(code);
-    if (!m) refuse(403, 'Số điện thoại hoặc email chưa được đăng ký.');
-    state.issueCode(code, 'reset');
-    return ok(codeSent(code.includes('@') ? m.email : m.mobile), 'Mã xác minh đã được gửi');
-  }),
-
-  '/client_init/reset_password_resend': open(({ form, state }) => {
-    const code = form.get('code');
-    const m = code.trim() === '' ? undefined : state.findByLogin(code);
-    if (!m) refuse(403, 'Số điện thoại hoặc email chưa được đăng ký.');
-    state.issueCode(code, 'reset');
-    return ok(codeSent(code.includes('@') ? m.email : m.mobile), 'Mã xác minh mới đã được gửi');
-  }),
+  '/client_init/reset_password': sendResetCode('Mã xác minh đã được gửi'),
+  '/client_init/reset_password_resend': sendResetCode('Mã xác minh mới đã được gửi'),
 
   '/client_init/reset_password_verify': open(({ form, state }) => {
     const code = form.get('code');
@@ -256,15 +263,12 @@ export const accountRoutes: Routes = {
     return ok(null, 'Khởi tạo mật khẩu thành công');
   }),
 
-  '/info/init_password': {
-    auth: 'member',
-    key: 'partner',
-    handle: ({ form, user }) => {
-      checkNewPassword(form.get('password'));
-      user!.password = hashPassword(form.get('password'));
-      return ok(null, 'Khởi tạo mật khẩu thành công');
-    },
-  },
+  // The partner catalogue's own set-password step, reached with the partner key.
+  '/info/init_password': member(({ form, user }) => {
+    checkNewPassword(form.get('password'));
+    user.password = hashPassword(form.get('password'));
+    return ok(null, 'Khởi tạo mật khẩu thành công');
+  }, 'partner'),
 
   '/client_info/reset_password': member(({ form, user }) => {
     if (!checkPassword(form.get('password_old'), user.password)) refuse(403, 'Mật khẩu cũ không chính xác.');
@@ -358,11 +362,10 @@ export const accountRoutes: Routes = {
       state.extendRequests.push({ user_id: user.user_id, product_id: pkg.product_id, at: nowSeconds() });
       return ok(null, 'Yêu cầu của bạn đã được gửi');
     }
-    const wallet = user.lWallet.find((w) => w.wallet_id === walletId);
-    if (!wallet || wallet.wallet_id !== IDS.walletMain) refuse(403, 'Ví thanh toán không hợp lệ.');
-    if (!checkPassword(form.get('password'), user.password)) refuse(403, TEXT.wrongPassword);
-    if (wallet.amount < pkg.price) refuse(403, 'Số dư Ví VND không đủ để thanh toán gói thành viên.');
-    wallet.amount -= pkg.price;
+    // Only the money wallet pays for a package.
+    if (walletId !== IDS.walletMain) refuse(403, 'Ví thanh toán không hợp lệ.');
+    checkAccountPassword(user, form.get('password'));
+    chargeMoneyWallet(user, pkg.price, 'Số dư Ví VND không đủ để thanh toán gói thành viên.');
     user.license_to = Math.max(user.license_to, nowSeconds()) + 365 * DAY;
     if (user.member_group_id === IDS.groupTrial) {
       user.member_group_id = IDS.groupCustomer;
@@ -389,15 +392,12 @@ export const accountRoutes: Routes = {
   }),
 
   '/client_notification/read': member(({ form, state, user }) => {
-    const n = (state.notifications.get(user.user_id) ?? []).find((x) => x.id === form.get('id'));
-    if (!n) refuse(403, 'Thông báo không tồn tại.');
-    n.read_status = '1';
+    notificationOf(state, user, form.get('id')).read_status = '1';
     return ok(null, 'Đã đọc thông báo');
   }),
 
   '/client_notification/detail': member(({ form, state, user }) => {
-    const n = (state.notifications.get(user.user_id) ?? []).find((x) => x.id === form.get('id'));
-    if (!n) refuse(403, 'Thông báo không tồn tại.');
+    const n = notificationOf(state, user, form.get('id'));
     return ok({
       id: n.id,
       subject: n.subject,

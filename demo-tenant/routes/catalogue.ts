@@ -2,11 +2,12 @@ import { ok, refuse } from '../envelope';
 import { pageOf } from '../paging';
 import { homeThemes, publicProduct, type Product } from '../seed/catalogue';
 import { nowSeconds } from '../time';
+import { matchesKeyword } from './keyword';
 import { member, open, optional, type Routes } from './types';
 
+/** A product search matches the name or the product code. */
 function matches(p: Product, keyword: string): boolean {
-  const k = keyword.trim().toLowerCase();
-  return k === '' || p.product_name.toLowerCase().includes(k) || p.code.toLowerCase().includes(k);
+  return matchesKeyword(keyword, p.product_name, p.code);
 }
 
 /** The products of a category: its own and those of its child categories. */

@@ -1,11 +1,12 @@
-import { ok, refuse, TEXT } from '../envelope';
-import { pageOf } from '../paging';
-import { checkPassword } from '../passwords';
+import { ok, refuse } from '../envelope';
+import { pageOf, sumOf } from '../paging';
 import { IDS } from '../seed/config';
 import type { DownlineMember } from '../seed/network';
 import { publicOrder } from '../seed/orders';
 import type { DemoState } from '../state';
 import { DAY, nowSeconds } from '../time';
+import { chargeMoneyWallet, checkAccountPassword } from './money';
+import { matchesKeyword } from './keyword';
 import { member, type Routes } from './types';
 
 const SHOPS = [
@@ -54,10 +55,9 @@ function sortMembers(rows: DownlineMember[], field: string, sort: string): Downl
 }
 
 function agencyProducts(state: DemoState, userId: string, keyword: string) {
-  const k = keyword.trim().toLowerCase();
   return {
     l: state.catalogue.products
-      .filter((p) => !p.for_point && (k === '' || p.product_name.toLowerCase().includes(k)))
+      .filter((p) => !p.for_point && matchesKeyword(keyword, p.product_name))
       .map((p) => ({ id: p.product_id, name: p.product_name, img_1: p.img_1, price: p.price })),
     list_pro_allow_free: state.network.freeProducts.get(userId) ?? '',
     list_pro_purchase: state.agencyPurchases.get(userId) ?? [],
@@ -67,12 +67,11 @@ function agencyProducts(state: DemoState, userId: string, keyword: string) {
 
 export const networkRoutes: Routes = {
   '/client_referral/list': member(({ form, state }) => {
-    const k = form.get('keyword').trim().toLowerCase();
     const group = form.get('member_group_id');
     const department = form.get('member_department_id');
     const filtered = state.network.downline.filter(
       (d) =>
-        (k === '' || d.fullname.toLowerCase().includes(k) || d.mobile.includes(k)) &&
+        matchesKeyword(form.get('keyword'), d.fullname, d.mobile) &&
         (group === '' || d.member_group_id === group) &&
         (department === '' || d.member_department_id === department),
     );
@@ -131,9 +130,8 @@ export const networkRoutes: Routes = {
 
   '/client_report/report_grouped': member(({ form, state }) => {
     const seed = `${form.get('type')}${form.get('shop_id')}${form.get('month')}${form.get('year')}`;
-    const k = form.get('keyword').trim().toLowerCase();
     const rows = state.network.downline
-      .filter((d) => k === '' || d.fullname.toLowerCase().includes(k) || d.mobile.includes(k))
+      .filter((d) => matchesKeyword(form.get('keyword'), d.fullname, d.mobile))
       .slice(0, 24)
       .map((d) => {
         const total = figure(seed + d.user_id, 200000);
@@ -152,15 +150,15 @@ export const networkRoutes: Routes = {
       l: page.l,
       info: {
         total_record: rows.length,
-        total_order: rows.reduce((s, r) => s + r.total_order, 0),
-        total_order_real: rows.reduce((s, r) => s + r.total_order_real, 0),
-        total_commission: rows.reduce((s, r) => s + r.value, 0),
+        total_order: sumOf(rows, 'total_order'),
+        total_order_real: sumOf(rows, 'total_order_real'),
+        total_commission: sumOf(rows, 'value'),
       },
     });
   }),
 
   '/client_report/report': member(({ form, state }) => {
-    const orders = (state.orders.get('1024') ?? []).filter((o) => o.kind === 'done');
+    const orders = state.networkOrders().filter((o) => o.kind === 'done');
     const rows = orders.map((o) => {
       const discount = Math.round(o.total_product * 0.1);
       return {
@@ -180,10 +178,10 @@ export const networkRoutes: Routes = {
       l: page.l,
       info: {
         total_record: rows.length,
-        total_order: rows.reduce((s, r) => s + r.total_order, 0),
-        total_order_real: rows.reduce((s, r) => s + r.total_order_real, 0),
-        total_commission: rows.reduce((s, r) => s + r.total_commission, 0),
-        total_discount: rows.reduce((s, r) => s + r.total_discount, 0),
+        total_order: sumOf(rows, 'total_order'),
+        total_order_real: sumOf(rows, 'total_order_real'),
+        total_commission: sumOf(rows, 'total_commission'),
+        total_discount: sumOf(rows, 'total_discount'),
       },
     });
   }),
@@ -317,10 +315,8 @@ export const networkRoutes: Routes = {
   }),
 
   '/client_upgrade/fee': member(({ form, user }) => {
-    if (!checkPassword(form.get('password'), user.password)) refuse(403, TEXT.wrongPassword);
-    const w = user.lWallet.find((x) => x.wallet_id === IDS.walletMain);
-    if (!w || w.amount < AGENCY_FEE) refuse(403, 'Số dư Ví VND không đủ để thanh toán phí đại lý.');
-    w.amount -= AGENCY_FEE;
+    checkAccountPassword(user, form.get('password'));
+    chargeMoneyWallet(user, AGENCY_FEE, 'Số dư Ví VND không đủ để thanh toán phí đại lý.');
     user.status_activated = 1;
     return ok(null, 'Nâng cấp đại lý thành công');
   }),
@@ -345,11 +341,8 @@ export const networkRoutes: Routes = {
   '/client_upgrade/pay_product': member(({ form, state, user }) => {
     const p = state.catalogue.products.find((x) => x.product_id === form.get('product_id') && !x.for_point);
     if (!p) refuse(403, 'Sản phẩm không hợp lệ.');
-    if (!checkPassword(form.get('password'), user.password)) refuse(403, TEXT.wrongPassword);
-    const fee = Math.round(p.price * 0.5);
-    const w = user.lWallet.find((x) => x.wallet_id === IDS.walletMain);
-    if (!w || w.amount < fee) refuse(403, 'Số dư Ví VND không đủ để thanh toán.');
-    w.amount -= fee;
+    checkAccountPassword(user, form.get('password'));
+    chargeMoneyWallet(user, Math.round(p.price * 0.5), 'Số dư Ví VND không đủ để thanh toán.');
     const list = state.agencyPurchases.get(user.user_id) ?? [];
     list.push({ product_id: p.product_id, license_to: nowSeconds() + 365 * DAY });
     state.agencyPurchases.set(user.user_id, list);
@@ -366,7 +359,8 @@ export const networkRoutes: Routes = {
 
   '/client_upgrade/child_orders': member(({ form, state }) => {
     const status = form.get('status');
-    const rows = (state.orders.get('1024') ?? [])
+    const rows = state
+      .networkOrders()
       .map((o, i) => {
         const c = state.network.customers[i % state.network.customers.length];
         return {

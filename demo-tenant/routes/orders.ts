@@ -1,6 +1,5 @@
-import { ok, refuse, TEXT } from '../envelope';
-import { pageOf } from '../paging';
-import { checkPassword } from '../passwords';
+import { ok, refuse } from '../envelope';
+import { pageOf, wholeList } from '../paging';
 import { IDS } from '../seed/config';
 import type { Address, Member } from '../seed/members';
 import {
@@ -14,6 +13,7 @@ import {
 } from '../seed/orders';
 import type { DemoState } from '../state';
 import { nowSeconds } from '../time';
+import { chargeMoneyWallet, checkAccountPassword } from './money';
 import { member, type Routes } from './types';
 
 const MOBILE = /^0[35789]\d{8}$/;
@@ -54,6 +54,13 @@ function findOrder(state: DemoState, user: Member, id: string): Order {
   const o = (state.orders.get(user.user_id) ?? []).find((x) => x.id === id);
   if (!o) refuse(403, 'Đơn hàng không tồn tại.');
   return o;
+}
+
+/** A page of a network member's orders, in the `lItems` form the member's history screens read. */
+function memberOrderPage(state: DemoState, page: string, keep: (o: Order) => boolean) {
+  const rows = state.networkOrders().filter(keep).map(publicOrder);
+  const { l, total_record } = pageOf(rows, page);
+  return ok({ lItems: l, total_record });
 }
 
 const HISTORY_KINDS: Record<string, Order['kind']> = {
@@ -202,10 +209,8 @@ export const orderRoutes: Routes = {
   '/client_order/confirm_pay_order': member(({ form, state, user }) => {
     const o = findOrder(state, user, form.get('order_id'));
     if (o.kind !== 'waiting_pay') refuse(403, 'Đơn hàng này không chờ thanh toán.');
-    if (!checkPassword(form.get('password'), user.password)) refuse(403, TEXT.wrongPassword);
-    const money = wallet(user, IDS.walletMain);
-    if (!money || money.amount < o.total) refuse(403, 'Số dư Ví VND không đủ để thanh toán.');
-    money.amount -= o.total;
+    checkAccountPassword(user, form.get('password'));
+    chargeMoneyWallet(user, o.total, 'Số dư Ví VND không đủ để thanh toán.');
     Object.assign(o, {
       kind: 'processing',
       status: '-2',
@@ -227,16 +232,12 @@ export const orderRoutes: Routes = {
     return ok({ address_book_id: a.id, fee: a.city_id === '79' ? 25000 : 35000, estimated_days: 2 });
   }),
 
-  '/client_order/members_history_order': member(({ form, state }) => {
-    const rows = (state.orders.get('1024') ?? []).filter((o) => o.kind === 'done');
-    const page = pageOf(rows.map(publicOrder), form.get('page'));
-    return ok({ lItems: page.l, total_record: page.total_record });
-  }),
-  '/client_order/members_booking_order': member(({ form, state }) => {
-    const rows = (state.orders.get('1024') ?? []).filter((o) => o.kind !== 'cancel');
-    const page = pageOf(rows.map(publicOrder), form.get('page'));
-    return ok({ lItems: page.l, total_record: page.total_record });
-  }),
+  '/client_order/members_history_order': member(({ form, state }) =>
+    memberOrderPage(state, form.get('page'), (o) => o.kind === 'done'),
+  ),
+  '/client_order/members_booking_order': member(({ form, state }) =>
+    memberOrderPage(state, form.get('page'), (o) => o.kind !== 'cancel'),
+  ),
 
   '/location/list': member(({ state, user }) => ok(state.addresses.get(user.user_id) ?? [])),
 
@@ -293,7 +294,7 @@ export const orderRoutes: Routes = {
       ...showroom(s),
       distance: Math.round(distanceKm(lat, lng, s.lat, s.lng) * 100) / 100,
     })).sort((a, b) => a.distance - b.distance);
-    return ok({ l: rows, total_record: rows.length });
+    return ok(wholeList(rows));
   }),
 
   '/client_voucher/list': member(({ state, user }) => ok(state.money.vouchers.get(user.user_id) ?? [])),

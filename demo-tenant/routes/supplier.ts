@@ -1,10 +1,11 @@
 import { ok, refuse } from '../envelope';
-import { pageOf } from '../paging';
+import { pageOf, sumOf } from '../paging';
 import { publicProduct, type Product } from '../seed/catalogue';
 import { publicOrder, type Order } from '../seed/orders';
 import type { DemoState } from '../state';
 import { nowSeconds, parseDay } from '../time';
 import { storePicture } from './account';
+import { matchesKeyword } from './keyword';
 import { member, optional, type Routes } from './types';
 
 const SUPPLIERS = ['301', '302'];
@@ -22,11 +23,6 @@ const ORDER_KINDS: Record<string, Order['kind']> = {
 
 function ofSupplier(p: Product, supplierId: string): boolean {
   return supplierId === '' ? SUPPLIERS.includes(p.supplier_id) : p.supplier_id === supplierId;
-}
-
-function matches(name: string, keyword: string): boolean {
-  const k = keyword.trim().toLowerCase();
-  return k === '' || name.toLowerCase().includes(k);
 }
 
 /** Unix seconds of a "DD/MM/YYYY" bound, or null when empty or unreadable. */
@@ -54,7 +50,7 @@ export const supplierRoutes: Routes = {
         (p) =>
           !p.for_point &&
           ofSupplier(p, form.get('supplier_id')) &&
-          matches(p.product_name, form.get('keyword')),
+          matchesKeyword(form.get('keyword'), p.product_name),
       )
       .map(publicProduct);
     const page = pageOf(rows, form.get('page'));
@@ -90,7 +86,7 @@ export const supplierRoutes: Routes = {
         (p) =>
           ofSupplier(p, form.get('supplier_id')) &&
           totals.has(p.product_id) &&
-          matches(p.product_name, form.get('keyword')),
+          matchesKeyword(form.get('keyword'), p.product_name),
       )
       .map((p) => ({
         image: p.img_1,
@@ -103,8 +99,8 @@ export const supplierRoutes: Routes = {
     return ok({
       l: page.l,
       dInfo: {
-        total_quantity: rows.reduce((s, r) => s + r.total_quantity, 0),
-        total_value: rows.reduce((s, r) => s + r.total_value, 0),
+        total_quantity: sumOf(rows, 'total_quantity'),
+        total_value: sumOf(rows, 'total_value'),
         total_record: rows.length,
       },
     });
@@ -167,13 +163,12 @@ export const supplierRoutes: Routes = {
     if (!kind) refuse(403, 'Loại danh sách đơn hàng không hợp lệ.');
     const from = dayBound(form.get('from'), false);
     const to = dayBound(form.get('to'), true);
-    const k = form.get('keyword').trim().toLowerCase();
     const rows = allOrders(state)
       .filter(
         (o) =>
           o.kind === kind &&
           (form.get('shop_id') === '' || o.shop_id === form.get('shop_id')) &&
-          (k === '' || o.id.includes(k) || o.ship_name.toLowerCase().includes(k)) &&
+          matchesKeyword(form.get('keyword'), o.id, o.ship_name) &&
           (from === null || o.created_at >= from) &&
           (to === null || o.created_at <= to),
       )

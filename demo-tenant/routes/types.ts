@@ -30,8 +30,9 @@ export type Routes = Record<string, Route>;
 /** A route that needs a signed-in member; the handler gets the member directly. */
 export function member(
   handle: (ctx: RouteContext & { user: Member }) => Envelope | Promise<Envelope>,
+  key?: Route['key'],
 ): Route {
-  return { auth: 'member', handle: (ctx) => handle(ctx as RouteContext & { user: Member }) };
+  return { auth: 'member', key, handle: (ctx) => handle(ctx as RouteContext & { user: Member }) };
 }
 
 export function optional(handle: (ctx: RouteContext) => Envelope): Route {

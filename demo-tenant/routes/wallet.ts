@@ -1,11 +1,10 @@
-import { ok, refuse, TEXT } from '../envelope';
-import { pageOf } from '../paging';
-import { checkPassword } from '../passwords';
-import { IDS } from '../seed/config';
+import { ok, refuse } from '../envelope';
+import { pageOf, wholeList } from '../paging';
 import type { Member } from '../seed/members';
 import { publicFund, type FundTransaction } from '../seed/money';
 import type { DemoState } from '../state';
 import { nowSeconds } from '../time';
+import { chargeMoneyWallet, checkAccountPassword, moneyWallet } from './money';
 import { member, type Routes } from './types';
 
 const MIN_AMOUNT = 50000;
@@ -16,14 +15,30 @@ function amountOf(text: string, what: string): number {
   return n;
 }
 
-function moneyWallet(user: Member) {
-  const w = user.lWallet.find((x) => x.wallet_id === IDS.walletMain);
-  if (!w) refuse(403, 'Không tìm thấy Ví VND.');
-  return w;
-}
+type FundBank = Pick<FundTransaction, 'bank_name' | 'bank_branch' | 'bank_account' | 'bank_account_name'>;
 
-function checkAccountPassword(user: Member, password: string): void {
-  if (!checkPassword(password, user.password)) refuse(403, TEXT.wrongPassword);
+/** Records a deposit (type 1) or withdrawal (type -1) request, waiting for the operator, newest first. */
+function openFund(
+  state: DemoState,
+  user: Member,
+  f: Pick<FundTransaction, 'id' | 'amount' | 'memo' | 'note_by_client' | 'type'> & { bank: FundBank },
+): FundTransaction {
+  const fund: FundTransaction = {
+    id: f.id,
+    amount: f.amount,
+    status: '0',
+    created_at: nowSeconds(),
+    bank_name: f.bank.bank_name,
+    bank_branch: f.bank.bank_branch,
+    bank_account: f.bank.bank_account,
+    bank_account_name: f.bank.bank_account_name,
+    memo: f.memo,
+    note_by_client: f.note_by_client,
+    type: f.type,
+    user_id: user.user_id,
+  };
+  state.money.funds.unshift(fund);
+  return fund;
 }
 
 function recipientName(state: DemoState, userId: string): string | undefined {
@@ -50,21 +65,14 @@ export const walletRoutes: Routes = {
     const bank = state.money.depositBanks.find((b) => b.id === form.get('bank_id'));
     if (!bank) refuse(403, 'Vui lòng chọn ngân hàng nhận tiền.');
     const id = state.newId();
-    const fund: FundTransaction = {
+    const fund = openFund(state, user, {
       id,
       amount,
-      status: '0',
-      created_at: nowSeconds(),
-      bank_name: bank.bank_name,
-      bank_branch: bank.bank_branch,
-      bank_account: bank.bank_account,
-      bank_account_name: bank.bank_account_name,
       memo: `NAP ${user.mobile} ${id}`,
       note_by_client: form.get('note'),
       type: 1,
-      user_id: user.user_id,
-    };
-    state.money.funds.unshift(fund);
+      bank,
+    });
     const { id: _bankId, url: _url, ...bankInfo } = bank;
     return ok({ ...publicFund(fund), bankInfo }, 'Tạo yêu cầu nạp tiền thành công');
   }),
@@ -83,24 +91,15 @@ export const walletRoutes: Routes = {
         ? { ...user.bank, bank_account_name: user.bank.bank_fullname }
         : null;
     if (!bank) refuse(403, 'Vui lòng cập nhật tài khoản ngân hàng trước khi rút tiền.');
-    const w = moneyWallet(user);
-    if (w.amount < amount) refuse(403, 'Số dư Ví VND không đủ để rút.');
-    w.amount -= amount;
-    const fund: FundTransaction = {
+    chargeMoneyWallet(user, amount, 'Số dư Ví VND không đủ để rút.');
+    const fund = openFund(state, user, {
       id: state.newId(),
       amount,
-      status: '0',
-      created_at: nowSeconds(),
-      bank_name: bank.bank_name,
-      bank_branch: bank.bank_branch,
-      bank_account: bank.bank_account,
-      bank_account_name: bank.bank_account_name,
       memo: '',
       note_by_client: form.get('note'),
       type: -1,
-      user_id: user.user_id,
-    };
-    state.money.funds.unshift(fund);
+      bank,
+    });
     return ok(publicFund(fund), 'Tạo yêu cầu rút tiền thành công');
   }),
 
@@ -167,9 +166,7 @@ export const walletRoutes: Routes = {
     );
   }),
 
-  '/client_bank/list': member(({ state }) =>
-    ok({ l: state.money.bankCatalogue, total_record: state.money.bankCatalogue.length }),
-  ),
+  '/client_bank/list': member(({ state }) => ok(wholeList(state.money.bankCatalogue))),
 
   '/client_bank/list_info': member(({ state, user }) => ok(state.money.savedBanks.get(user.user_id) ?? [])),
 
