@@ -18,7 +18,8 @@ export function wholeList<T>(rows: T[]): { l: T[]; total_record: number } {
   return { l: rows, total_record: rows.length };
 }
 
-type NumberKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
+/** The keys of `T` whose values are numbers. */
+export type NumberKey<T> = { [K in keyof T]: T[K] extends number ? K : never }[keyof T];
 
 /** The total of one number column over every row (a report's totals cover all pages, not the one sent). */
 export function sumOf<T>(rows: T[], column: NumberKey<T>): number {

@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import { pageOf, sumOf } from '../paging';
+import { pageOf, sumOf, type NumberKey } from '../paging';
 import { IDS } from '../seed/config';
 import type { DownlineMember } from '../seed/network';
 import { publicOrder } from '../seed/orders';
@@ -63,6 +63,13 @@ function agencyProducts(state: DemoState, userId: string, keyword: string) {
     list_pro_purchase: state.agencyPurchases.get(userId) ?? [],
     number_pro_allow_free: FREE_PRODUCT_COUNT,
   };
+}
+
+/** One page of a report's rows with its `info` line: the row count and, by name, the totals of columns over every row. */
+function reportPage<T>(rows: T[], page: string, totals: Record<string, NumberKey<T>>) {
+  const info: Record<string, number> = { total_record: rows.length };
+  for (const [name, column] of Object.entries(totals)) info[name] = sumOf(rows, column);
+  return ok({ l: pageOf(rows, page).l, info });
 }
 
 export const networkRoutes: Routes = {
@@ -145,15 +152,10 @@ export const networkRoutes: Routes = {
           value: Math.round(total * 0.08),
         };
       });
-    const page = pageOf(rows, form.get('page'));
-    return ok({
-      l: page.l,
-      info: {
-        total_record: rows.length,
-        total_order: sumOf(rows, 'total_order'),
-        total_order_real: sumOf(rows, 'total_order_real'),
-        total_commission: sumOf(rows, 'value'),
-      },
+    return reportPage(rows, form.get('page'), {
+      total_order: 'total_order',
+      total_order_real: 'total_order_real',
+      total_commission: 'value',
     });
   }),
 
@@ -173,16 +175,11 @@ export const networkRoutes: Routes = {
         total: o.total,
       };
     });
-    const page = pageOf(rows, form.get('page'));
-    return ok({
-      l: page.l,
-      info: {
-        total_record: rows.length,
-        total_order: sumOf(rows, 'total_order'),
-        total_order_real: sumOf(rows, 'total_order_real'),
-        total_commission: sumOf(rows, 'total_commission'),
-        total_discount: sumOf(rows, 'total_discount'),
-      },
+    return reportPage(rows, form.get('page'), {
+      total_order: 'total_order',
+      total_order_real: 'total_order_real',
+      total_commission: 'total_commission',
+      total_discount: 'total_discount',
     });
   }),
 
