@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
 import { formField } from './support/formField';
-import { openRoute, signInAs, systemAlert } from './support/steps';
+import { openRoute, signInAs, storedItem, systemAlert } from './support/steps';
 
 /** Chooses the wallet (unless it is chosen already) and confirms with the password. */
 async function payFromWallet(page: Page, password: string, choose = true) {
@@ -61,6 +61,6 @@ test.describe('membership extension', () => {
     await systemAlert(page).getByText('OK', { exact: true }).click();
     await expect(page.getByPlaceholder('Số điện thoại').first()).toBeVisible();
     await expect.poll(async () => (await appState(page)).auth_reducer.dataUser).toBeNull();
-    expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).toBeNull();
+    expect(await storedItem(page, '@userData')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { appState, expect, test } from './support/fixtures';
-import { openAccountTab, signInAs, systemAlert, topics } from './support/steps';
+import { openAccountTab, signInAs, storedItem, systemAlert, topics } from './support/steps';
 
 test.describe('sign-out from the account menu', () => {
   test('"Đăng Xuất", the question, "OK": the login stack shows, carts kept, member topics left', async ({
@@ -13,7 +13,7 @@ test.describe('sign-out from the account menu', () => {
         data: { product_id: '101', unique_id: '101', product_name: 'Sữa rửa mặt', price: 250000 },
       }),
     );
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@cartData'))).toContain('101');
+    await expect.poll(() => storedItem(page, '@cartData')).toContain('101');
     await expect.poll(() => topics(page)).toEqual(expect.arrayContaining(['client_1024', 'client_12']));
 
     await openAccountTab(page);
@@ -30,8 +30,8 @@ test.describe('sign-out from the account menu', () => {
     const state = await appState(page);
     expect(state.auth_reducer.dataUser).toBeNull();
     expect(state.e_cart_reducer.cart.map((line: { product_id: string }) => line.product_id)).toEqual(['101']);
-    expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).toBeNull();
-    expect(await page.evaluate(() => window.localStorage.getItem('@cartData'))).toContain('101');
+    expect(await storedItem(page, '@userData')).toBeNull();
+    expect(await storedItem(page, '@cartData')).toContain('101');
     const left = await topics(page);
     expect(left).not.toContain('client_1024');
     expect(left).not.toContain('client_12');

@@ -1,5 +1,5 @@
 import { appState, expect, test } from './support/fixtures';
-import { appNotice, loginButton, openAccountTab, signInAs } from './support/steps';
+import { appNotice, loginButton, openAccountTab, signInAs, storedItem } from './support/steps';
 
 test.describe('app frame: expired session', () => {
   test('a 401 from the server shows "Thông báo"; after "OK" the member is signed out to the login stack', async ({
@@ -7,7 +7,7 @@ test.describe('app frame: expired session', () => {
     tenant,
   }) => {
     await signInAs(page, 'lan');
-    expect(await page.evaluate(() => window.localStorage.getItem('@userData'))).not.toBeNull();
+    expect(await storedItem(page, '@userData')).not.toBeNull();
     // What the device keeps for the next member: the tenant's app name and the cart.
     const kept = {
       '@keyAppname': 'morv_v01',
@@ -29,7 +29,7 @@ test.describe('app frame: expired session', () => {
     await expect(loginButton(page)).toBeVisible();
     await expect(page.getByText('TÀI KHOẢN', { exact: true })).toHaveCount(0);
     expect((await appState(page)).auth_reducer.dataUser).toBeFalsy();
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('@userData'))).toBeNull();
+    await expect.poll(() => storedItem(page, '@userData')).toBeNull();
     const afterwards = await page.evaluate(
       (keys) => Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(key)])),
       Object.keys(kept),

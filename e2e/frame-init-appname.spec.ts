@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test, waitForBridge } from './support/fixtures';
 import { formField } from './support/formField';
+import { storeItem } from './support/steps';
 
 const isInit = (request: Request) => new URL(request.url()).pathname === '/appconfig/api/init';
 
@@ -28,7 +29,7 @@ test.describe('app frame: tenant initialisation', () => {
       ['morv_lite', 'morv_lite'],
       ['', 'morv_v01'],
     ]) {
-      await page.evaluate((name) => window.localStorage.setItem('@keyAppname', name), stored);
+      await storeItem(page, '@keyAppname', stored);
       expect(appNameOf(await startApp(page, () => page.reload())), `stored "${stored}"`).toBe(sent);
     }
   });

@@ -17,11 +17,21 @@ export async function reloadApp(page: Page): Promise<void> {
   await waitForBridge(page);
 }
 
+/** What the app keeps on the device under `key` (its storage in the browser), or null. */
+export async function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** Puts a value in the app's device storage, as an earlier run of the app would have left it. */
+export async function storeItem(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [key, value] as const);
+}
+
 /** Opens the app on the login screen; with `appName`, as the build of that tenant app name. */
 export async function openApp(page: Page, appName?: string): Promise<void> {
   await startApp(page);
   if (appName) {
-    await page.evaluate((name) => window.localStorage.setItem('@keyAppname', name), appName);
+    await storeItem(page, '@keyAppname', appName);
     await reloadApp(page);
   }
   await expect(page.getByPlaceholder('Số điện thoại')).toBeVisible();
