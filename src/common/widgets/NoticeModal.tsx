@@ -1,10 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { LOGO_RATIO, OK } from '@/api/constants';
+import { OK } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
 
-import { SharedStyles } from './SharedStyles';
+import { DialogButton, dialogStyles, LogoDialog } from './LogoDialog';
 
 export interface NoticeModalProps {
   modalVisible: boolean;
@@ -14,36 +13,17 @@ export interface NoticeModalProps {
 
 /** A notice with the company logo and one "OK". */
 export function NoticeModal({ modalVisible, message, closeModal }: NoticeModalProps) {
+  const close = () => closeModal?.();
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => closeModal?.()}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.message}>{message}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => closeModal?.()}
-            style={[SharedStyles.authButton, styles.button]}
-          >
-            <Text style={SharedStyles.labelButton}>{OK}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <LogoDialog visible={modalVisible} onRequestClose={close} cardStyle={styles.card}>
+      <Text style={styles.message}>{message}</Text>
+      <DialogButton label={OK} onPress={close} style={[dialogStyles.singleButton, styles.button]} />
+    </LogoDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#00000070' },
-  card: {
-    marginHorizontal: 16,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    alignItems: 'center',
-    paddingVertical: 20,
-    paddingHorizontal: 16,
-  },
-  logo: { width: 100, height: 100 * LOGO_RATIO },
+  card: { alignSelf: 'stretch', marginHorizontal: 16, paddingHorizontal: 16 },
   message: {
     fontSize: 15,
     color: AppColors.greySubTitle,
@@ -51,5 +31,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
-  button: { width: '50%' },
+  button: { marginTop: 0 },
 });

@@ -1,22 +1,13 @@
-import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { View } from 'react-native';
 
-import { LOGO_RATIO } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
-import { rem } from '@/common/utils/screen';
+import {
+  DialogButton,
+  DialogTextInput,
+  dialogStyles,
+  LogoDialog,
+  useDialogText,
+} from '@/common/widgets/LogoDialog';
 
 export interface AccountPasswordModalProps {
   modalVisible: boolean;
@@ -33,75 +24,28 @@ export function AccountPasswordModal({
   closeModal,
   confirmPassword,
 }: AccountPasswordModalProps) {
-  const [text, setText] = useState('');
-
-  // A missing callback leaves its button without effect, the typed text included.
-  const cancel = () => {
-    if (!closeModal) return;
-    setText('');
-    closeModal();
-  };
-  const confirm = () => {
-    if (!confirmPassword) return;
-    confirmPassword(text);
-    setText('');
-  };
+  const { text, setText, cancel, confirm } = useDialogText(closeModal, confirmPassword);
 
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={cancel}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <View style={styles.card}>
-            <Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />
-            <TextInput
-              style={styles.input}
-              placeholder="Nhập mật khẩu tài khoản"
-              placeholderTextColor="#aeaeae"
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={text}
-              onChangeText={setText}
-            />
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, { backgroundColor: AppColors.darkGrey }]}
-                onPress={cancel}
-              >
-                <Text style={styles.label}>HỦY</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, { backgroundColor: AppColors.main }]}
-                onPress={confirm}
-              >
-                <Text style={styles.label}>XÁC NHẬN</Text>
-              </Pressable>
-            </View>
-          </View>
-        </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
-    </Modal>
+    <LogoDialog visible={modalVisible} onRequestClose={cancel} withKeyboard cardStyle={{ width: '85%' }}>
+      <DialogTextInput
+        placeholder="Nhập mật khẩu tài khoản"
+        placeholderTextColor="#aeaeae"
+        secureTextEntry
+        value={text}
+        onChangeText={setText}
+      />
+      <View style={dialogStyles.buttonRow}>
+        <DialogButton
+          label="HỦY"
+          color={AppColors.darkGrey}
+          onPress={cancel}
+          style={dialogStyles.rowButton}
+        />
+        <DialogButton label="XÁC NHẬN" onPress={confirm} style={dialogStyles.rowButton} />
+      </View>
+    </LogoDialog>
   );
 }
 
 export default AccountPasswordModal;
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000070', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', backgroundColor: '#fff', borderRadius: 10, padding: 20 * rem, alignItems: 'center' },
-  logo: { width: 100, height: 100 * LOGO_RATIO, marginBottom: 16 },
-  input: {
-    alignSelf: 'stretch',
-    height: 40,
-    borderWidth: 1,
-    borderColor: AppColors.line,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    marginBottom: 16,
-  },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 8 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontWeight: '700' },
-});

@@ -1,19 +1,9 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
 import { rem } from '@/common/utils/screen';
+import { DialogButton, dialogStyles, LogoDialog } from '@/common/widgets/LogoDialog';
 import { HtmlView } from '@/platform/htmlRenderer';
 import { getReferralRandom } from '@/state/referral/creators';
 
@@ -41,50 +31,22 @@ export function ReferralInfoModal({ modalVisible, closeModal }: ReferralInfoModa
   const html = typeof suggestion?.description === 'string' ? suggestion.description : '';
 
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />
-          <ScrollView style={styles.body}>
-            {html !== '' ? (
-              <HtmlView
-                html={html}
-                contentWidth={width - 64}
-                embeddedMaxWidth={width - 64}
-                selectable={false}
-              />
-            ) : null}
-          </ScrollView>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
-            <Text style={styles.buttonLabel}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <LogoDialog visible={modalVisible} onRequestClose={close} cardStyle={styles.card} logoStyle={styles.logo}>
+      <ScrollView style={styles.body}>
+        {html !== '' ? (
+          <HtmlView html={html} contentWidth={width - 64} embeddedMaxWidth={width - 64} selectable={false} />
+        ) : null}
+      </ScrollView>
+      <DialogButton label="OK" onPress={close} style={[dialogStyles.singleButton, styles.button]} />
+    </LogoDialog>
   );
 }
 
 export default ReferralInfoModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000070', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    maxHeight: '80%',
-    backgroundColor: '#fff',
-    borderRadius: 10 * rem,
-    padding: 16 * rem,
-    alignItems: 'center',
-  },
+  card: { width: '90%', maxHeight: '80%', padding: 16 * rem },
   logo: { width: 100, height: 35 },
   body: { alignSelf: 'stretch', marginVertical: 12 * rem },
-  button: {
-    width: '50%',
-    height: 40 * rem,
-    borderRadius: 20 * rem,
-    backgroundColor: AppColors.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: '#fff', fontWeight: '700' },
+  button: { marginTop: 0 },
 });

@@ -1,0 +1,146 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { LOGO_RATIO } from '@/api/constants';
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+
+import { SharedStyles } from './SharedStyles';
+
+// The app's own dialogs: a white card with the company logo over a dimmed screen, and pill buttons.
+
+export interface LogoDialogProps {
+  visible: boolean;
+  /** The system's back action; the dialog hides only when its holder says so. */
+  onRequestClose: () => void;
+  /** The card holds a text field: a tap beside it closes the keyboard, and the card rises above it. */
+  withKeyboard?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  logoStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function LogoDialog({
+  visible,
+  onRequestClose,
+  withKeyboard,
+  cardStyle,
+  logoStyle,
+  testID,
+  children,
+}: LogoDialogProps) {
+  const card = (
+    <View style={[styles.card, cardStyle]} testID={testID}>
+      <Image source={AppImages.logos.company} style={[styles.logo, logoStyle]} resizeMode="contain" />
+      {children}
+    </View>
+  );
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+      {withKeyboard ? (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardAvoidingView
+            style={styles.backdrop}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          >
+            {card}
+          </KeyboardAvoidingView>
+        </TouchableWithoutFeedback>
+      ) : (
+        <View style={styles.backdrop}>{card}</View>
+      )}
+    </Modal>
+  );
+}
+
+export interface DialogButtonProps {
+  label: string;
+  onPress: () => void;
+  /** The fill; the main colour unless given (grey for a cancel). */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A pill button of a dialog, white label on the main colour. */
+export function DialogButton({ label, onPress, color, style }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, color ? { backgroundColor: color } : null, style]}
+    >
+      <Text style={SharedStyles.labelButton}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The one-line field of a dialog that asks for a text (no capitals, no corrections). */
+export function DialogTextInput({ style, ...props }: TextInputProps) {
+  return <TextInput autoCapitalize="none" autoCorrect={false} style={[styles.input, style]} {...props} />;
+}
+
+/**
+ * The typed text of a dialog that asks for one, with its two answers: cancel clears the text and
+ * calls `onCancel`, confirm hands the text to `onConfirm` and clears it. A missing callback leaves
+ * its button without effect, the typed text included.
+ */
+export function useDialogText(onCancel?: () => void, onConfirm?: (text: string) => void) {
+  const [text, setText] = useState('');
+  const cancel = () => {
+    if (!onCancel) return;
+    setText('');
+    onCancel();
+  };
+  const confirm = () => {
+    if (!onConfirm) return;
+    onConfirm(text);
+    setText('');
+  };
+  return { text, setText, cancel, confirm };
+}
+
+/** The layouts of dialog buttons: two sharing a row, or one alone at half the card's width. */
+export const dialogStyles = StyleSheet.create({
+  buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: 8, marginTop: 16 },
+  rowButton: { flex: 1 },
+  singleButton: { width: '50%', marginTop: 16 },
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000070', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
+  logo: { width: 100, height: 100 * LOGO_RATIO },
+  button: {
+    backgroundColor: AppColors.main,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    alignSelf: 'stretch',
+    height: 40,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    marginTop: 16,
+  },
+});
