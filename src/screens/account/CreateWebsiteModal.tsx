@@ -1,10 +1,8 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOGO_RATIO } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
 import { rem } from '@/common/styles';
+import { DialogButton, dialogStyles, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
 
 import { MEMBER_SITE_DOMAIN } from './accountSettings';
 
@@ -17,54 +15,34 @@ export interface CreateWebsiteModalProps {
 
 /** Asks for the short name of the member's own web site under the member-site domain. */
 export function CreateWebsiteModal({ modalVisible, closeModal, onConfirm }: CreateWebsiteModalProps) {
-  const [text, setText] = useState('');
+  const { text, setText, cancel, confirm } = useDialogText(closeModal, onConfirm);
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />
-          <View style={styles.field}>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              placeholder="Nhập link web"
-              autoCapitalize="none"
-              style={styles.input}
-            />
-            <Text style={styles.domain}>{MEMBER_SITE_DOMAIN}</Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                setText('');
-                closeModal();
-              }}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.label}>HỦY</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                onConfirm(text);
-                setText('');
-              }}
-              style={styles.button}
-            >
-              <Text style={styles.label}>XÁC NHẬN</Text>
-            </Pressable>
-          </View>
-        </View>
+    <LogoDialog visible={modalVisible} onRequestClose={closeModal} cardStyle={styles.card}>
+      <View style={styles.field}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Nhập link web"
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        <Text style={styles.domain}>{MEMBER_SITE_DOMAIN}</Text>
       </View>
-    </Modal>
+      <View style={dialogStyles.buttonRow}>
+        <DialogButton
+          label="HỦY"
+          color={AppColors.darkGrey}
+          onPress={cancel}
+          style={dialogStyles.rowButton}
+        />
+        <DialogButton label="XÁC NHẬN" onPress={confirm} style={dialogStyles.rowButton} />
+      </View>
+    </LogoDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { width: '85%', backgroundColor: '#fff', borderRadius: 10, padding: 16 * rem, alignItems: 'center' },
-  logo: { width: 100, height: 100 * LOGO_RATIO },
+  card: { width: '85%', padding: 16 * rem },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -77,16 +55,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 8 * rem, fontSize: 15 * rem },
   domain: { fontSize: 15 * rem, color: AppColors.greySubTitle },
-  buttons: { flexDirection: 'row', marginTop: 16 * rem },
-  button: {
-    flex: 1,
-    marginHorizontal: 6,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppColors.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: AppColors.darkGrey },
-  label: { color: '#fff', fontWeight: '600' },
 });
