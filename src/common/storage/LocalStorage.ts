@@ -14,16 +14,8 @@ import {
   KEY_MAIN_DOMAIN,
   KEY_TOUCH,
 } from './storageKeys';
-import {
-  readFirstTimeUsing,
-  readJson,
-  readLanguage,
-  readText,
-  removeKey,
-  writeInBackground,
-  writeJson,
-} from './storedValues';
-import { readUserRecord, removeUserRecord, writeUserRecord } from './userRecordStore';
+import { readJson, readText, writeInBackground, writeJson } from './storedValues';
+import { UserStorage } from './UserStorage';
 
 export {
   KEY_APIKEY,
@@ -43,46 +35,10 @@ export {
  * Everything the app keeps on the device between runs goes through here, one
  * writer and one reader per key. Awaitable operations reject when the store
  * fails; the `set…` operations marked "not awaited" start the write and return
- * at once, so a read right after may still see the old value.
+ * at once, so a read right after may still see the old value. The user record,
+ * first-use, language, `clear` and `logOut` operations come from `UserStorage`.
  */
-export class LocalStorage {
-  /** Stores the signed-in user record; its session token goes to the secure store first. */
-  static setDataUser(user: object | null): Promise<void> {
-    return writeUserRecord(user);
-  }
-
-  /** The user record as it was last written, or null when none is stored. */
-  static getDataUser<T = Record<string, unknown>>(): Promise<T | null> {
-    return readUserRecord<T>();
-  }
-
-  static setIsFirstTimeUsing(flag: boolean): Promise<void> {
-    return writeJson(KEY_IS_FIRST_TIME_USING, flag);
-  }
-
-  /** True on a fresh install. */
-  static getIsFirstTimeUsing(): Promise<unknown> {
-    return readFirstTimeUsing(KEY_IS_FIRST_TIME_USING);
-  }
-
-  static setLanguage(code: string): Promise<void> {
-    return keyValueStorage.setItem(KEY_LANGUAGE, code);
-  }
-
-  /** The stored language code, else the device's first preferred language. */
-  static getLanguage(): Promise<string> {
-    return readLanguage(KEY_LANGUAGE);
-  }
-
-  static clear(key: string): Promise<void> {
-    return removeKey(key);
-  }
-
-  /** Removes the user record and its session token; carts, settings and credentials stay. */
-  static logOut(): Promise<void> {
-    return removeUserRecord();
-  }
-
+export class LocalStorage extends UserStorage {
   /** Not awaited. */
   static setCart<T>(lines: T[]): void {
     writeInBackground(() => writeJson(KEY_DATA_CART, lines));
