@@ -9,7 +9,10 @@ import type { WebPageProps } from './types';
 // the system's cookies, but no file access, no bridge to the app (no message handler, nothing
 // injected) and no navigation to anything but http and https addresses.
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every address the page navigates to comes to `mayLoad`: the web view hands an address outside its
+// origin list to the system to open (another app, the dialler, an `intent:`), so the list lets all
+// through and `mayLoad` refuses what is not a web page.
+const ALL_ORIGINS = ['*'];
 
 const mayLoad = (request: WebViewNavigation) => isWebAddress(request.url) || request.url === 'about:blank';
 
@@ -20,7 +23,7 @@ export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
       testID={testID}
       style={styles.fill}
       source={{ uri: url.trim() }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={mayLoad}
       javaScriptEnabled
       domStorageEnabled
