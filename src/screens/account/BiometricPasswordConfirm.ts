@@ -3,13 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { TypeTouchConfirmPass } from '@/api/constants';
 import { AlertContext } from '@/common/alert';
-import { LocalStorage } from '@/common/storage/LocalStorage';
-import { biometrics } from '@/platform/biometrics';
 
-import { BIOMETRIC_OFF_MESSAGE } from './LoginForm';
-import { showNotice } from './notice';
-import { readUsableCredentials } from './SavedLoginCredentials';
-import { touchIdPromptConfig } from './touchIdPromptConfig';
+import { readCredentialsByBiometrics } from './biometricCredentials';
 
 interface WithMember {
   auth_reducer?: { dataUser?: { mobile?: string } | null };
@@ -35,19 +30,11 @@ export function useBiometricPasswordConfirm(): BiometricPasswordConfirmValue {
   const getStatusTouchId = useCallback<BiometricPasswordConfirmValue['getStatusTouchId']>(
     (onSuccess, type) => {
       const run = async () => {
-        let flag = '';
-        try {
-          flag = await LocalStorage.getSuccessTouchId();
-        } catch {
-          flag = '';
-        }
-        if (flag !== '1') {
-          showNotice(setAlert, BIOMETRIC_OFF_MESSAGE);
-          return;
-        }
-        const entry = await readUsableCredentials();
-        if (!entry || typeof mobile !== 'string' || entry.username !== mobile) return;
-        if (!(await biometrics.authenticate(touchIdPromptConfig))) return;
+        const entry = await readCredentialsByBiometrics(
+          setAlert,
+          (saved) => typeof mobile === 'string' && saved.username === mobile,
+        );
+        if (!entry) return;
         if (type === TypeTouchConfirmPass) onSuccess(entry.password);
         else onSuccess();
       };

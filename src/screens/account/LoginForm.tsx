@@ -10,21 +10,18 @@ import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
-import { biometrics } from '@/platform/biometrics';
 import { registerMobileReset } from '@/state/auth/creators';
 import type { AuthState } from '@/state/auth/reducer';
 
+import { readCredentialsByBiometrics } from './biometricCredentials';
 import { checkLoginFields } from './formChecks';
 import { GradientButton } from './GradientButton';
 import { IconTextField } from './IconTextField';
 import { LoginErrorModal } from './LoginErrorModal';
 import { sendLogin, type LoginStore } from './loginCompletion';
 import { showNotice } from './notice';
-import { readUsableCredentials } from './SavedLoginCredentials';
-import { touchIdPromptConfig } from './touchIdPromptConfig';
 
-export const BIOMETRIC_OFF_MESSAGE =
-  'Tài khoản của bạn chưa kích hoạt vân tay. Vui lòng đăng nhập và kích hoạt để sử dụng.';
+export { BIOMETRIC_OFF_MESSAGE } from './biometricCredentials';
 
 export interface LoginFormProps {
   mobileUser?: string;
@@ -100,20 +97,8 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
   };
 
   const onBiometricLogin = async () => {
-    let flag = '';
-    try {
-      flag = await LocalStorage.getSuccessTouchId();
-    } catch {
-      flag = '';
-    }
-    if (flag !== '1') {
-      showNotice(setAlert, BIOMETRIC_OFF_MESSAGE);
-      return;
-    }
-    const entry = await readUsableCredentials();
+    const entry = await readCredentialsByBiometrics(setAlert);
     if (!entry) return;
-    const recognised = await biometrics.authenticate(touchIdPromptConfig);
-    if (!recognised) return;
     setMobile(entry.username);
     setPassword(entry.password);
     sendLogin(store, entry.username, entry.password);
