@@ -17,12 +17,13 @@ interface Props {
 export function BannerCard({ content, onPress, onClose }: Props) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View testID="notification-banner" style={[styles.card, { paddingTop: insets?.top ?? 0 }]}>
+    <View testID="notification-banner" style={styles.card}>
+      {/* The strip under the status bar is banner too: a tap there opens the message as well. */}
       <Pressable
         accessibilityRole="button"
         testID="notification-banner-open"
         onPress={onPress}
-        style={styles.row}
+        style={[styles.row, { paddingTop: ROW_PADDING + (insets?.top ?? 0) }]}
       >
         <Image source={AppImages.logos.company} resizeMode="contain" style={styles.logo} />
         <View style={styles.texts}>
@@ -44,6 +45,8 @@ export function BannerCard({ content, onPress, onClose }: Props) {
   );
 }
 
+const ROW_PADDING = 8;
+
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: ROW_PADDING },
   logo: { width: 50, height: 50, marginRight: 16 },
   texts: { flex: 1 },
   title: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
