@@ -1,28 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { api_forgot_pass } from '@/api/requests';
 import { AlertContext } from '@/common/alert';
-import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
 import { validate, validateNumber } from '@/common/utils/validators';
-import { ScreenHeader } from '@/common/widgets';
 import { registerMobileReset } from '@/state/auth/creators';
 
 import { checkRecoveryTarget } from './formChecks';
 import { IconTextField } from './IconTextField';
 import { showNotice } from './notice';
+import { RecoveryButton, RecoveryPage } from './RecoveryPage';
 import { recoveryStyles } from './recoveryStyles';
 
 /** Password recovery, first step: the account's e-mail address or mobile number receives a code. */
@@ -65,34 +54,25 @@ export default function ForgotPassScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader backgroundColor={AppColors.header} color="#000" removeLine />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.title}>QUÊN MẬT KHẨU</Text>
-          <Text style={styles.hint}>
-            Vui lòng nhập <Text style={styles.bold}>email hoặc số điện thoại</Text> để lấy lại mật khẩu.
-          </Text>
-          <IconTextField
-            icon="email-outline"
-            placeholder="Nhập email hoặc số điện thoại"
-            value={target}
-            onChangeText={setTarget}
-          />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => {
-              onSend().catch(() => setBusy(false));
-            }}
-          >
-            {busy ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
-            <Text style={styles.buttonLabel}>LẤY LẠI MẬT KHẨU</Text>
-          </Pressable>
-        </ScrollView>
-      </TouchableWithoutFeedback>
-    </View>
+    <RecoveryPage>
+      <Text style={styles.title}>QUÊN MẬT KHẨU</Text>
+      <Text style={styles.hint}>
+        Vui lòng nhập <Text style={styles.bold}>email hoặc số điện thoại</Text> để lấy lại mật khẩu.
+      </Text>
+      <IconTextField
+        icon="email-outline"
+        placeholder="Nhập email hoặc số điện thoại"
+        value={target}
+        onChangeText={setTarget}
+      />
+      <RecoveryButton
+        label="LẤY LẠI MẬT KHẨU"
+        busy={busy}
+        onPress={() => {
+          onSend().catch(() => setBusy(false));
+        }}
+      />
+    </RecoveryPage>
   );
 }
 

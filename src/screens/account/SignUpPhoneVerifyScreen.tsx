@@ -1,27 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LIST_STEP_LIVESTREAM, LIST_STEP_NEW_ACCOUNT } from '@/api/constants';
 import { api_login_mobile_verify, api_resend_mobile_verify } from '@/api/requests';
 import { useScreenErrorHandler } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
-import { ScreenHeader } from '@/common/widgets';
 import { registerMobileVerify, verifyMobileReset } from '@/state/auth/creators';
 import type { VerifyState } from '@/state/auth/verifyReducer';
 
 import { OneTimeCodeField } from './OneTimeCodeField';
+import { RecoveryButton, RecoveryPage } from './RecoveryPage';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { TierStepIndicator } from './TierStepIndicator';
 import { useCountdown } from './useCountdown';
@@ -88,42 +78,33 @@ export default function SignUpPhoneVerifyScreen({ route }: { route?: { params?: 
   const description = typeof dataForgot?.description === 'string' ? dataForgot.description : '';
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader backgroundColor={AppColors.header} color="#000" removeLine />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
-          {isForgot ? (
-            <Text style={styles.title}>NHẬP MÃ XÁC MINH</Text>
-          ) : (
-            <TierStepIndicator
-              labels={isNewAccount ? LIST_STEP_NEW_ACCOUNT : LIST_STEP_LIVESTREAM}
-              currentPosition={isNewAccount ? 2 : 1}
-            />
-          )}
-          <Text style={styles.hint}>{description}</Text>
-          <Text style={[styles.title, { marginVertical: 0 }]}>{phoneNumber}</Text>
-          <OneTimeCodeField value={code} onChangeText={setCode} />
-          <Pressable accessibilityRole="button" style={styles.button} onPress={onDone}>
-            {loading ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
-            <Text style={styles.buttonLabel}>{loading ? 'Loading' : 'HOÀN THÀNH'}</Text>
-          </Pressable>
-          {isForgot && !resent ? (
-            count > 0 ? (
-              <Text style={[styles.hint, { marginTop: 16 }]}>
-                Vui lòng đợi <Text style={{ color: AppColors.main }}>{count}</Text> giây để gửi lại.
-              </Text>
-            ) : (
-              <Text style={[styles.hint, { marginTop: 16 }]}>
-                Bạn không nhận được mã?{' '}
-                <Text accessibilityRole="link" style={{ color: AppColors.main }} onPress={onResend}>
-                  Gửi lại
-                </Text>
-              </Text>
-            )
-          ) : null}
-        </ScrollView>
-      </TouchableWithoutFeedback>
-    </View>
+    <RecoveryPage>
+      {isForgot ? (
+        <Text style={styles.title}>NHẬP MÃ XÁC MINH</Text>
+      ) : (
+        <TierStepIndicator
+          labels={isNewAccount ? LIST_STEP_NEW_ACCOUNT : LIST_STEP_LIVESTREAM}
+          currentPosition={isNewAccount ? 2 : 1}
+        />
+      )}
+      <Text style={styles.hint}>{description}</Text>
+      <Text style={[styles.title, { marginVertical: 0 }]}>{phoneNumber}</Text>
+      <OneTimeCodeField value={code} onChangeText={setCode} />
+      <RecoveryButton label={loading ? 'Loading' : 'HOÀN THÀNH'} busy={loading} onPress={onDone} />
+      {isForgot && !resent ? (
+        count > 0 ? (
+          <Text style={[styles.hint, { marginTop: 16 }]}>
+            Vui lòng đợi <Text style={{ color: AppColors.main }}>{count}</Text> giây để gửi lại.
+          </Text>
+        ) : (
+          <Text style={[styles.hint, { marginTop: 16 }]}>
+            Bạn không nhận được mã?{' '}
+            <Text accessibilityRole="link" style={{ color: AppColors.main }} onPress={onResend}>
+              Gửi lại
+            </Text>
+          </Text>
+        )
+      ) : null}
+    </RecoveryPage>
   );
 }

@@ -4,7 +4,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   TouchableWithoutFeedback,
@@ -27,6 +26,7 @@ import { checkNewPasswordFields } from './formChecks';
 import { IconTextField } from './IconTextField';
 import { showNotice } from './notice';
 import { PasswordEye } from './PasswordEye';
+import { RecoveryButton } from './RecoveryPage';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { TierStepIndicator } from './TierStepIndicator';
 
@@ -112,15 +112,12 @@ export default function UpdatePasswordScreen({ route }: { route?: { params?: Upd
               onChangeText={setPassword}
               right={<PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
             />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
+            <RecoveryButton
+              label="CẬP NHẬT"
               onPress={() => {
                 onUpdate().catch(() => undefined);
               }}
-            >
-              <Text style={styles.buttonLabel}>CẬP NHẬT</Text>
-            </Pressable>
+            />
           </ScrollView>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import { ScreenHeader } from '@/common/widgets';
+
+import { recoveryStyles as styles } from './recoveryStyles';
+
+/**
+ * The page of the recovery and code screens: the header with its back arrow, then the company logo
+ * with its slogan and the screen's content, scrolling; a tap beside a field closes the keyboard.
+ */
+export function RecoveryPage({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader backgroundColor={AppColors.header} color="#000" removeLine />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
+          {children}
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+export interface RecoveryButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Shows a spinner before the label while the request runs. */
+  busy?: boolean;
+}
+
+/** The wide button that ends a recovery step. */
+export function RecoveryButton({ label, onPress, busy }: RecoveryButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      {busy ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
