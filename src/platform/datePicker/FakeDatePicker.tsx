@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { fromDayText, toDayText } from './dayText';
+import { toDayText } from './dayText';
 import type { DatePickerProps } from './types';
+import { useTypedDay } from './useTypedDay';
 
 /**
  * The picker in tests: shows the day it opened at and the last allowed day, takes a typed
@@ -22,9 +22,7 @@ function OpenPicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [text, setText] = useState(toDayText(value));
-  const max = maximumDate ? toDayText(maximumDate) : undefined;
-  const chosen = fromDayText(text);
+  const { text, setText, max, accepted } = useTypedDay(value, maximumDate);
   return (
     <View testID="date-picker">
       <Text>{title}</Text>
@@ -34,7 +32,7 @@ function OpenPicker({
       <Pressable onPress={onCancel}>
         <Text>{cancelText}</Text>
       </Pressable>
-      <Pressable onPress={() => chosen && (max === undefined || text <= max) && onConfirm(chosen)}>
+      <Pressable onPress={() => accepted && onConfirm(accepted)}>
         <Text>{confirmText}</Text>
       </Pressable>
     </View>

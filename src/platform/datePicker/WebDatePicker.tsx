@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fromDayText, toDayText } from './dayText';
 import type { DatePickerProps } from './types';
+import { useTypedDay } from './useTypedDay';
 
 /** A small dialog around the browser's own date field, with the heading and the two buttons. */
 export function WebDatePicker(props: DatePickerProps) {
@@ -23,12 +22,8 @@ function DateDialog({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [text, setText] = useState(toDayText(value));
-
-  const max = maximumDate ? toDayText(maximumDate) : undefined;
-  const chosen = fromDayText(text);
   // A typed date past the last allowed day is not accepted.
-  const acceptable = chosen !== null && (max === undefined || text <= max);
+  const { text, setText, max, accepted } = useTypedDay(value, maximumDate);
 
   return (
     <View style={styles.backdrop}>
@@ -48,11 +43,11 @@ function DateDialog({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            disabled={!acceptable}
-            onPress={() => chosen && acceptable && onConfirm(chosen)}
+            disabled={!accepted}
+            onPress={() => accepted && onConfirm(accepted)}
             style={styles.button}
           >
-            <Text style={[styles.confirm, !acceptable && styles.disabled]}>{confirmText}</Text>
+            <Text style={[styles.confirm, !accepted && styles.disabled]}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>
