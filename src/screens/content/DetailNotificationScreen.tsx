@@ -46,7 +46,8 @@ export default function DetailNotificationScreen({ route }: Props) {
         const reply = await api_get_detail_notification({ token, notifyId: notificationId });
         if (alive) setRecord((reply?.data as NotificationDetail) ?? null);
       } catch (e) {
-        if (alive) showError(e);
+        // The alert is the app's: it tells the member even when they have already gone back.
+        showError(e);
       }
       // Marked read whether or not the detail came.
       if (String(isRead) !== '0') return;
@@ -54,7 +55,7 @@ export default function DetailNotificationScreen({ route }: Props) {
         await api_get_read_notification({ token, notifyId: notificationId });
         if (notificationId !== undefined) dispatch(updateReadNotification({ idNotify: notificationId }));
       } catch (e) {
-        if (alive) showError(e);
+        showError(e);
       }
     })();
     return () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   deferred,
@@ -185,6 +186,28 @@ describe('DetailNotificationScreen', () => {
     expect(screen.getByText('Lỗi')).toBeTruthy();
     expect(screen.getByText('Thông báo không tồn tại.')).toBeTruthy();
     expect(sentTo(READ)).toHaveLength(1);
+  });
+
+  test('a failure that lands after the member went back still shows "Lỗi"', async () => {
+    const reply = deferred();
+    server.answerOnce(DETAIL, reply.promise);
+    function Opener({ navigation }: { navigation: { navigate(route: string, params: object): void } }) {
+      const open = () =>
+        navigation.navigate('DetailNotificationScreen', { notificationId: '7', isRead: '1' });
+      return <Text onPress={open}>Mở</Text>;
+    }
+    renderContentScreen(Opener, { screens: { DetailNotificationScreen } });
+    fireEvent.press(screen.getByText('Mở'));
+    await act(() => settle());
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await act(() => settle());
+    expect(screen.queryByLabelText('Quay lại')).toBeNull();
+    await act(async () => {
+      reply.resolve(refused(403, 'Thông báo không tồn tại.'));
+      await settle();
+    });
+    expect(screen.getByText('Lỗi')).toBeTruthy();
+    expect(screen.getByText('Thông báo không tồn tại.')).toBeTruthy();
   });
 
   test('a read one sends only the detail request', async () => {

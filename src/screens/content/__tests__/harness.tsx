@@ -28,7 +28,13 @@ const Stack = createStackNavigator();
 /** One screen on the real store (signed in unless told otherwise) inside the alert layer and a stack. */
 export function renderContentScreen(
   Screen: ComponentType<any>,
-  options: { params?: object; otherRoutes?: string[]; signedIn?: boolean } = {},
+  options: {
+    params?: object;
+    otherRoutes?: string[];
+    /** Real screens on further routes, for journeys that leave `Screen` and come back. */
+    screens?: Record<string, ComponentType<any>>;
+    signedIn?: boolean;
+  } = {},
 ) {
   const store = makeAppStore({ devTools: false });
   if (options.signedIn !== false) store.dispatch(setDataUser(member));
@@ -36,10 +42,13 @@ export function renderContentScreen(
     <Provider store={store}>
       <AlertProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Screen" component={Screen} initialParams={options.params} />
             {(options.otherRoutes ?? []).map((name) => (
               <Stack.Screen key={name} name={name} component={routeProbe(name)} />
+            ))}
+            {Object.entries(options.screens ?? {}).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
