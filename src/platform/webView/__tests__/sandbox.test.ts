@@ -25,6 +25,8 @@ describe('sandboxFor', () => {
     const sandbox = sandboxFor(page, app).split(' ');
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    // Pop-ups of a page kept in an opaque origin stay in it too.
+    expect(sandbox.includes('allow-popups-to-escape-sandbox')).toBe(sameOrigin);
     expect(sandbox).not.toContain('allow-top-navigation');
   });
 });
