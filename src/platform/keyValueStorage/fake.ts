@@ -1,3 +1,5 @@
+import { oneShotFailure } from '@/testing/oneShotFailure';
+
 import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
@@ -5,41 +7,33 @@ export type { KeyValueStorage } from './types';
 /** The values held by the in-memory store; tests may read or seed it directly. */
 export const fakeKeyValueValues = new Map<string, string>();
 
-let failNext: Error | null = null;
-
-function check(): void {
-  if (failNext) {
-    const error = failNext;
-    failNext = null;
-    throw error;
-  }
-}
+const failure = oneShotFailure();
 
 export const keyValueStorage: KeyValueStorage = {
   async getItem(key) {
-    check();
+    failure.check();
     return fakeKeyValueValues.has(key) ? (fakeKeyValueValues.get(key) as string) : null;
   },
   async setItem(key, value) {
-    check();
+    failure.check();
     fakeKeyValueValues.set(key, String(value));
   },
   async removeItem(key) {
-    check();
+    failure.check();
     fakeKeyValueValues.delete(key);
   },
   async multiRemove(keys) {
-    check();
+    failure.check();
     keys.forEach((key) => fakeKeyValueValues.delete(key));
   },
 };
 
 /** Makes the next operation of the store fail with the given error. */
 export function failNextKeyValueOperation(error: Error = new Error('storage failure')): void {
-  failNext = error;
+  failure.arm(error);
 }
 
 export function resetFakeKeyValueStorage(): void {
   fakeKeyValueValues.clear();
-  failNext = null;
+  failure.clear();
 }

@@ -1,3 +1,5 @@
+import { oneShotFailure } from '@/testing/oneShotFailure';
+
 import type { SavedLoginCredentials, SecureCredentials } from './types';
 
 export type { SavedLoginCredentials, SecureCredentials } from './types';
@@ -7,50 +9,42 @@ export const fakeSecureState: {
   sessionToken: string | null;
 } = { credentials: null, sessionToken: null };
 
-let failNext: Error | null = null;
-
-function check(): void {
-  if (failNext) {
-    const error = failNext;
-    failNext = null;
-    throw error;
-  }
-}
+const failure = oneShotFailure();
 
 export const secureCredentials: SecureCredentials = {
   async getCredentials() {
-    check();
+    failure.check();
     return fakeSecureState.credentials ? { ...fakeSecureState.credentials } : null;
   },
   async setCredentials({ username, password }) {
-    check();
+    failure.check();
     fakeSecureState.credentials = { username, password };
   },
   async resetCredentials() {
-    check();
+    failure.check();
     fakeSecureState.credentials = null;
   },
   async getSessionToken() {
-    check();
+    failure.check();
     return fakeSecureState.sessionToken;
   },
   async setSessionToken(token) {
-    check();
+    failure.check();
     fakeSecureState.sessionToken = token;
   },
   async removeSessionToken() {
-    check();
+    failure.check();
     fakeSecureState.sessionToken = null;
   },
 };
 
 /** Makes the next operation of the secure store fail with the given error. */
 export function failNextSecureOperation(error: Error = new Error('secure store failure')): void {
-  failNext = error;
+  failure.arm(error);
 }
 
 export function resetFakeSecureCredentials(): void {
   fakeSecureState.credentials = null;
   fakeSecureState.sessionToken = null;
-  failNext = null;
+  failure.clear();
 }
