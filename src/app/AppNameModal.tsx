@@ -1,13 +1,4 @@
-import { View } from 'react-native';
-
-import { AppColors } from '@/common/AppColors';
-import {
-  DialogButton,
-  DialogTextInput,
-  dialogStyles,
-  LogoDialog,
-  useDialogText,
-} from '@/common/widgets/LogoDialog';
+import { DialogChoice, DialogTextInput, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
 
 export interface AppNameModalProps {
   modalVisible: boolean;
@@ -26,15 +17,7 @@ export default function AppNameModal({ modalVisible, closeModal, confirmAppName 
   return (
     <LogoDialog visible={modalVisible} onRequestClose={cancel} withKeyboard cardStyle={{ width: '85%' }}>
       <DialogTextInput placeholder="Nhập app name" value={text} onChangeText={setText} numberOfLines={1} />
-      <View style={dialogStyles.buttonRow}>
-        <DialogButton
-          label="HỦY"
-          color={AppColors.darkGrey}
-          onPress={cancel}
-          style={dialogStyles.rowButton}
-        />
-        <DialogButton label="OK" onPress={confirm} style={dialogStyles.rowButton} />
-      </View>
+      <DialogChoice confirmLabel="OK" onCancel={cancel} onConfirm={confirm} />
     </LogoDialog>
   );
 }

@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { LocalStorage } from '@/common/storage/LocalStorage';
-import {
-  DialogButton,
-  DialogTextInput,
-  dialogStyles,
-  LogoDialog,
-  useDialogText,
-} from '@/common/widgets/LogoDialog';
+import { DialogChoice, DialogTextInput, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
 
 export interface PasswordConfirmModalProps {
   modalVisible: boolean;
@@ -54,15 +48,7 @@ export function PasswordConfirmModal({
         secureTextEntry
         placeholder="Nhập mật khẩu xác nhận"
       />
-      <View style={[dialogStyles.buttonRow, styles.buttons]}>
-        <DialogButton
-          label="HỦY"
-          color={AppColors.darkGrey}
-          onPress={cancel}
-          style={dialogStyles.rowButton}
-        />
-        <DialogButton label="XÁC NHẬN" onPress={confirm} style={dialogStyles.rowButton} />
-      </View>
+      <DialogChoice confirmLabel="XÁC NHẬN" onCancel={cancel} onConfirm={confirm} style={styles.buttons} />
       {showBiometric ? (
         <Pressable accessibilityRole="button" onPress={() => getStatusTouchId?.()} style={styles.biometric}>
           <Text style={styles.biometricText}>Xác thực vân tay / Face ID</Text>

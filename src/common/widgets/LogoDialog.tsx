@@ -91,6 +91,28 @@ export function DialogButton({ label, onPress, color, style }: DialogButtonProps
   );
 }
 
+export interface DialogChoiceProps {
+  confirmLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The two answers of a dialog that asks for something, side by side: a grey "HỦY" and the confirm. */
+export function DialogChoice({ confirmLabel, onCancel, onConfirm, style }: DialogChoiceProps) {
+  return (
+    <View style={[dialogStyles.buttonRow, style]}>
+      <DialogButton
+        label="HỦY"
+        color={AppColors.darkGrey}
+        onPress={onCancel}
+        style={dialogStyles.rowButton}
+      />
+      <DialogButton label={confirmLabel} onPress={onConfirm} style={dialogStyles.rowButton} />
+    </View>
+  );
+}
+
 /** The one-line field of a dialog that asks for a text (no capitals, no corrections). */
 export function DialogTextInput({ style, ...props }: TextInputProps) {
   return <TextInput autoCapitalize="none" autoCorrect={false} style={[styles.input, style]} {...props} />;

@@ -1,13 +1,4 @@
-import { View } from 'react-native';
-
-import { AppColors } from '@/common/AppColors';
-import {
-  DialogButton,
-  DialogTextInput,
-  dialogStyles,
-  LogoDialog,
-  useDialogText,
-} from '@/common/widgets/LogoDialog';
+import { DialogChoice, DialogTextInput, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
 
 export interface AccountPasswordModalProps {
   modalVisible: boolean;
@@ -35,15 +26,7 @@ export function AccountPasswordModal({
         value={text}
         onChangeText={setText}
       />
-      <View style={dialogStyles.buttonRow}>
-        <DialogButton
-          label="HỦY"
-          color={AppColors.darkGrey}
-          onPress={cancel}
-          style={dialogStyles.rowButton}
-        />
-        <DialogButton label="XÁC NHẬN" onPress={confirm} style={dialogStyles.rowButton} />
-      </View>
+      <DialogChoice confirmLabel="XÁC NHẬN" onCancel={cancel} onConfirm={confirm} />
     </LogoDialog>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { rem } from '@/common/styles';
-import { DialogButton, dialogStyles, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
+import { DialogChoice, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
 
 import { MEMBER_SITE_DOMAIN } from './accountSettings';
 
@@ -28,15 +28,7 @@ export function CreateWebsiteModal({ modalVisible, closeModal, onConfirm }: Crea
         />
         <Text style={styles.domain}>{MEMBER_SITE_DOMAIN}</Text>
       </View>
-      <View style={dialogStyles.buttonRow}>
-        <DialogButton
-          label="HỦY"
-          color={AppColors.darkGrey}
-          onPress={cancel}
-          style={dialogStyles.rowButton}
-        />
-        <DialogButton label="XÁC NHẬN" onPress={confirm} style={dialogStyles.rowButton} />
-      </View>
+      <DialogChoice confirmLabel="XÁC NHẬN" onCancel={cancel} onConfirm={confirm} />
     </LogoDialog>
   );
 }
