@@ -35,7 +35,8 @@ export function checkOrderIsPellu(
   pointsPaymentTypeId: number | string | null | undefined,
 ): ORDER_PAYMENT_TYPE {
   const lines = payments ?? [];
-  const pointsLine = lines.find((line) => String(line.id) === String(pointsPaymentTypeId));
+  // Ids are matched exactly, in the form the server sent them.
+  const pointsLine = lines.find((line) => line.id === pointsPaymentTypeId);
   const pointsPart = pointsLine ? Number(pointsLine.total) : 0;
   if (pointsPart > 0) return ORDER_PAYMENT_TYPE.PELLU;
   if (pointsPart === 0 && lines.length >= 2) return ORDER_PAYMENT_TYPE.ALL;

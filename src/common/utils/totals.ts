@@ -90,13 +90,16 @@ export function getTotalRootPriceOrderDetail(lines: readonly OrderLineAmounts[] 
   return sumOf(lines, (line) => getRootPrice(line.price, line.decrement) * num(line.quantity));
 }
 
-/** The balance of the wallet with that id; 0 when there is no list or no such wallet. */
+/**
+ * The balance of the wallet with that id; 0 when there is no list or no such
+ * wallet. Ids are matched exactly, in the form the server sent them.
+ */
 export function getWalletById(
   wallets: readonly WalletBalance[] | null | undefined,
   walletId: number | string,
 ): Amount {
   if (!wallets) return 0;
-  const wallet = wallets.find((item) => String(item.wallet_id) === String(walletId));
+  const wallet = wallets.find((item) => item.wallet_id === walletId);
   return wallet ? wallet.amount : 0;
 }
 

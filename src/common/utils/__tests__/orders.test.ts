@@ -24,8 +24,8 @@ test.each([
   expect(checkOrderIsPellu(lines, POINTS)).toBe(expected);
 });
 
-test('checkOrderIsPellu matches the points id given as text', () => {
-  expect(checkOrderIsPellu([points(10)], String(POINTS))).toBe(ORDER_PAYMENT_TYPE.PELLU);
+test('checkOrderIsPellu matches the points id only in the form the server sent it', () => {
+  expect(checkOrderIsPellu([points(10)], String(POINTS))).toBe(ORDER_PAYMENT_TYPE.NIMBRA);
 });
 
 test.each([

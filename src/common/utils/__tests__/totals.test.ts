@@ -88,8 +88,9 @@ describe('wallets and products', () => {
 
   test.each([
     [wallets, 1, 50000],
-    [wallets, 2, '1200.5'],
-    [wallets, '1', 50000],
+    [wallets, '2', '1200.5'],
+    [wallets, 2, 9],
+    [wallets, '1', 0],
     [wallets, 7, 0],
     [undefined, 1, 0],
   ])('getWalletById(%j, %j) gives %j', (list, id, expected) => {
