@@ -63,10 +63,13 @@ export const getWardList = partner('getWardList', GET_LIST_WARD, {
   successMessage: 'Get danh sách thị trấn thành công!',
 });
 
-/** One request type serves every delivery status; the result type follows the status asked for. */
+/**
+ * One request type serves every delivery status; the result type follows the status asked for, as text
+ * ("3" is the finished list; the number 3 or no status is the generic list).
+ */
 const orderResults = (action: AppAction) => {
-  const status = String(action.data?.status);
-  return Object.prototype.hasOwnProperty.call(PARTNER_ORDER_RESULTS, status)
+  const status = action.data?.status;
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(PARTNER_ORDER_RESULTS, status)
     ? PARTNER_ORDER_RESULTS[status]
     : PARTNER_ORDER_ANY;
 };

@@ -79,7 +79,9 @@ export function createEffectHandler<D = any, R = any>(spec: RequestHandlerSpec<D
       message: spec.successMessage,
       response,
     };
-    for (const field of spec.copyFromData ?? []) success[field] = action.data?.[field];
+    // A field the request did not carry stays off the success, rather than copied as no value.
+    const data = typeof action.data === 'object' && action.data !== null ? action.data : {};
+    for (const field of spec.copyFromData ?? []) if (field in data) success[field] = data[field];
     if (spec.withDataUpdate) success.dataUpdate = action.data;
     yield put(success);
   }

@@ -59,13 +59,15 @@ describe('partner order list handler', () => {
     partnerRequests.getOrderList = original;
   });
 
-  test.each([
+  test.each<[unknown, string]>([
     ['0', 'P_GET_LIST_ORDER_CONFIRM_SUCCESS'],
     ['3', 'P_GET_LIST_ORDER_FINISH_SUCCESS'],
     ['-1', 'P_GET_LIST_ORDER_REFUSE_SUCCESS'],
     ['9', 'P_GET_LIST_ORDER_SUCCESS'],
     ['constructor', 'P_GET_LIST_ORDER_SUCCESS'],
-  ])('status %s answers with %s', async (status, type) => {
+    [3, 'P_GET_LIST_ORDER_SUCCESS'],
+    [undefined, 'P_GET_LIST_ORDER_SUCCESS'],
+  ])('status %p answers with %s', async (status, type) => {
     partnerRequests.getOrderList = async () => ({ l: [] });
     const seen: AppAction[] = [];
     const effects = createSagaMiddleware();
@@ -74,6 +76,23 @@ describe('partner order list handler', () => {
     store.dispatch({ type: 'P_GET_LIST_ORDER', data: { status, isRefresh: true } });
     await flush();
     expect(seen.at(-1)).toEqual({ type, message: undefined, response: { l: [] }, isRefresh: true });
+  });
+
+  test('a notification request without a refresh flag answers without one', async () => {
+    const original = partnerRequests.getListNotification;
+    partnerRequests.getListNotification = async () => ({ l: [] });
+    const seen: AppAction[] = [];
+    const effects = createSagaMiddleware();
+    const store = createStore((s: null = null, a: AppAction) => (seen.push(a), s), applyMiddleware(effects));
+    effects.run(runEffectHandlers([partner.getListNotification]));
+    store.dispatch({ type: 'GET_LIST_NOTIFICATION', data: { page: 1 } });
+    await flush();
+    partnerRequests.getListNotification = original;
+    expect(seen.at(-1)).toStrictEqual({
+      type: 'GET_LIST_NOTIFICATION_SUCCESS',
+      message: 'Get notification thành công!',
+      response: { l: [] },
+    });
   });
 
   test('without the partner API a request fails honestly, with message and code only', async () => {
