@@ -82,10 +82,19 @@ export const onLocalForegroundEvent: PushMessagesPlatform['onLocalForegroundEven
   };
 };
 
+// The system keeps the last tap, also one made while the app ran, and may hand the tap that started
+// the app to the tap listeners as well: each tap goes out once, as opened or as initial, never both.
+const tapsOpened = new Set<string>();
+const tapsInitial = new Set<string>();
+const tapKey = (response: Notifications.NotificationResponse) =>
+  `${response.notification.request.identifier}|${response.notification.date}|${response.actionIdentifier}`;
+
 export const onNotificationOpened: PushMessagesPlatform['onNotificationOpened'] = (handler) => {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-    handler(dataOf(response.notification)),
-  );
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const key = tapKey(response);
+    tapsOpened.add(key);
+    if (!tapsInitial.has(key)) handler(dataOf(response.notification));
+  });
   return () => subscription.remove();
 };
 
@@ -95,6 +104,9 @@ export const getInitialNotification: PushMessagesPlatform['getInitialNotificatio
     if (!response) return null;
     // Handed out once: a later mount of the home screen must not open the same notification again.
     await Notifications.clearLastNotificationResponseAsync();
+    const key = tapKey(response);
+    if (tapsOpened.has(key) || tapsInitial.has(key)) return null;
+    tapsInitial.add(key);
     return dataOf(response.notification);
   } catch {
     return null;

@@ -3,6 +3,8 @@ import type * as PhonePush from '../index';
 // expo-notifications as the phone delivers: listeners per kind and the one foreground mockHandler.
 const mockReceived = new Set<(n: unknown) => void>();
 const mockResponses = new Set<(r: unknown) => void>();
+// The tap the system keeps as the last one, until it is cleared.
+let mockLast: unknown = null;
 let mockHandler: { handleNotification(n: unknown): Promise<Record<string, boolean>> } | null = null;
 jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: (fn: (n: unknown) => void) => {
@@ -16,8 +18,10 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: (h: typeof mockHandler) => {
     mockHandler = h;
   },
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  getLastNotificationResponseAsync: jest.fn(async () => mockLast),
+  clearLastNotificationResponseAsync: jest.fn(async () => {
+    mockLast = null;
+  }),
   setBadgeCountAsync: jest.fn(async () => {
     throw new Error('no permission');
   }),
@@ -76,6 +80,34 @@ describe('the phone push binding', () => {
     const off = push.onNotificationOpened((d) => opened.push(d));
     mockResponses.forEach((fn) => fn({ notification: notification('push', { notify_id: '9' }) }));
     expect(opened).toEqual([{ notify_id: '9' }]);
+    off();
+  });
+
+  test('each tap goes out once: as the notification that started the app or as an opened one', async () => {
+    const tap = (id: string, notifyId: string) => ({
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 1767225600,
+        request: { identifier: id, trigger: { type: 'push' }, content: { data: { notify_id: notifyId } } },
+      },
+    });
+    const opened: unknown[] = [];
+    const off = push.onNotificationOpened((d) => opened.push(d));
+
+    // The tap that started the app, read at start and then also handed to the listeners.
+    const launch = tap('launch', '1');
+    mockLast = launch;
+    expect(await push.getInitialNotification()).toEqual({ notify_id: '1' });
+    mockResponses.forEach((fn) => fn(launch));
+    expect(await push.getInitialNotification()).toBeNull();
+
+    // A tap while the app runs, which the system keeps as its last one: a later start-up read skips it.
+    const later = tap('later', '2');
+    mockResponses.forEach((fn) => fn(later));
+    mockLast = later;
+    expect(await push.getInitialNotification()).toBeNull();
+
+    expect(opened).toEqual([{ notify_id: '2' }]);
     off();
   });
 });
