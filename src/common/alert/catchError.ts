@@ -1,10 +1,10 @@
-import { NOTICE, OK } from '@/api/constants';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { unsubscribeTopic } from '@/platform/pushTopics';
 import { setDataUser } from '@/state/auth/creators';
 
 import type { SetAlert } from './AlertState';
+import { showNotice } from './showNotice';
 
 /** The parts of the signed-in user record the sign-out needs. */
 export interface ErrorHandlerUser {
@@ -64,26 +64,10 @@ export function catchError(
 ): void {
   const status = numericCode(code);
   if (status === SESSION_EXPIRED) {
-    deps.setAlert({
-      isShowing: true,
-      title: NOTICE,
-      message: message ?? '',
-      showCancelButton: false,
-      confirmText: OK,
-      onConfirmPress: () => {
-        signOutExpiredSession(deps).catch(() => undefined);
-      },
+    showNotice(deps.setAlert, message ?? '', () => {
+      signOutExpiredSession(deps).catch(() => undefined);
     });
     return;
   }
-  if (status !== null && SHOWN_STATUSES.has(status)) {
-    deps.setAlert({
-      isShowing: true,
-      title: NOTICE,
-      message: message ?? '',
-      showCancelButton: false,
-      confirmText: OK,
-      onConfirmPress: onConfirm,
-    });
-  }
+  if (status !== null && SHOWN_STATUSES.has(status)) showNotice(deps.setAlert, message ?? '', onConfirm);
 }

@@ -5,4 +5,5 @@ export type { AlertState, SetAlert } from './AlertState';
 export { catchError, signOutExpiredSession } from './catchError';
 export type { ErrorHandlerDeps, ErrorHandlerUser } from './catchError';
 export { ScreenErrorHandler, useScreenErrorHandler } from './ScreenErrorHandler';
+export { showNotice } from './showNotice';
 export type { ScreenErrorHandlerValue } from './ScreenErrorHandler';

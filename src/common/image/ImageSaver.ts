@@ -2,6 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 
 import { NOTICE, OK } from '@/api/constants';
 import { AlertContext } from '@/common/alert/AlertProvider';
+import { showNotice } from '@/common/alert/showNotice';
 import { hideSpinner, showSpinner } from '@/common/spinner/SpinnerManager';
 import { downloadImage, ensureSavePermission, saveToLibrary } from '@/platform/imageSaver';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -71,7 +72,7 @@ export function useImageSaver(): ImageSaverValue {
         setLastResult({ finished: 1, saved: 0 });
         setSaving(false);
         hideSpinner();
-        setAlert({ isShowing: true, title: NOTICE, message: messageOf(error), confirmText: OK });
+        showNotice(setAlert, messageOf(error));
         return false;
       }
 

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { NOTICE, OK } from '@/api/constants';
 import { AlertContext } from '@/common/alert/AlertProvider';
+import { showNotice } from '@/common/alert/showNotice';
 import { shareText } from '@/platform/share';
 
 export interface TextSharerValue {
@@ -16,12 +16,7 @@ export function useTextSharer(): TextSharerValue {
       try {
         await shareText(text);
       } catch (error) {
-        setAlert({
-          isShowing: true,
-          title: NOTICE,
-          message: error instanceof Error ? error.message : String(error ?? ''),
-          confirmText: OK,
-        });
+        showNotice(setAlert, error instanceof Error ? error.message : String(error ?? ''));
       }
     },
     [setAlert],

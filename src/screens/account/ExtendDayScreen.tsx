@@ -3,10 +3,10 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CURRENT_MONEY, NOTICE, OK, PAY_WALLET_MAIN } from '@/api/constants';
+import { CURRENT_MONEY, NOTICE, PAY_WALLET_MAIN } from '@/api/constants';
 import { api_confirm_extend } from '@/api/requests';
 import { AppColors } from '@/common/AppColors';
-import { AlertContext } from '@/common/alert';
+import { AlertContext, showNotice } from '@/common/alert';
 import { formatVND, getWalletById } from '@/common/CommonUtils';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
@@ -91,7 +91,7 @@ export default function ExtendDayScreen() {
       }
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error ?? '');
-      setAlert({ isShowing: true, title: NOTICE, message, confirmText: OK });
+      showNotice(setAlert, message);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -2,10 +2,10 @@ import { type ReactNode, useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ERROR_TITLE, NOTICE, OK } from '@/api/constants';
+import { ERROR_TITLE, OK } from '@/api/constants';
 import { api_create_website, updateUserInfo } from '@/api/requests/account';
 import { AppColors } from '@/common/AppColors';
-import { AlertContext } from '@/common/alert';
+import { AlertContext, showNotice } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { rem } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
@@ -76,7 +76,7 @@ export default function UserInfoScreen() {
       setEditing(false);
       hideSpinner();
       dispatch(userDetail({ token: user?.session_token ?? '' }));
-      setAlert({ isShowing: true, title: NOTICE, message: 'Cập nhật thành công', confirmText: OK });
+      showNotice(setAlert, 'Cập nhật thành công');
     } catch (error) {
       setEditing(false);
       hideSpinner();
@@ -94,7 +94,7 @@ export default function UserInfoScreen() {
       // Held in the store only: the next user-detail reply brings the stored record.
       if (user) dispatch(setDataUser({ ...user, facebook: `https://${name}${MEMBER_SITE_DOMAIN}` }));
       hideSpinner();
-      setAlert({ isShowing: true, title: NOTICE, message: 'Cập nhật thành công', confirmText: OK });
+      showNotice(setAlert, 'Cập nhật thành công');
     } catch (error) {
       hideSpinner();
       const message = error instanceof Error ? error.message : String(error ?? '');
