@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isWebAddress } from '@/platform/links';
 
 import type { WebPageProps } from './types';
+import { webViewStyles as styles } from './webViewStyles';
 
 // Server pages get what a browser tab gives them and nothing more: scripts, their own storage and
 // the system's cookies, but no file access, no bridge to the app (no message handler, nothing
@@ -48,16 +49,3 @@ export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

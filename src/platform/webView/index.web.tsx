@@ -1,10 +1,11 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { isWebAddress } from '@/platform/links';
 
 import { sandboxFor } from './sandbox';
 import type { WebPageProps } from './types';
+import { webViewStyles as styles } from './webViewStyles';
 
 // The browser frames the page in a sandboxed iframe; see `sandboxFor` for what the page may do.
 
@@ -31,16 +32,3 @@ export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
