@@ -8,6 +8,7 @@ import { completeLogin, type SignedInRecord } from './completeLogin';
 interface SessionSlice {
   dataUser?: SignedInRecord | null;
   message?: string;
+  messageUserDetail?: string;
   error?: boolean;
   status?: unknown;
   errorInitUnixTime?: unknown;
@@ -36,14 +37,15 @@ const watches = new WeakMap<LoginStore, Watch>();
 const sessionOf = (store: LoginStore): SessionSlice | undefined =>
   (store.getState() as { auth_reducer?: SessionSlice } | undefined)?.auth_reducer;
 
-/** A login reply put a newly signed-in record into the session with the login's success text. */
-function signedIn(before: SessionSlice | undefined, next: SessionSlice): boolean {
-  return (
-    next.message === MESSAGE_LOGIN_SUCCESS &&
-    Boolean(next.dataUser) &&
-    next.dataUser !== before?.dataUser &&
-    before?.message !== next.message
-  );
+/**
+ * A login was answered with the success text. Usually the text is new (a login clears it when sent);
+ * when nobody cleared the previous answer (the form had closed), a second answer shows as a new record
+ * alone, which a user-detail refresh never does without also changing its own message.
+ */
+function answeredWithSuccess(before: SessionSlice | undefined, next: SessionSlice): boolean {
+  if (next.message !== MESSAGE_LOGIN_SUCCESS) return false;
+  if (before?.message !== next.message) return true;
+  return next.dataUser !== before?.dataUser && next.messageUserDetail === before?.messageUserDetail;
 }
 
 /** A new failure arrived (a repeated one too: its time differs). */
@@ -63,14 +65,18 @@ function onSessionChange(store: LoginStore, watch: Watch): void {
   watch.before = next;
   if (!next || next === before || watch.pending.length === 0) return;
 
-  if (signedIn(before, next)) {
+  if (answeredWithSuccess(before, next)) {
+    // The answer belongs to this login even when it carried no record: it must not be paired with the
+    // credentials of a later one. Without a record nobody is signed in, so there is nothing to complete.
     const credentials = watch.pending.shift()!;
-    completeLogin(
-      store.dispatch.bind(store),
-      next.dataUser,
-      credentials.username,
-      credentials.password,
-    ).catch(() => undefined);
+    if (next.dataUser) {
+      completeLogin(
+        store.dispatch.bind(store),
+        next.dataUser,
+        credentials.username,
+        credentials.password,
+      ).catch(() => undefined);
+    }
   } else if (failed(before, next)) {
     watch.pending.shift();
   }

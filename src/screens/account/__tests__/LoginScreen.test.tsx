@@ -7,6 +7,7 @@ import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
 import { fakeSecureState } from '@/platform/secureCredentials/fake';
 import {
+  deferred,
   ok,
   refused,
   settle,
@@ -118,6 +119,44 @@ describe('login result', () => {
       answer();
       await settle();
     });
+    expect(subscribedTopics()).toEqual(['client_1024', 'client_3']);
+    expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
+  });
+
+  test('two logins answered after the form closed each run the steps with their own credentials', async () => {
+    const minh = { user_id: '2048', member_group_id: '5', session_token: 'tok-minh', mobile: '0977000111' };
+    const typed = deferred();
+    const byFingerprint = deferred();
+    server.answerOnce('/client_init/login', typed.promise);
+    server.answerOnce('/client_init/login', byFingerprint.promise);
+    fakeKeyValueValues.set(KEY_TOUCH, '1');
+    fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
+    setBiometric(true, true);
+    await openLogin();
+    await typeAndLogin('0977000111', 'minh-pass');
+    // The login button waits for its reply; the fingerprint button does not.
+    fireEvent.press(screen.getByTestId('biometric-login'));
+    await act(settle);
+    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+    await act(settle);
+    await act(async () => {
+      typed.resolve(ok(minh));
+      await settle();
+      byFingerprint.resolve(ok(lan));
+      await settle();
+    });
+    expect(subscribedTopics()).toEqual(['client_2048', 'client_5', 'client_1024', 'client_3']);
+    expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
+    expect(await LocalStorage.getMobileLogin()).toBe('0901234567');
+  });
+
+  test('a success without a record signs nobody in and is not paired with the next login', async () => {
+    server.answerOnce('/client_init/login', ok(null));
+    server.answerOnce('/client_init/login', ok(lan));
+    await openLogin();
+    await typeAndLogin('0977000111', 'first-try');
+    expect(fakeSecureState.credentials).toBeNull();
+    await typeAndLogin('0901234567', 'matkhau123');
     expect(subscribedTopics()).toEqual(['client_1024', 'client_3']);
     expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
   });
