@@ -92,7 +92,7 @@ export function RegisterForm({ referral }: RegisterFormProps) {
         <IconTextField
           icon="shield-lock-outline"
           placeholder="Mật khẩu"
-          keyboardType="default"
+          keyboardType="ascii-capable"
           maxLength={25}
           secureTextEntry
           value={password}
@@ -101,6 +101,7 @@ export function RegisterForm({ referral }: RegisterFormProps) {
         <IconTextField
           icon="shield-check-outline"
           placeholder="Xác nhận mật khẩu"
+          keyboardType="ascii-capable"
           secureTextEntry
           value={confirmPassword}
           onChangeText={setConfirmPassword}
