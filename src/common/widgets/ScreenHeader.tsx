@@ -63,7 +63,8 @@ export function ScreenHeader({
     if (onPressButtonBackCustom) {
       onPressButton?.();
     } else if (type === 1 && nameScreen) {
-      navigateToRoute(navigation, nameScreen);
+      // A back button: a route already open below is gone back to, not opened again.
+      navigateToRoute(navigation, nameScreen, undefined, { pop: true });
     } else {
       navigation.goBack();
     }

@@ -11,8 +11,16 @@ interface Navigator {
  * Opens a route by name. A tab that is no home-stack route is reached through its parent, the
  * bottom tabs, going back to the tabs already in the stack rather than stacking a second copy
  * (React Navigation 7 no longer finds a nested screen by its name alone).
+ *
+ * With `pop`, a home-stack route already open below the current screen is gone back to instead of
+ * opened a second time (React Navigation 7 otherwise stacks a new copy): what a back button needs.
  */
-export function navigateToRoute(navigation: Navigator, name: string, params?: object): void {
+export function navigateToRoute(
+  navigation: Navigator,
+  name: string,
+  params?: object,
+  options?: { pop?: boolean },
+): void {
   const navigate = navigation.navigate as unknown as (
     name: string,
     params?: object,
@@ -20,6 +28,8 @@ export function navigateToRoute(navigation: Navigator, name: string, params?: ob
   ) => void;
   if (tabOnlyRoutes.has(name)) {
     navigate(BOTTOM_TAB_HOME, { screen: name, params }, { pop: true });
+  } else if (options?.pop) {
+    navigate(name, params, { pop: true });
   } else {
     navigate(name, params);
   }

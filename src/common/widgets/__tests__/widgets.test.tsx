@@ -92,6 +92,32 @@ describe('ScreenHeader', () => {
     expect(screen.queryByText('Chi tiết')).toBeNull();
   });
 
+  test('with type 1 and a screen open below, back returns to that screen instead of opening a copy', async () => {
+    let nav: { navigate: (name: string) => void } | undefined;
+    let root: { getRootState: () => { routes: { name: string }[] } } | null = null;
+    function Scanner({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      nav = navigation;
+      return <Text>scanner</Text>;
+    }
+    function Activate() {
+      return <ScreenHeader title="Kích hoạt sản phẩm" type={1} nameScreen="QRCodeScreen" />;
+    }
+    render(
+      <NavigationContainer ref={(ref) => void (root = ref as typeof root)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="QRCodeScreen" component={Scanner} />
+          <Stack.Screen name="ActivateProductScreen" component={Activate} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => nav?.navigate('ActivateProductScreen'));
+    expect(await screen.findByText('Kích hoạt sản phẩm')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
+
+    expect(root!.getRootState().routes.map((r) => r.name)).toEqual(['QRCodeScreen']);
+  });
+
   test.each([
     [true, 0],
     [false, 1],
