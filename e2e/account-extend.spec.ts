@@ -52,6 +52,19 @@ test.describe('membership extension', () => {
     await expect(page.getByText('Kích hoạt thành công.', { exact: true })).toBeVisible();
   });
 
+  test('a trial member who scrolls the carousel to the last package activates that one', async ({ page }) => {
+    await openExtension(page, 'minh');
+    const last = page.getByText('GÓI THÀNH VIÊN KIM CƯƠNG', { exact: true });
+    await last.hover();
+    // Scrolled to its end: the last card comes to rest first and becomes the chosen one.
+    await page.mouse.wheel(2000, 0);
+    const carousel = page.getByTestId('package-carousel');
+    await expect(carousel.locator('[aria-selected="true"]')).toHaveText(/KIM CƯƠNG/);
+    const sent = page.waitForRequest((r) => r.url().includes('/client_upgrade/execute'));
+    await payFromWallet(page, 'dungthu123');
+    expect(formField((await sent).postData() ?? '', 'product_id')).toBe('9003');
+  });
+
   test('a request without the wallet for an inactive package ends on the login stack', async ({ page }) => {
     await openExtension(page, 'minh');
     await page.getByText('XÁC NHẬN', { exact: true }).click();

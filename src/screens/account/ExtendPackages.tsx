@@ -1,8 +1,10 @@
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -54,27 +56,52 @@ interface PackageCarouselProps {
 
 /** The packages a trial member may activate; the card the carousel rests on is the chosen one. */
 export function PackageCarousel({ packages, chosenId, onChoose }: PackageCarouselProps) {
-  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / CAROUSEL_CARD);
-    const item = packages[Math.max(0, Math.min(index, packages.length - 1))];
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const restAt = (x: number) => {
+    const index = Math.max(0, Math.min(Math.round(x / CAROUSEL_CARD), packages.length - 1));
+    const item = packages[index];
     if (item) onChoose(String(item.product_id));
+    // The browser does not snap by itself: settle on the chosen card.
+    if (Platform.OS === 'web' && Math.abs(x - index * CAROUSEL_CARD) > 1) {
+      scroller.current?.scrollTo({ x: index * CAROUSEL_CARD, animated: true });
+    }
   };
+  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => restAt(event.nativeEvent.contentOffset.x);
+
+  // The browser reports no end of a scroll's momentum: the carousel is at rest once scrolling pauses.
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          clearTimeout(pause.current);
+          pause.current = setTimeout(() => restAt(x), 150);
+        }
+      : undefined;
+
   return (
     <ScrollView
+      ref={scroller}
       testID="package-carousel"
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={CAROUSEL_CARD}
       decelerationRate="fast"
       onMomentumScrollEnd={rest}
-      contentContainerStyle={styles.carousel}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      // Room after the last card, so that every card, the last included, can come to rest first.
+      contentContainerStyle={[styles.carousel, { paddingRight: Math.max(0, width - CAROUSEL_CARD) }]}
     >
       {packages.map((item, index) => {
         const chosen = String(item.product_id) === chosenId;
         return (
           <View
             key={String(item.product_id)}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.slide, chosen && styles.slideChosen]}
           >
             <Text style={[styles.slideName, { color: NAME_COLOURS[index] ?? '#333' }]}>
