@@ -8,6 +8,8 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -39,12 +41,20 @@ export interface RecoveryButtonProps {
   onPress: () => void;
   /** Shows a spinner before the label while the request runs. */
   busy?: boolean;
+  /** Ignores presses and dims the button. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The wide button that ends a recovery step. */
-export function RecoveryButton({ label, onPress, busy }: RecoveryButtonProps) {
+export function RecoveryButton({ label, onPress, busy, disabled, style }: RecoveryButtonProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      disabled={disabled}
+      style={[styles.button, style, disabled && { opacity: 0.8 }]}
+      onPress={onPress}
+    >
       {busy ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { COMPANY_NAME, LIST_STEP_NEW_ACCOUNT, MESSAGE_REGISTER_MOBILE_SUCCESS } from '@/api/constants';
@@ -14,6 +14,7 @@ import { registerMobile, registerMobileReset } from '@/state/auth/creators';
 import type { AuthState } from '@/state/auth/reducer';
 
 import { IconTextField } from './IconTextField';
+import { RecoveryButton } from './RecoveryPage';
 import { ReferralInfoModal } from './ReferralInfoModal';
 import { TierStepIndicator } from './TierStepIndicator';
 
@@ -93,15 +94,13 @@ export default function SignUpViaPhoneScreen({ route }: SignUpViaPhoneScreenProp
           <Text style={styles.linkLabel}>{`Quyền lợi khi nhập mã ưu đãi ${COMPANY_NAME}`}</Text>
           <MaterialCommunityIcons name="help-circle-outline" size={18} color={AppColors.main} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        <RecoveryButton
+          label={loading ? 'Loading' : 'ĐĂNG KÝ'}
+          busy={loading}
           disabled={loading}
-          style={[styles.button, loading && styles.buttonBusy]}
+          style={styles.button}
           onPress={onRegister}
-        >
-          {loading ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
-          <Text style={styles.buttonLabel}>{loading ? 'Loading' : 'ĐĂNG KÝ'}</Text>
-        </Pressable>
+        />
       </ScrollView>
       <ReferralInfoModal modalVisible={infoVisible} closeModal={() => setInfoVisible(false)} />
     </View>
@@ -114,15 +113,5 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 116, alignSelf: 'center' },
   link: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 * rem },
   linkLabel: { color: AppColors.main, marginRight: 6, fontSize: 14 * rem },
-  button: {
-    height: 48 * rem,
-    borderRadius: 24 * rem,
-    backgroundColor: AppColors.main,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { opacity: 0.8 },
-  busy: { marginRight: 8 },
-  buttonLabel: { color: '#fff', fontWeight: '700', fontSize: 15 * rem },
+  button: { marginTop: 0 },
 });
