@@ -10,7 +10,7 @@ export type { DownloadedImage } from './types';
 /**
  * Android: the media library's own permission, for adding photos only. Current Android never
  * grants the old write-storage permission, so asking for that would refuse every save.
- * iOS asks by itself on the first save.
+ * iOS has no such step here: the photo library is asked for when the picture is saved.
  */
 export const ensureSavePermission: ImageSaverPlatform['ensureSavePermission'] = async () => {
   if (Platform.OS !== 'android') return true;
@@ -34,8 +34,24 @@ export const downloadImage: ImageSaverPlatform['downloadImage'] = async (url, ex
   return { localUri: file.uri, fileName };
 };
 
+/**
+ * iOS: the media library only checks the photo-library access when a picture is added, it never
+ * asks, so the question is put here on the first save. A refusal leaves the save to fail, which
+ * the caller reports like any other failed save.
+ */
+async function askForPhotoLibraryOnIos(): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  try {
+    const current = await MediaLibrary.getPermissionsAsync(true);
+    if (!current.granted && current.canAskAgain) await MediaLibrary.requestPermissionsAsync(true);
+  } catch {
+    // The save below reports the missing access.
+  }
+}
+
 export const saveToLibrary: ImageSaverPlatform['saveToLibrary'] = async (image: DownloadedImage) => {
   try {
+    await askForPhotoLibraryOnIos();
     await MediaLibrary.Asset.create(image.localUri);
   } finally {
     try {
