@@ -70,9 +70,11 @@ export const syncUpdates: UpdatesPlatform['syncUpdates'] = async (options) => {
 };
 
 export const checkOnResume: UpdatesPlatform['checkOnResume'] = (options) => {
-  let last = AppState.currentState;
+  // The state at start may be unknown (none at all on some starts): only a return from the
+  // background or an inactive state counts.
+  let last: string | null | undefined = AppState.currentState;
   const sub = AppState.addEventListener('change', (next) => {
-    if (last.match(/inactive|background/) && next === 'active') void syncUpdates(options);
+    if ((last === 'inactive' || last === 'background') && next === 'active') void syncUpdates(options);
     last = next;
   });
   return () => sub.remove();

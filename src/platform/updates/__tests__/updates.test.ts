@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { UPDATE_SYNC_OPTIONS } from '@/app/updateOptions';
@@ -11,7 +11,7 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
 }));
 
-const { syncUpdates } = jest.requireActual<typeof import('../index')>('../index');
+const { checkOnResume, syncUpdates } = jest.requireActual<typeof import('../index')>('../index');
 const mocked = Updates as jest.Mocked<typeof Updates>;
 
 function answerDialog(label: 'Install' | 'Ignore') {
@@ -63,6 +63,25 @@ describe('over-the-air update', () => {
     await syncUpdates(UPDATE_SYNC_OPTIONS);
 
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('the app coming back to the foreground looks for an update, also when its state at start was unknown', async () => {
+    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: false, manifest: undefined } as never);
+    let onChange: ((state: string) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    (AppState as { currentState: string | null }).currentState = null;
+
+    const stop = checkOnResume(UPDATE_SYNC_OPTIONS);
+    onChange?.('active');
+    expect(mocked.checkForUpdateAsync).not.toHaveBeenCalled();
+    onChange?.('background');
+    onChange?.('active');
+    await Promise.resolve();
+    expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   test('a failed check or download changes nothing and reports nothing', async () => {
