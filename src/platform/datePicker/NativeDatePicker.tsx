@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PickerLayer } from './PickerLayer';
 import type { DatePickerProps } from './types';
 
 /**
@@ -43,12 +44,7 @@ function AndroidDatePicker({
 }
 
 function IosDatePicker(props: DatePickerProps) {
-  return (
-    <Modal transparent animationType="slide" visible={props.visible} onRequestClose={props.onCancel}>
-      {/* Mounted anew at each opening, so the wheel starts at the caller's date. */}
-      {props.visible ? <IosPanel {...props} /> : null}
-    </Modal>
-  );
+  return <PickerLayer picker={props} Panel={IosPanel} animationType="slide" />;
 }
 
 function IosPanel({

@@ -1,16 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PickerLayer } from './PickerLayer';
 import type { DatePickerProps } from './types';
 import { useTypedDay } from './useTypedDay';
 
 /** A small dialog around the browser's own date field, with the heading and the two buttons. */
 export function WebDatePicker(props: DatePickerProps) {
-  return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={props.onCancel}>
-      {/* Mounted anew at each opening, so the field starts at the caller's date. */}
-      {props.visible ? <DateDialog {...props} /> : null}
-    </Modal>
-  );
+  return <PickerLayer picker={props} Panel={DateDialog} animationType="fade" />;
 }
 
 function DateDialog({
