@@ -7,15 +7,25 @@ import { rootReducer, type RootState } from './rootReducer';
 /** Request fields that must never leave the app, not even to a state inspector while developing. */
 const SECRET_FIELDS = ['password', 'confirmPass', 'password_old', 'password_new', 'pinCode', 'pin_code'];
 
-/** Masks the secrets of a request action before the development tools see it. */
+/**
+ * Masks the secrets of a request action before the development tools see it, and leaves out its `meta`:
+ * the sender's callback, which holds the request's password, is nobody's to inspect.
+ */
 export function hideSecrets<A>(action: A): A {
-  const data = (action as { data?: unknown })?.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return action;
+  const withoutMeta = withoutSenderMeta(action);
+  const data = (withoutMeta as { data?: unknown })?.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return withoutMeta;
   const hidden = SECRET_FIELDS.some((field) => field in data);
-  if (!hidden) return action;
+  if (!hidden) return withoutMeta;
   const masked: Record<string, unknown> = { ...(data as Record<string, unknown>) };
   for (const field of SECRET_FIELDS) if (field in masked) masked[field] = '***';
-  return { ...action, data: masked };
+  return { ...withoutMeta, data: masked };
+}
+
+function withoutSenderMeta<A>(action: A): A {
+  if (typeof action !== 'object' || action === null || !('meta' in action)) return action;
+  const { meta: _meta, ...rest } = action as A & { meta: unknown };
+  return rest as A;
 }
 
 const devToolsOptions: DevToolsEnhancerOptions = {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { MESSAGE_LOGIN_SUCCESS } from '@/api/constants';
 import { AlertContext } from '@/common/alert';
@@ -18,7 +18,7 @@ import { checkLoginFields } from './formChecks';
 import { GradientButton } from './GradientButton';
 import { IconTextField } from './IconTextField';
 import { LoginErrorModal } from './LoginErrorModal';
-import { sendLogin, type LoginStore } from './loginCompletion';
+import { sendLogin } from './loginCompletion';
 import { showNotice } from './notice';
 
 export { BIOMETRIC_OFF_MESSAGE } from './biometricCredentials';
@@ -41,7 +41,6 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
 
   const { loading, message, status } = useSelector((s: { auth_reducer: AuthState }) => s.auth_reducer);
   const dispatch = useDispatch();
-  const store = useStore() as unknown as LoginStore;
   const navigation = useNavigation();
   const { setAlert } = useContext(AlertContext);
 
@@ -93,7 +92,7 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
       showNotice(setAlert, failure);
       return;
     }
-    sendLogin(store, mobile, password);
+    sendLogin(dispatch, mobile, password);
   };
 
   const onBiometricLogin = async () => {
@@ -101,7 +100,7 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
     if (!entry) return;
     setMobile(entry.username);
     setPassword(entry.password);
-    sendLogin(store, entry.username, entry.password);
+    sendLogin(dispatch, entry.username, entry.password);
   };
 
   const closeError = () => {

@@ -1,6 +1,7 @@
 import { compose } from 'redux';
 
 import { hideSecrets } from '@/state/appStore';
+import { loginWithOutcome } from '@/state/auth/creators';
 
 type Devtools = jest.Mock<typeof compose, [Record<string, unknown>?]>;
 
@@ -38,6 +39,13 @@ describe('appStore', () => {
       type: 'REGISTER_MOBILE_VERIFY',
       data: { phoneNumber: '1', pinCode: '***' },
     });
+    // The sender's callback holds the password: the tools see the request without it.
+    const reporting = loginWithOutcome({ username: '0901', password: 'hunter2' }, () => undefined);
+    expect(sanitize(reporting)).toStrictEqual({
+      type: 'LOGIN',
+      data: { username: '0901', password: '***' },
+    });
+    expect(typeof reporting.meta.settled).toBe('function');
     const plain = { type: 'E_EMPTY_CART', data: null };
     expect(hideSecrets(plain)).toBe(plain);
   });

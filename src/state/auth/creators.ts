@@ -1,5 +1,11 @@
 import type { dataUser } from '@/api/records/account';
-import { plainAction, requestAction, type AppAction } from '@/state/core';
+import {
+  plainAction,
+  reportingRequestAction,
+  requestAction,
+  type AppAction,
+  type RequestOutcome,
+} from '@/state/core';
 
 import {
   E_INIT_PASSWORD,
@@ -19,6 +25,15 @@ import {
 
 export const login = ({ username, password }: { username: string; password: string }) =>
   requestAction(LOGIN, { username, password });
+
+/**
+ * The same `login`, whose sender is told how this very request ended: the stored user record on success,
+ * the failure otherwise. Other sign-ins that arrive as the same success never call it.
+ */
+export const loginWithOutcome = (
+  credentials: { username: string; password: string },
+  settled: (result: RequestOutcome<dataUser | null>) => void,
+) => reportingRequestAction(login(credentials), settled);
 
 /**
  * Puts a user record into the store without a request and without storing it: the restore at start,

@@ -34,9 +34,40 @@ export interface FailAction extends AppAction {
   errorUnixTime?: number;
 }
 
+/**
+ * How one request ended, told to the sender that asked for it: the reply once it is announced (and
+ * stored, where the handler stores it), the failure once it is announced, or dropped when the reply no
+ * longer belonged to the session and nothing was announced.
+ */
+export type RequestOutcome<R = any> =
+  | { outcome: 'success'; response: R }
+  | { outcome: 'failure'; message: string; code: number | string | undefined }
+  | { outcome: 'dropped' };
+
+/**
+ * Travels beside a request's `data` for the one sender that needs this very request's result. It holds
+ * a function, so it is never sent, stored, copied onto other actions or shown to the development tools.
+ */
+export interface OutcomeMeta<R = any> {
+  settled(result: RequestOutcome<R>): void;
+}
+
+/** A request action whose sender is told how it ended: `{ type, data, meta: { settled } }`. */
+export interface ReportingRequestAction<D = any, R = any> extends RequestAction<D> {
+  meta: OutcomeMeta<R>;
+}
+
 /** A request action: `{ type, data }`. */
 export function requestAction<D>(type: string, data: D): RequestAction<D> {
   return { type, data };
+}
+
+/** The same request action, with the sender's wish to be told how this very request ended. */
+export function reportingRequestAction<D, R = any>(
+  action: RequestAction<D>,
+  settled: (result: RequestOutcome<R>) => void,
+): ReportingRequestAction<D, R> {
+  return { ...action, meta: { settled } };
 }
 
 /** A reset action carries its type alone. */

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import type { AppAction, FailAction, SuccessAction } from './actions';
+import type { AppAction, FailAction, RequestOutcome, SuccessAction } from './actions';
 
 /**
  * One entry of the root effect handler: the types it listens for and the worker started for every such
@@ -67,11 +67,16 @@ export function createEffectHandler<D = any, R = any>(spec: RequestHandlerSpec<D
       response = yield call(spec.request, action.data as D);
       if (spec.stillWanted) {
         const state = yield select();
-        if (!spec.stillWanted(state, action, response)) return;
+        if (!spec.stillWanted(state, action, response)) {
+          tellSender(action, { outcome: 'dropped' });
+          return;
+        }
       }
       if (spec.afterSuccess) yield call(spec.afterSuccess, response, action);
     } catch (error) {
-      yield put(failureFrom(error, pick(spec.failType, action), spec.withErrorTime === true));
+      const failure = failureFrom(error, pick(spec.failType, action), spec.withErrorTime === true);
+      yield put(failure);
+      tellSender(action, { outcome: 'failure', message: failure.message, code: failure.code });
       return;
     }
     const success: SuccessAction<R> = {
@@ -84,9 +89,26 @@ export function createEffectHandler<D = any, R = any>(spec: RequestHandlerSpec<D
     for (const field of spec.copyFromData ?? []) if (field in data) success[field] = data[field];
     if (spec.withDataUpdate) success.dataUpdate = action.data;
     yield put(success);
+    tellSender(action, { outcome: 'success', response });
   }
 
   return { name: spec.name, types, worker: guarded(spec.name, worker) };
+}
+
+/**
+ * Tells the sender of this very request how it ended, when the request asked for it (`meta.settled`).
+ * Called after the result is in the store, so the sender reads the state the result made. A faulty
+ * callback must not turn an announced success into a stopped handler, and is never reported with the
+ * action (its data holds passwords).
+ */
+function tellSender(action: AppAction, result: RequestOutcome): void {
+  const settled = (action.meta as { settled?: unknown } | undefined)?.settled;
+  if (typeof settled !== 'function') return;
+  try {
+    settled(result);
+  } catch {
+    console.warn('a request sender failed on its result');
+  }
 }
 
 /**

@@ -123,34 +123,61 @@ describe('login result', () => {
     expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
   });
 
-  test('two logins answered after the form closed each run the steps with their own credentials', async () => {
+  describe('two logins in flight, answered after the form closed', () => {
     const minh = { user_id: '2048', member_group_id: '5', session_token: 'tok-minh', mobile: '0977000111' };
-    const typed = deferred();
-    const byFingerprint = deferred();
-    server.answerOnce('/client_init/login', typed.promise);
-    server.answerOnce('/client_init/login', byFingerprint.promise);
-    fakeKeyValueValues.set(KEY_TOUCH, '1');
-    fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-    setBiometric(true, true);
-    await openLogin();
-    await typeAndLogin('0977000111', 'minh-pass');
-    // The login button waits for its reply; the fingerprint button does not.
-    fireEvent.press(screen.getByTestId('biometric-login'));
-    await act(settle);
-    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-    await act(settle);
-    await act(async () => {
-      typed.resolve(ok(minh));
-      await settle();
-      byFingerprint.resolve(ok(lan));
-      await settle();
+    const minhEntry = { username: '0977000111', password: 'minh-pass' };
+    const lanEntry = { username: '0901234567', password: 'matkhau123' };
+
+    /** A typed login for Minh, then a fingerprint login for Lan, then the register tab. */
+    async function sendBothAndClose() {
+      const typed = deferred();
+      const byFingerprint = deferred();
+      server.answerOnce('/client_init/login', typed.promise);
+      server.answerOnce('/client_init/login', byFingerprint.promise);
+      fakeKeyValueValues.set(KEY_TOUCH, '1');
+      fakeSecureState.credentials = { ...lanEntry };
+      setBiometric(true, true);
+      await openLogin();
+      await typeAndLogin(minhEntry.username, minhEntry.password);
+      // The login button waits for its reply; the fingerprint button does not.
+      fireEvent.press(screen.getByTestId('biometric-login'));
+      await act(settle);
+      fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+      await act(settle);
+      expect(loginRequests().map((r) => r.fields)).toEqual([minhEntry, lanEntry]);
+      return { typed, byFingerprint };
+    }
+
+    const answer = (login: ReturnType<typeof deferred>, record: object) =>
+      act(async () => {
+        login.resolve(ok(record));
+        await settle();
+      });
+
+    test('answered in the order sent, each runs the steps with its own credentials', async () => {
+      const { typed, byFingerprint } = await sendBothAndClose();
+      await answer(typed, minh);
+      expect(fakeSecureState.credentials).toEqual(minhEntry);
+      await answer(byFingerprint, lan);
+      expect(subscribedTopics()).toEqual(['client_2048', 'client_5', 'client_1024', 'client_3']);
+      expect(fakeSecureState.credentials).toEqual(lanEntry);
+      expect(await LocalStorage.getMobileLogin()).toBe(lanEntry.username);
     });
-    expect(subscribedTopics()).toEqual(['client_2048', 'client_5', 'client_1024', 'client_3']);
-    expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhau123' });
-    expect(await LocalStorage.getMobileLogin()).toBe('0901234567');
+
+    test('answered second first, each still runs the steps with its own credentials', async () => {
+      const { typed, byFingerprint } = await sendBothAndClose();
+      await answer(byFingerprint, lan);
+      expect(subscribedTopics()).toEqual(['client_1024', 'client_3']);
+      expect(fakeSecureState.credentials).toEqual(lanEntry);
+      await answer(typed, minh);
+      expect(subscribedTopics()).toEqual(['client_1024', 'client_3', 'client_2048', 'client_5']);
+      expect(fakeSecureState.credentials).toEqual(minhEntry);
+      expect(await LocalStorage.getMobileLogin()).toBe(minhEntry.username);
+      expect(server.sent.filter((r) => r.path === '/client_notification/list')).toHaveLength(2);
+    });
   });
 
-  test('a success without a record signs nobody in and is not paired with the next login', async () => {
+  test('a success without a record signs nobody in; the next login runs the steps with its own', async () => {
     server.answerOnce('/client_init/login', ok(null));
     server.answerOnce('/client_init/login', ok(lan));
     await openLogin();
@@ -184,6 +211,24 @@ describe('login result', () => {
       expect(fakeSecureState.credentials).toBeNull();
     },
   );
+
+  test('a phone verification arriving while a login is in flight is not taken as its answer', async () => {
+    const pending = deferred();
+    server.answerOnce('/client_init/login', pending.promise);
+    server.answer('/client_init/register_verify', ok({ ...lan, user_id: '2000', mobile: '0977000111' }));
+    const { store } = await openLogin();
+    await typeAndLogin('0901234567', 'sai');
+    await act(async () => {
+      store.dispatch(registerMobileVerify({ phoneNumber: '0977000111', pinCode: '123456' }) as never);
+      await settle();
+    });
+    await act(async () => {
+      pending.resolve(refused(403, 'Sai mật khẩu'));
+      await settle();
+    });
+    expect(subscribedTopics()).toEqual([]);
+    expect(fakeSecureState.credentials).toBeNull();
+  });
 });
 
 describe('biometric login', () => {

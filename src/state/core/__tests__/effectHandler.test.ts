@@ -2,7 +2,15 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { CustomError } from '@/common/CustomError';
-import { createEffectHandler, runEffectHandlers, type AppAction, type EffectHandler } from '@/state/core';
+import {
+  createEffectHandler,
+  reportingRequestAction,
+  requestAction,
+  runEffectHandlers,
+  type AppAction,
+  type EffectHandler,
+  type RequestOutcome,
+} from '@/state/core';
 
 /** A store that records every action it is handed, running the given handlers. */
 function storeWith(handlers: EffectHandler[], initial: Record<string, unknown> = {}) {
@@ -93,6 +101,97 @@ describe('createEffectHandler', () => {
     await flush();
     expect(seen().map((a) => a.type)).toEqual(['T']);
     expect(stored).not.toHaveBeenCalled();
+  });
+
+  describe('telling the sender how its own request ended', () => {
+    /** A handler whose reply is settled by the test and whose store records the actions it reduced. */
+    function reporting(options: { wanted?: boolean; storing?: () => Promise<unknown> } = {}) {
+      const pending: { resolve: (r: unknown) => void; reject: (e: unknown) => void }[] = [];
+      const handler = createEffectHandler({
+        name: 'h',
+        type: 'T',
+        request: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+        stillWanted: options.wanted === false ? () => false : undefined,
+        afterSuccess: options.storing,
+        successType: 'T_SUCCESS',
+        successMessage: 'ok!',
+        failType: 'T_FAIL',
+      });
+      const { store, seen } = storeWith([handler]);
+      const send = (data: unknown) => {
+        const told: { result: RequestOutcome; seenBefore: string[] }[] = [];
+        store.dispatch(
+          reportingRequestAction(requestAction('T', data), (result) =>
+            told.push({ result, seenBefore: seen().map((a) => a.type) }),
+          ),
+        );
+        return told;
+      };
+      return { pending, send, seen, store };
+    }
+
+    test('each request learns its own result, after the result is in the store, in any order', async () => {
+      const { pending, send, seen } = reporting();
+      const first = send(1);
+      const second = send(2);
+      await flush();
+      pending[1].resolve('second');
+      await flush();
+      pending[0].reject(new CustomError(403, 'Sai'));
+      await flush();
+      expect(second).toEqual([
+        { result: { outcome: 'success', response: 'second' }, seenBefore: ['T', 'T', 'T_SUCCESS'] },
+      ]);
+      expect(first).toEqual([
+        {
+          result: { outcome: 'failure', message: 'Sai', code: 403 },
+          seenBefore: ['T', 'T', 'T_SUCCESS', 'T_FAIL'],
+        },
+      ]);
+      // The callback stays on the request: the emitted actions carry no meta.
+      expect(seen().filter((a) => a.type !== 'T' && 'meta' in a)).toEqual([]);
+    });
+
+    test('a success is told only once the storing step is done', async () => {
+      let stored = false;
+      const { pending, send } = reporting({ storing: async () => (stored = true) });
+      const told = send({});
+      await flush();
+      pending[0].resolve({ id: 1 });
+      await flush();
+      expect(told.map((t) => [t.result.outcome, stored])).toEqual([['success', true]]);
+    });
+
+    test('a dropped reply is told as dropped, with nothing announced', async () => {
+      const { pending, send, seen } = reporting({ wanted: false });
+      const told = send({});
+      await flush();
+      pending[0].resolve({ id: 1 });
+      await flush();
+      expect(told.map((t) => t.result)).toEqual([{ outcome: 'dropped' }]);
+      expect(seen().map((a) => a.type)).toEqual(['T']);
+    });
+
+    test('a failing callback is reported without the action and the handler goes on', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { pending, store, seen } = reporting();
+      store.dispatch(
+        reportingRequestAction(requestAction('T', { password: 'secret' }), () => {
+          throw new Error('sender gone');
+        }),
+      );
+      await flush();
+      pending[0].resolve('r');
+      await flush();
+      store.dispatch(requestAction('T', {}));
+      await flush();
+      pending[1].resolve('again');
+      await flush();
+      expect(seen().map((a) => a.type)).toEqual(['T', 'T_SUCCESS', 'T', 'T_SUCCESS']);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+      warn.mockRestore();
+    });
   });
 
   test('two calls of one type both run and are answered in the order they settle', async () => {
