@@ -19,3 +19,37 @@ jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/htmlRenderer', () => require('@/platform/htmlRenderer/fake'));
 jest.mock('@/platform/swipeableRow', () => require('@/platform/swipeableRow/fake'));
+
+// Notices from libraries that the app cannot act on, dropped by their exact text; every other
+// console message still prints.
+const quietNotices: { method: 'error' | 'warn'; matches: (args: unknown[]) => boolean }[] = [
+  // React Navigation's stack still imports React Native's deprecated InteractionManager.
+  {
+    method: 'warn',
+    matches: ([message]) =>
+      typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'),
+  },
+  // An icon re-renders itself once its font has loaded, after the render that started the load.
+  {
+    method: 'error',
+    matches: ([message, component]) =>
+      typeof message === 'string' &&
+      message.startsWith('An update to %s inside a test was not wrapped in act') &&
+      component === 'Icon',
+  },
+  // The signed-out root route is named after the login screen it opens on; the name is fixed.
+  {
+    method: 'warn',
+    matches: ([message]) =>
+      message ===
+      'Found screens with the same name nested inside one another. Check:\n\nLoginScreen, LoginScreen > LoginScreen\n\n' +
+        'This can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
+  },
+];
+for (const method of ['error', 'warn'] as const) {
+  const print = console[method];
+  console[method] = (...args: unknown[]) => {
+    if (quietNotices.some((notice) => notice.method === method && notice.matches(args))) return;
+    print(...args);
+  };
+}

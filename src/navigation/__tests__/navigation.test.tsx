@@ -8,6 +8,7 @@ import { fakeKeyValueValues, resetFakeKeyValueStorage } from '@/platform/keyValu
 import { resetSplashFake, splashFake } from '@/platform/splash/fake';
 import { setDataUser } from '@/state/auth/creators';
 import { makeAppStore } from '@/state/appStore';
+import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import { linking } from '../linking';
 import { actionForRoute, navigateByName, navigationRef } from '../navigationRef';
@@ -108,6 +109,8 @@ describe('deep links', () => {
 });
 
 describe('the root navigator', () => {
+  afterEach(finishUiTimers);
+
   test('a fresh profile shows the login stack on the login screen', async () => {
     await showRoot(false);
     expect(shownRoot()).toEqual(['LoginScreen']);

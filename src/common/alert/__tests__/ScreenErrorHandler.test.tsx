@@ -9,6 +9,7 @@ import { combineReducers, createStore } from 'redux';
 import { showSpinner, SpinnerOverlay } from '@/common/spinner';
 import { setDataUser } from '@/state/auth/creators';
 import { authReducer } from '@/state/auth/reducer';
+import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import { AlertProvider, useScreenErrorHandler } from '..';
 
@@ -65,4 +66,5 @@ test('a screen’s 401, reported while the spinner is up, can be answered and si
   fireEvent.press(screen.getByText('OK'));
   await waitFor(() => expect(store.getState().auth_reducer.dataUser).toBeNull());
   expect(await screen.findByText('tab AccountScreen')).toBeTruthy();
+  await finishUiTimers();
 });

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { finishUiTimers } from '@/testing/finishUiTimers';
+
 import {
   AddedToCartToast,
   NotificationBadge,
@@ -38,6 +40,8 @@ describe('NotificationBadge', () => {
 });
 
 describe('ScreenHeader', () => {
+  afterEach(finishUiTimers);
+
   const Stack = createStackNavigator();
   const Tabs = createBottomTabNavigator();
 

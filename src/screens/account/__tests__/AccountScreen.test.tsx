@@ -142,12 +142,15 @@ describe('the record is refreshed when the tab shows', () => {
     server.answer('/client_info/detail', refused(401, 'Phiên đăng nhập đã hết hạn'));
     const store = makeAppStore({ devTools: false });
     signIn(store);
-    renderScreen(AccountScreen, { store, otherRoutes: ROUTES });
+    renderScreen(AccountScreen, { store, otherRoutes: [...ROUTES, 'BottomTabHome'] });
     await act(settle);
     expect(screen.getByText('Phiên đăng nhập đã hết hạn')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     await act(settle);
     expect(store.getState().auth_reducer.dataUser).toBeNull();
+    expect(
+      screen.getByText('BottomTabHome {"screen":"AccountScreen","params":{"popToRoot":true}}'),
+    ).toBeTruthy();
   });
 });
 

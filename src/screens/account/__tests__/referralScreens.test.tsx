@@ -12,6 +12,7 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
+import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import DetailInformationScreen from '../DetailInformationScreen';
 import ListReferalScreen from '../ListReferalScreen';
@@ -88,6 +89,8 @@ describe('ShareAppScreen', () => {
 });
 
 describe('ListReferalScreen', () => {
+  afterEach(finishUiTimers);
+
   const rows = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({
       fullname: from + i === 1 ? '' : `Thành viên ${from + i}`,
