@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -21,6 +20,7 @@ import { LOGO_RATIO } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 
+import { dismissKeyboardOutsideFields } from './dismissKeyboardOutsideFields';
 import { SharedStyles } from './SharedStyles';
 
 // The app's own dialogs: a white card with the company logo over a dimmed screen, and pill buttons.
@@ -55,7 +55,7 @@ export function LogoDialog({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       {withKeyboard ? (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <KeyboardAvoidingView
             style={styles.backdrop}
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

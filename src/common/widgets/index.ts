@@ -1,4 +1,5 @@
 export { AddedToCartToast } from './AddedToCartToast';
+export { dismissKeyboardOutsideFields } from './dismissKeyboardOutsideFields';
 export { FadeInView } from './FadeInView';
 export {
   footerLoadmoreComponent,

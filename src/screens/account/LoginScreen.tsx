@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -19,7 +18,7 @@ import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
-import { ScreenHeader } from '@/common/widgets';
+import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
 
 import { LoginForm } from './LoginForm';
 import { RegisterForm } from './RegisterForm';
@@ -67,7 +66,7 @@ export default function LoginScreen({ route }: LoginScreenProps) {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ScreenHeader hiddenBack backgroundColor="transparent" color="#000" removeLine />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <ScrollView
             style={styles.fill}
             contentContainerStyle={styles.content}

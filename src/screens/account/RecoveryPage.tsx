@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   Text,
@@ -14,7 +13,7 @@ import {
 
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
-import { ScreenHeader } from '@/common/widgets';
+import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
 
 import { recoveryStyles as styles } from './recoveryStyles';
 
@@ -26,7 +25,7 @@ export function RecoveryPage({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.screen}>
       <ScreenHeader backgroundColor={AppColors.header} color="#000" removeLine />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
           {children}

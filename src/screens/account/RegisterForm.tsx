@@ -1,11 +1,12 @@
 import { useContext, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api_register } from '@/api/requests';
 import { AlertContext, useScreenErrorHandler } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { rem } from '@/common/utils/screen';
+import { dismissKeyboardOutsideFields } from '@/common/widgets';
 import { setDataUser } from '@/state/auth/creators';
 import type { AuthState } from '@/state/auth/reducer';
 import type { AppAction } from '@/state/core';
@@ -67,7 +68,7 @@ export function RegisterForm({ referral }: RegisterFormProps) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
       <View style={styles.form}>
         <IconTextField
           icon="account-outline"

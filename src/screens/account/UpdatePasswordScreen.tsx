@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -17,7 +16,7 @@ import { api_init_password } from '@/api/requests';
 import { AlertContext, useScreenErrorHandler } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
-import { ScreenHeader } from '@/common/widgets';
+import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
 import { passwordTypeReset, setDataUser } from '@/state/auth/creators';
 import type { AppAction } from '@/state/core';
 
@@ -87,7 +86,7 @@ export default function UpdatePasswordScreen({ route }: { route?: { params?: Upd
         </View>
       ) : null}
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {isForgot ? (
               <>
