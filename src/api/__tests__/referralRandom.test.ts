@@ -7,7 +7,7 @@ import { CustomError } from '@/common/CustomError';
 function replyWith(status: number, body: unknown): jest.MockedFunction<HttpClient> {
   return jest.fn<ReturnType<HttpClient>, Parameters<HttpClient>>(async () => ({
     status,
-    text: async () => JSON.stringify(body),
+    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
   }));
 }
 
@@ -44,6 +44,8 @@ test('posts with no body at all and resolves with the data only', async () => {
 test.each([
   ['an envelope failure', 200, { status: 401, message: 'Hết phiên' }, 401, 'Hết phiên'],
   ['HTTP 204', 204, null, 204, ERROR_TEXT_BAD_REPLY],
+  // A code of 200 would read as success to the referral slice, so this failure has none.
+  ['HTTP 200 with a body that is not JSON', 200, '<html>oops</html>', undefined, ERROR_TEXT_BAD_REPLY],
 ])('%s rejects with a CustomError', async (_, status, body, code, message) => {
   setHttpClient(replyWith(status, body));
   const error = await failureOf(api_get_referral_random(undefined));

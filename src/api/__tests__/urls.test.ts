@@ -49,6 +49,13 @@ test.each([
   ['url_api_customer_list', '/client_upgrade/child'],
   ['url_api_create_website', '/web/create'],
   ['url_api_get_list_history_supplier', '/supplier/order_history'],
+  // Builders that no request function of the catalogue posts to, so no request test reaches them.
+  ['url_api_list_order', '/client_order/history'],
+  ['url_api_list_order_processing', '/client_order/processing'],
+  ['url_api_list_order_done', '/client_order/done'],
+  ['url_api_list_product', '/client_category/list_product'],
+  ['url_api_get_list_product_by_cate', '/client_category/list_product'],
+  ['url_api_upload_image', '/supplier/upload_image'],
 ])('%s goes to %s', (name, path) => {
   const build = (urls as unknown as Record<string, () => string>)[name];
   expect(build()).toBe(`https://b.example${path}?apikey=KEY`);
