@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+
+import { pushMessagesFake, resetPushMessagesFake } from '@/platform/pushMessages/fake';
 
 import {
   deferred,
@@ -155,6 +157,24 @@ describe('NotificationScreen', () => {
     });
     expect(slice(store).listNotification.map((r: any) => r.id)).toEqual(['2']);
     expect(screen.queryByText('Thông báo không tồn tại.')).toBeNull();
+  });
+
+  test.each([
+    ['ios', [0, 3, 2]],
+    ['android', []],
+  ])('on %s the app-icon badge written follows the unread count: %j', async (os, writes) => {
+    resetPushMessagesFake();
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+    try {
+      server.answer(LIST, page([1, 2], 2, 3));
+      await openList();
+      fireEvent.press(screen.getAllByText('Xoá')[0]);
+      await act(() => settle());
+      expect(pushMessagesFake.record.badgeWrites).toEqual(writes);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
+    }
   });
 
   test('a tap opens the detail with the row’s id and read status', async () => {
