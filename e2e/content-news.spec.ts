@@ -45,9 +45,11 @@ test.describe('news tab', () => {
     const article = page.getByTestId('news-detail-html');
     await expect(article).toBeVisible();
     await expect(article.locator('h1')).toBeVisible();
-    for (const hidden of ['.footer', '.wrap-breadcrumb', '.header']) {
+    // The demo article carries each of these classes once: each is there and drawn with no height.
+    for (const hidden of ['.footer', '.wrap-breadcrumb', '.header', '.fb-comments', '.copyright']) {
       const found = article.locator(hidden);
-      if ((await found.count()) > 0) await expect(found.first()).toBeHidden();
+      await expect(found).toHaveCount(1);
+      await expect(found).toBeHidden();
     }
     await expect(article.locator('script')).toHaveCount(0);
     expect(requestedUrls.filter((url) => !isLocal(url))).toEqual([]);
