@@ -1,3 +1,6 @@
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
 import { makeAppStore } from '@/state/appStore';
 import { effectHandlers } from '@/state/rootEffectHandler';
 import { sliceReducers } from '@/state/rootReducer';
@@ -125,5 +128,30 @@ describe('root tables', () => {
     for (const key of SLICE_KEYS)
       expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
     expect(server.sent).toHaveLength(0);
+  });
+});
+
+/** Every module of action types in the store: one per feature, and the partner layer's. */
+const TYPE_MODULES = [
+  ...readdirSync(join(__dirname, '..'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'core' && entry.name !== '__tests__')
+    .map((entry) => `@/state/${entry.name}/types`),
+  '@/partner/state/types',
+];
+
+/** The only types whose text is not their own name. */
+const OTHER_TEXTS: Record<string, string> = {
+  E_UPDATE_PRICE: 'E_UPDATE_PRODUCT',
+  E_LIST_ORDER_DONE_RESET: 'E_ADD_LIST_ORDER_DONE_RESET',
+  GET_LIST_ORDER: 'P_GET_LIST_ORDER',
+};
+
+describe('action types', () => {
+  test.each(TYPE_MODULES)('%s: every type travels as its own name', (module) => {
+    const types = Object.entries(require(module) as Record<string, unknown>).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
+    expect(types.length).toBeGreaterThan(0);
+    for (const [name, text] of types) expect([name, text]).toEqual([name, OTHER_TEXTS[name] ?? name]);
   });
 });

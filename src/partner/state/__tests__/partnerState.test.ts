@@ -53,6 +53,79 @@ describe('partner slices in the store', () => {
   });
 });
 
+describe('partner slices', () => {
+  const order = Object.fromEntries(
+    ['Confirm', 'Processing', 'Delivery', 'Finished', 'Cancel', 'Refuse'].flatMap((kind) => [
+      [`listOrder${kind}`, []],
+      [`pageOrder${kind}`, 1],
+      [`totalOrder${kind}`, 0],
+    ]),
+  );
+
+  test.each<[string, object]>([
+    ['p_product_reducer', { message: '', listProduct: [], error: false }],
+    [
+      'p_address_reducer',
+      {
+        message: '',
+        error: false,
+        listAddress: [],
+        listCity: [],
+        listDistrict: [],
+        listWard: [],
+        status: 0,
+        loading: false,
+      },
+    ],
+    ['p_order_reducer', { message: '', listOrder: [], ...order, error: false, loading: false }],
+    [
+      'p_cate_reducer',
+      {
+        message: '',
+        error: false,
+        listCate: [],
+        dataSubCate: {},
+        dataSubCateHome: {},
+        status: 0,
+        loading: false,
+      },
+    ],
+    ['p_showroom_reducer', { message: '', dataShowroom: null, error: false, loading: false, status: 0 }],
+    [
+      'p_inventory_reducer',
+      {
+        message: '',
+        listInventory: [],
+        totalInventory: 0,
+        pageInventory: 1,
+        error: false,
+        status: 0,
+        loading: false,
+        isLoadingLoadmore: false,
+      },
+    ],
+    [
+      'p_notification_reducer',
+      {
+        message: '',
+        dataNotification: { l: [], un_read_number: 0, total_record: 0 },
+        error: false,
+        loading: false,
+        pageNotification: 1,
+        numberNotification: 0,
+        isLoadmore: false,
+      },
+    ],
+  ])('%s starts with exactly its initial record and keeps it through a sign-in', (key, initial) => {
+    const store = makeAppStore({ devTools: false });
+    const state = () => store.getState()[key as keyof ReturnType<typeof store.getState>];
+    expect(state()).toEqual(initial);
+    const before = state();
+    store.dispatch({ type: 'LOGIN_SUCCESS', message: 'ok', response: { user_id: '1' } });
+    expect(state()).toBe(before);
+  });
+});
+
 describe('partner order list handler', () => {
   const original = partnerRequests.getOrderList;
   afterEach(() => {
