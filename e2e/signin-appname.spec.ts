@@ -1,10 +1,12 @@
-import { expect, test } from './support/fixtures';
+import { appState, expect, test } from './support/fixtures';
 import { formField } from './support/formField';
 import { openApp } from './support/steps';
 
 test.describe('tenant app name', () => {
   test('the hidden gesture stores an app name that the next initialisation sends', async ({ page }) => {
     await openApp(page);
+    // The arriving tenant configuration redraws the login screen, which starts the gesture again.
+    await expect.poll(async () => Boolean((await appState(page)).init_reducer?.data)).toBe(true);
     for (const zone of ['left', 'left', 'right', 'right', 'right']) {
       await page.getByTestId(`app-name-${zone}`).click();
     }

@@ -9,11 +9,14 @@ import {
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import AppNameModal from '@/app/AppNameModal';
+import { AlertContext } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
@@ -22,6 +25,10 @@ import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
 
 import { LoginForm } from './LoginForm';
 import { RegisterForm } from './RegisterForm';
+
+interface WithConfig {
+  init_reducer?: { data?: unknown };
+}
 
 interface LoginScreenProps {
   route?: { params?: { referral?: string } };
@@ -36,7 +43,12 @@ export default function LoginScreen({ route }: LoginScreenProps) {
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : (insets?.top ?? 0);
 
   // The hidden gesture's counts belong to the current drawing of the screen: every redraw starts them
-  // again at 0, so the gesture is left twice, then right three times, with nothing in between.
+  // again at 0, so the gesture is left twice, then right three times, with nothing in between. The
+  // screen is drawn again when an app-wide alert shows or hides, when the tenant's configuration
+  // arrives and when the window changes its size.
+  useContext(AlertContext);
+  useSelector((s: WithConfig) => s.init_reducer?.data);
+  useWindowDimensions();
   const counts = useRef({ left: 0, right: 0 });
   useEffect(() => {
     counts.current = { left: 0, right: 0 };

@@ -16,6 +16,7 @@ import {
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
 import { registerMobileVerify } from '@/state/auth/creators';
+import { GET_INIT_SUCCESS } from '@/state/init/types';
 
 import LoginScreen from '../LoginScreen';
 import { renderScreen } from './harness';
@@ -297,5 +298,41 @@ describe('login screen', () => {
     for (const zone of taps) fireEvent.press(screen.getByTestId(`app-name-${zone}`));
     await act(settle);
     expect(screen.queryByPlaceholderText('Nhập app name')).toBeNull();
+  });
+
+  test.each<[string, (store: ReturnType<typeof renderScreen>['store']) => Promise<void>]>([
+    [
+      'an alert shown and answered',
+      async () => {
+        fireEvent.press(screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
+        await act(settle);
+        fireEvent.press(screen.getByText('OK'));
+        await act(settle);
+      },
+    ],
+    [
+      "the tenant's configuration arriving",
+      async (store) => {
+        await act(async () => {
+          store.dispatch({ type: GET_INIT_SUCCESS, message: '', response: { main_domain: 'x' } } as never);
+          await settle();
+        });
+      },
+    ],
+  ])('%s between the left and the right taps starts the gesture again', async (_what, redraw) => {
+    const { store } = await openLogin();
+    const tap = (zones: string[]) => {
+      for (const zone of zones) fireEvent.press(screen.getByTestId(`app-name-${zone}`));
+    };
+    tap(['left', 'left']);
+    await redraw(store);
+    tap(['right', 'right', 'right']);
+    await act(settle);
+    expect(screen.queryByPlaceholderText('Nhập app name')).toBeNull();
+    // The right count has passed 3; only a new drawing lets the gesture complete.
+    await redraw(store);
+    tap(['left', 'left', 'right', 'right', 'right']);
+    await act(settle);
+    expect(screen.getByPlaceholderText('Nhập app name')).toBeTruthy();
   });
 });
