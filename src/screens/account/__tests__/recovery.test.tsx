@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/common/storage/LocalStorage';
-import { resetPushTopicsFake } from '@/platform/pushTopics/fake';
-import { fakeSecureState } from '@/platform/secureCredentials/fake';
+import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
+import { fakeSecureState, resetFakeSecureCredentials } from '@/platform/secureCredentials/fake';
 import {
   ok,
   refused,
@@ -121,6 +121,38 @@ describe('code screen', () => {
       pin_code: '12345',
     });
     expect(screen.getByText(/^UpdatePasswordScreen .*"session_token":"tok-minh"/)).toBeTruthy();
+  });
+});
+
+describe('code screen, phone sign-up', () => {
+  test('the code goes through the session: a refusal is shown, the right code signs in with no post-login steps', async () => {
+    resetFakeSecureCredentials();
+    server.answerOnce('/client_init/register_verify', refused(403, 'Mã xác minh không đúng.'));
+    server.answer('/client_init/register_verify', ok(minh));
+    const { store } = renderScreen(SignUpPhoneVerifyScreen, {
+      params: { isForgot: false, isNewAccount: true, phoneNumber: '0912345678' },
+    });
+    await act(settle);
+    // Sign-up shows the step strip and no resend line.
+    expect(screen.getByText('Mã ưu đãi')).toBeTruthy();
+    expect(screen.queryByText(/Vui lòng đợi/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('one-time-code'), '123456');
+    fireEvent.press(screen.getByText('HOÀN THÀNH'));
+    await act(settle);
+    expect(screen.getByText('Mã xác minh không đúng.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await act(settle);
+    expect(store.getState().verify_reducer.error).toBe(false);
+    fireEvent.press(screen.getByText('HOÀN THÀNH'));
+    await act(settle);
+    expect(sentTo('/client_init/register_verify')[1].fields).toEqual({
+      mobile: '0912345678',
+      pin_code: '123456',
+    });
+    expect(store.getState().auth_reducer.dataUser?.user_id).toBe('1088');
+    expect(subscribedTopics()).toEqual([]);
+    expect(fakeSecureState.credentials).toBeNull();
+    expect(sentTo('/client_notification/list')).toHaveLength(0);
   });
 });
 

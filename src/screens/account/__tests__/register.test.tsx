@@ -14,6 +14,8 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
+import { makeAppStore } from '@/state/appStore';
+import { GET_INIT_SUCCESS } from '@/state/init/types';
 
 import LoginScreen from '../LoginScreen';
 import { ReferralInfoModal } from '../ReferralInfoModal';
@@ -130,6 +132,21 @@ describe('phone sign-up, referral step', () => {
         'SignUpPhoneVerifyScreen {"isForgot":false,"isNewAccount":true,"phoneNumber":"0977111222"}',
       ),
     ).toBeTruthy();
+  });
+  test("with the tenant's disabled functions set, an empty code is sent as it is", async () => {
+    server.answer('/client_init/register', ok({ description: 'Mã đã gửi' }));
+    const store = makeAppStore({ devTools: false });
+    store.dispatch({ type: GET_INIT_SUCCESS, message: '', response: { disabled_functions: '1' } } as never);
+    renderScreen(SignUpViaPhoneScreen, {
+      store,
+      params: { phoneNumber: '0977111222' },
+      otherRoutes: ['SignUpPhoneVerifyScreen'],
+    });
+    await act(settle);
+    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+    await act(settle);
+    expect(registrations()[0].fields).toEqual({ mobile: '0977111222', referral_by: '' });
+    expect(screen.getByText(/^SignUpPhoneVerifyScreen /)).toBeTruthy();
   });
 });
 
