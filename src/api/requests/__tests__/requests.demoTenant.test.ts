@@ -11,6 +11,7 @@ import type * as AccountModule from '@/api/requests/account';
 import type * as CatalogueModule from '@/api/requests/catalogue';
 import type * as OrderModule from '@/api/requests/order';
 import type * as TransferModule from '@/api/requests/transfer';
+import type { InitConfig } from '@/api/records/init';
 import type { CustomError } from '@/common/CustomError';
 
 import { startDemoTenant, type DemoTenant } from '../../../../demo-tenant/server';
@@ -26,6 +27,7 @@ let catalogue: typeof CatalogueModule;
 let order: typeof OrderModule;
 let transfer: typeof TransferModule;
 let token: string;
+let config: InitConfig;
 
 beforeAll(async () => {
   tenant = await startDemoTenant({ port: 0, quiet: true });
@@ -39,7 +41,7 @@ beforeAll(async () => {
   order = require('@/api/requests/order');
   transfer = require('@/api/requests/transfer');
   const { APP_NAME } = require('@/api/constants');
-  await api.api_init({ appName: APP_NAME });
+  config = await api.api_init({ appName: APP_NAME });
   const user = await api.api_login({ username: '0901234567', password: 'matkhau123' });
   token = user.session_token;
 });
@@ -254,5 +256,104 @@ describe('network, agency, reports and supplier', () => {
     });
     expect(Array.isArray(products.l)).toBe(true);
     expect(typeof products.total_record).toBe('number');
+  });
+});
+
+// The forms that the address, checkout, order and wallet screens post: each change is read back
+// through another request, so a field the server does not find under its name shows up here.
+describe('changes read back from the server', () => {
+  test('an address is added, changed, priced for delivery and removed', async () => {
+    const [city] = await api.api_get_list_city({ token });
+    const [district] = await api.api_get_list_district({ token, city_id: city.id });
+    const [ward] = await api.api_get_list_ward({ token, district_id: district.id });
+    const place = { city_id: city.id, district_id: district.id, ward_id: ward.id };
+    const who = { mobile: '0901234567', fullname: 'Nguyễn Thị Lan', is_default: '0' };
+
+    const created = await api.api_new_address({ token, ...place, ...who, address: '12 Nguyễn Trãi' });
+    expect(created.status).toBe(200);
+    const { id } = created.data as { id: string };
+    await api.api_update_address({ token, id, ...place, ...who, address: '14 Nguyễn Trãi' });
+    const book = await api.api_get_list_address({ token });
+    expect(book.find((entry) => entry.id === id)).toMatchObject({
+      address: '14 Nguyễn Trãi',
+      ward_id: ward.id,
+    });
+    await expect(api.api_get_delivery_fee({ token, addressBookId: id })).resolves.toBeDefined();
+
+    await api.api_delete_address({ token, id });
+    expect((await api.api_get_list_address({ token })).some((entry) => entry.id === id)).toBe(false);
+  });
+
+  test('an order is placed with its lines, its note is changed, and its cancellation gives back the request', async () => {
+    const { l: products } = await api.api_get_list_product({
+      token,
+      keyword: '',
+      cat_id: '',
+      type: 'product',
+      page: 1,
+      for_point: 0,
+    });
+    const [address] = await api.api_get_list_address({ token });
+    const placed = await api.api_add_order({
+      token,
+      ship_name: '',
+      ship_mobile: '',
+      ship_address: '',
+      note: 'Giao giờ hành chính',
+      ship_fee: 25000,
+      lItems: [{ product_id: products[0].product_id, quantity: '2' }],
+      address_book_id: address.id,
+      payment_cod: 0,
+      payment_wallet: 0,
+      payment_cashback: 0,
+      is_delivery: 1,
+      voucher_id: '',
+    });
+    const { id, created_at, shop_id } = placed.data;
+    expect(placed.data.lItems).toEqual([
+      expect.objectContaining({ product_id: products[0].product_id, quantity: '2' }),
+    ]);
+
+    await api.api_update_note({ token, order_id: id, shop_id, created_at, note: 'Gọi trước khi giao' });
+    const detail = await api.api_get_order_detail({ token, order_id: id });
+    expect(detail.data.note).toBe('Gọi trước khi giao');
+
+    const cancel = { token, order_id: id, created_at };
+    await expect(order.api_delete_order(cancel)).resolves.toBe(cancel);
+    expect((await api.api_get_order_detail({ token, order_id: id })).data.status).not.toBe('-2');
+  });
+
+  test('a deposit request shows in the deposit history and is cancelled while it waits', async () => {
+    const [bank] = await api.api_get_list_bank({ token });
+    const deposit = await api.api_add_deposit({ token, amount: 100000, note: '', bank_id: bank.id });
+    const history = { token, type: 1, page: 1 };
+    const pending = await api.api_get_list_transactionHistory_Deposit(history);
+    expect(pending.l.find((row) => row.id === deposit.id)).toMatchObject({ amount: 100000, status: '0' });
+
+    await api.api_cancel_transaction({ token, id: deposit.id, note: '' });
+    const after = await api.api_get_list_transactionHistory_Deposit(history);
+    expect(after.l.find((row) => row.id === deposit.id)?.status).toBe('-1');
+  });
+
+  test('a transfer to a member found by the exact lookup leaves the money wallet and shows in its history', async () => {
+    const { l: found } = await transfer.getListUser({ token, keyword: '0912345678', type: 'exactly' });
+    expect(found).toHaveLength(1);
+    const moneyOf = async () =>
+      (await api.api_user_detail({ token })).lWallet.find((w) => w.wallet_id === config.wallet_id_main)
+        ?.amount;
+    const before = await moneyOf();
+
+    await transfer.transfersWallet({
+      token,
+      amount: 50000,
+      note: 'Quà sinh nhật',
+      to: found[0].user_id,
+      wallet_id: config.wallet_id_main,
+      password: 'matkhau123',
+    });
+
+    expect(await moneyOf()).toBe((before ?? 0) - 50000);
+    const moves = await api.api_get_list_walletHistory({ token, page: 1, wallet_id: config.wallet_id_main });
+    expect(moves.l[0]).toMatchObject({ to_fullname: found[0].fullname, note: 'Quà sinh nhật' });
   });
 });
