@@ -37,6 +37,17 @@ beforeEach(() => {
 });
 afterEach(stopFakeServer);
 
+/** The screen below, with a button that opens `route` on top of it. */
+function opener(route: string, params?: object) {
+  return function Below({ navigation }: { navigation: { navigate: (r: string, p?: object) => void } }) {
+    return (
+      <Pressable onPress={() => navigation.navigate(route, params)}>
+        <Text>{`Mở ${route}`}</Text>
+      </Pressable>
+    );
+  };
+}
+
 /** A payment screen's confirm button that takes the password by biometrics. */
 const received: (string | undefined)[] = [];
 function PayByFingerprint() {
@@ -145,6 +156,28 @@ describe('security screen', () => {
     await act(settle);
     expect(fakeKeyValueValues.get(KEY_TOUCH)).toBe('0');
   });
+
+  test('turning off and answering "Không" goes back and keeps biometric login on', async () => {
+    fakeKeyValueValues.set(KEY_TOUCH, '1');
+    renderScreen(opener('UnlockByTouchIDScreen'), {
+      store: signedInStore(),
+      screens: { UnlockByTouchIDScreen },
+    });
+    await act(settle);
+    fireEvent.press(screen.getByText('Mở UnlockByTouchIDScreen'));
+    await act(settle);
+    fireEvent(screen.getByLabelText('Sử dụng vân tay / Face ID'), 'valueChange', false);
+    await act(settle);
+    expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(false);
+    fireEvent.press(screen.getByText('Không'));
+    await act(settle);
+    expect(screen.queryByLabelText('Sử dụng vân tay / Face ID')).toBeNull();
+    expect(screen.getByText('Mở UnlockByTouchIDScreen')).toBeTruthy();
+    expect(fakeKeyValueValues.get(KEY_TOUCH)).toBe('1');
+    fireEvent.press(screen.getByText('Mở UnlockByTouchIDScreen'));
+    await act(settle);
+    expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(true);
+  });
 });
 
 describe('password change', () => {
@@ -191,5 +224,22 @@ describe('password change', () => {
     });
     expect(screen.getByText('Thay đổi mật khẩu thành công.')).toBeTruthy();
     expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhaumoi' });
+  });
+
+  test('"OK" after a change returns to the screen below', async () => {
+    server.answer('/client_info/reset_password', ok(null));
+    renderScreen(opener('ChangePasswordScreen', { mobile: '0901234567' }), {
+      store: signedInStore(),
+      screens: { ChangePasswordScreen },
+    });
+    await act(settle);
+    fireEvent.press(screen.getByText('Mở ChangePasswordScreen'));
+    await act(settle);
+    fill('matkhau123', 'matkhaumoi', 'matkhaumoi');
+    await act(settle);
+    fireEvent.press(screen.getByText('OK'));
+    await act(settle);
+    expect(screen.queryByPlaceholderText('Mật khẩu cũ')).toBeNull();
+    expect(screen.getByText('Mở ChangePasswordScreen')).toBeTruthy();
   });
 });
