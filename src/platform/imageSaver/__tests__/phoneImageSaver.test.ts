@@ -76,3 +76,45 @@ describe('saving a picture on iOS', () => {
     expect(mockLibrary.calls).toEqual([]);
   });
 });
+
+describe('the save permission on Android', () => {
+  const library = () =>
+    jest.requireMock<{ getPermissionsAsync: jest.Mock; requestPermissionsAsync: jest.Mock }>(
+      'expo-media-library',
+    );
+
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+
+  test('asks for the media library permission to add photos, not for writing to storage', async () => {
+    library().requestPermissionsAsync.mockImplementationOnce(async () => ({
+      granted: true,
+      status: 'granted',
+    }));
+
+    await expect(saver.ensureSavePermission()).resolves.toBe(true);
+
+    expect(library().getPermissionsAsync).toHaveBeenLastCalledWith(true, ['photo']);
+    expect(library().requestPermissionsAsync).toHaveBeenLastCalledWith(true, ['photo']);
+  });
+
+  test('already given: nothing is asked', async () => {
+    mockLibrary.granted = true;
+    await expect(saver.ensureSavePermission()).resolves.toBe(true);
+    expect(mockLibrary.calls).toEqual(['get:true']);
+  });
+
+  test.each([
+    ['refused', async () => ({ granted: false, status: 'denied' })],
+    [
+      'not answerable',
+      async () => {
+        throw new Error('activity gone');
+      },
+    ],
+  ])('%s: the save does not go on', async (_case, answer) => {
+    library().requestPermissionsAsync.mockImplementationOnce(answer);
+    await expect(saver.ensureSavePermission()).resolves.toBe(false);
+  });
+});
