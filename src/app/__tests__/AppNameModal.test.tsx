@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import AppNameModal from '../AppNameModal';
 
@@ -30,6 +31,16 @@ describe('the app-name dialog', () => {
     const { confirmAppName, closeModal, field } = show();
     fireEvent.changeText(field(), 'pemblix');
     fireEvent.press(screen.getByText('HỦY'));
+
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(confirmAppName).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('');
+  });
+
+  test('the back key empties the field and closes, like "HỦY"', () => {
+    const { confirmAppName, closeModal, field } = show();
+    fireEvent.changeText(field(), 'pemblix');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(confirmAppName).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
@@ -44,6 +45,16 @@ describe('PasswordConfirmModal', () => {
 
     rerender(<PasswordConfirmModal modalVisible closeModal={closeModal} />);
     fireEvent.press(screen.getByText('HỦY'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(screen.getByPlaceholderText(FIELD).props.value).toBe('');
+  });
+
+  test('the back key clears the text and closes, like "HỦY"', async () => {
+    const closeModal = jest.fn();
+    render(<PasswordConfirmModal modalVisible closeModal={closeModal} />);
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'secret');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('');
   });

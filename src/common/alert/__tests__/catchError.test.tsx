@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
+import { Modal } from 'react-native';
 import { combineReducers, createStore } from 'redux';
 
 import { LocalStorage } from '@/common/storage/LocalStorage';
@@ -160,6 +161,24 @@ describe('the app-wide alert', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
+  });
+
+  test('the back key leaves it visible, and runs none of its actions', () => {
+    const onConfirm = jest.fn();
+    render(<AlertProvider />);
+    act(() =>
+      setAlert({
+        isShowing: true,
+        title: 'Thông báo',
+        message: 'Phiên đăng nhập hết hạn',
+        confirmText: 'OK',
+        onConfirmPress: onConfirm,
+      }),
+    );
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => dialog?.props.onRequestClose());
+    expect(screen.getByText('Phiên đăng nhập hết hạn')).toBeTruthy();
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   test('a double tap on "OK" runs the action once', () => {
