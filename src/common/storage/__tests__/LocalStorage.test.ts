@@ -88,20 +88,35 @@ describe('JSON values', () => {
     await expect(ShowroomLocalStorage.getCartShowroom()).resolves.toEqual([{ id: 9 }]);
   });
 
-  test.each(['@userData', '@cartData', '@keyDataDiscount', '@cartDataVoucher', '@firstTimeUsing'])(
-    'a corrupt value under %s reads as none instead of failing',
-    async (key) => {
-      fakeKeyValueValues.set(key, '{"truncated": [1, 2');
-      const read = {
-        '@userData': () => LocalStorage.getDataUser(),
-        '@cartData': () => LocalStorage.getCart(),
-        '@keyDataDiscount': () => LocalStorage.getDataDiscount(),
-        '@cartDataVoucher': () => LocalStorage.getCartVoucher(),
-        '@firstTimeUsing': () => LocalStorage.getIsFirstTimeUsing(),
-      }[key]!;
-      await expect(read()).resolves.toBe(key === '@firstTimeUsing' ? true : null);
-    },
-  );
+  test.each([
+    '@userData',
+    '@cartData',
+    '@keyDataDiscount',
+    '@cartDataVoucher',
+    '@firstTimeUsing',
+    '@cartDataShowroom',
+  ])('a corrupt value under %s reads as none instead of failing', async (key) => {
+    fakeKeyValueValues.set(key, '{"truncated": [1, 2');
+    const read = {
+      '@userData': () => LocalStorage.getDataUser(),
+      '@cartData': () => LocalStorage.getCart(),
+      '@keyDataDiscount': () => LocalStorage.getDataDiscount(),
+      '@cartDataVoucher': () => LocalStorage.getCartVoucher(),
+      '@firstTimeUsing': () => LocalStorage.getIsFirstTimeUsing(),
+      '@cartDataShowroom': () => ShowroomLocalStorage.getCartShowroom(),
+    }[key]!;
+    await expect(read()).resolves.toBe(key === '@firstTimeUsing' ? true : null);
+  });
+
+  test('the first-use flag reads back as stored, and clear removes a single key', async () => {
+    await LocalStorage.setIsFirstTimeUsing(false);
+    await expect(ShowroomLocalStorage.getIsFirstTimeUsing()).resolves.toBe(false);
+    LocalStorage.setCart([{ id: 1 }]);
+    await flush();
+    await LocalStorage.clear('@firstTimeUsing');
+    await expect(LocalStorage.getIsFirstTimeUsing()).resolves.toBe(true);
+    await expect(LocalStorage.getCart()).resolves.toEqual([{ id: 1 }]);
+  });
 
   test('a failing store rejects the awaitable read', async () => {
     failNextKeyValueOperation(new Error('disk'));
