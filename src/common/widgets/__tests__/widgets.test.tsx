@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -10,7 +10,9 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import {
   AddedToCartToast,
+  NoticeModal,
   NotificationBadge,
+  RenderHTMLImage,
   renderFilterComponent,
   ScreenHeader,
   SearchFilterBar,
@@ -183,5 +185,41 @@ describe('AddedToCartToast', () => {
     rerender(<AddedToCartToast modalVisible={false} />);
     expect(screen.queryByText('Đã thêm vào giỏ')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('NoticeModal', () => {
+  test('shows the message; "OK" runs closeModal when one is given', () => {
+    const closeModal = jest.fn();
+    const { rerender } = render(<NoticeModal modalVisible message="Chức năng đang update !!!" />);
+    expect(screen.getByText('Chức năng đang update !!!')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+
+    rerender(<NoticeModal modalVisible message="Chức năng đang update !!!" closeModal={closeModal} />);
+    fireEvent.press(screen.getByText('OK'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RenderHTMLImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['wider than the content', 800, 600, 300, { width: 300, aspectRatio: 1.33 }],
+    ['narrower than the content', 200, 300, 300, { width: 200, aspectRatio: 0.67 }],
+  ])('an image %s keeps its proportions', (_case, width, height, imagesMaxWidth, shown) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(width, height));
+    const onPress = jest.fn();
+    render(
+      <RenderHTMLImage
+        uri="https://cdn.example.vn/a.png"
+        imagesMaxWidth={imagesMaxWidth}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props.style).toEqual(shown);
+
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(onPress).toHaveBeenCalledWith('https://cdn.example.vn/a.png');
   });
 });
