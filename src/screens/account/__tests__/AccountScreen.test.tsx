@@ -1,4 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { KEY_DATA_CART, KEY_DATA_USER, KEY_TOUCH } from '@/common/storage/storageKeys';
 import { linksFake, resetLinksFake } from '@/platform/links/fake';
@@ -17,6 +19,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 
 import AccountScreen from '../AccountScreen';
+import { HANDBOOK_URL, HEALTH_DECLARATION_URL } from '../accountSettings';
 import { demoConfig, lanUser, signIn } from './accountFixtures';
 import { renderScreen } from './harness';
 
@@ -34,6 +37,10 @@ const ROUTES = [
   'StaticCEOScreen',
   'UnlockByTouchIDScreen',
   'TabbarSupplierScreen',
+  'TutorialScreen',
+  'AddressScreen',
+  'ListMemberScreen',
+  'BranchScreen',
 ];
 
 let server: FakeServer;
@@ -138,6 +145,23 @@ describe('the record is refreshed when the tab shows', () => {
     expect(screen.getByText('Lan Nguyễn')).toBeTruthy();
   });
 
+  test('a return from a screen opened from the tab asks again', async () => {
+    function Profile() {
+      const navigation = useNavigation();
+      return <Text onPress={() => navigation.goBack()}>back to the account tab</Text>;
+    }
+    server.answer('/client_info/detail', ok(lanUser));
+    const store = makeAppStore({ devTools: false });
+    signIn(store);
+    renderScreen(AccountScreen, { store, screens: { UserInfoScreen: Profile } });
+    await act(settle);
+    fireEvent.press(screen.getByText('Nguyễn Thị Lan'));
+    await act(settle);
+    fireEvent.press(screen.getByText('back to the account tab'));
+    await act(settle);
+    expect(server.sent.filter((r) => r.path === '/client_info/detail')).toHaveLength(2);
+  });
+
   test('an expired session is told and signs out after "OK"', async () => {
     server.answer('/client_info/detail', refused(401, 'Phiên đăng nhập đã hết hạn'));
     const store = makeAppStore({ devTools: false });
@@ -165,6 +189,19 @@ describe('menu entries open their screens', () => {
       {},
       'InfoWebScreen {"title":"Chính sách và điều khoản","url":"https://tenant.test/dieu-khoan.html"}',
     ],
+    // The row carries the company name, the page title does not.
+    [
+      'Giới thiệu Morv',
+      {},
+      'InfoWebScreen {"title":"Giới thiệu","url":"https://tenant.test/gioi-thieu.html"}',
+    ],
+    ['Sổ tay covid tại nhà', {}, `InfoWebScreen {"title":"Sổ tay covid tại nhà","url":"${HANDBOOK_URL}"}`],
+    ['Khai báo y tế', {}, `InfoWebScreen {"title":"Khai báo y tế","url":"${HEALTH_DECLARATION_URL}"}`],
+    ['Hướng dẫn', {}, 'TutorialScreen {}'],
+    ['Quản lý địa chỉ', {}, 'AddressScreen {"isCartConfirm":false}'],
+    ['Quản lý nhà cung cấp', { member_title_id: '9' }, 'TabbarSupplierScreen {}'],
+    ['Danh sách Thành viên', {}, 'ListMemberScreen {}'],
+    ['Báo cáo', {}, 'BranchScreen {}'],
   ])('%s (%j)', async (label, userPatch, opened) => {
     await openAccount({ ...lanUser, ...userPatch });
     fireEvent.press(screen.getByText(label + ' '));
@@ -182,10 +219,17 @@ describe('menu entries open their screens', () => {
     expect(screen.getByText(/^ShareAppScreen/)).toBeTruthy();
   });
 
-  test('the messenger card opens nothing on a device without Facebook', async () => {
+  test.each([
+    ['NHẮN TIN', 'https://www.facebook.com/messages', 'fb-messenger://user-thread/morv.vn'],
+    ['KHÁM PHÁ', 'https://www.facebook.com', 'fb://profile/1874520936141523'],
+  ])('"%s" opens the operator on Facebook, and nothing on a device without it', async (card, probe, link) => {
     await openAccount();
-    linksFake.cannotOpen.push('https://www.facebook.com/messages');
-    fireEvent.press(screen.getByText('NHẮN TIN'));
+    fireEvent.press(screen.getByText(card));
+    await act(settle);
+    expect(linksFake.opened).toEqual([link]);
+    linksFake.opened.length = 0;
+    linksFake.cannotOpen.push(probe);
+    fireEvent.press(screen.getByText(card));
     await act(settle);
     expect(linksFake.opened).toEqual([]);
   });

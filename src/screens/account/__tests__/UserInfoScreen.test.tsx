@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SpinnerManager } from '@/common/spinner';
 import { imagePickerFake, resetImagePickerFake } from '@/platform/imagePicker/fake';
 import { makeAppStore } from '@/state/appStore';
 import {
@@ -119,17 +120,44 @@ describe('sending the update', () => {
     expect(screen.getByText('05/03/1990')).toBeTruthy();
   });
 
-  test('a refused update shows "Lỗi" with the message and keeps what was typed', async () => {
+  test('a refused update shows "Lỗi" with the message, hides the spinner and keeps what was typed', async () => {
     server.answer('/client_info/update', refused(403, 'Email không hợp lệ.'));
+    const spinner = { id: 'profile-test', setShowing: jest.fn() };
+    SpinnerManager.register(spinner);
     await openProfile();
     await press('Cập nhật');
     fireEvent.changeText(screen.getByLabelText('Email'), 'sai@');
     await press('Xác nhận');
+    SpinnerManager.unregister(spinner);
+    expect(spinner.setShowing.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByText('Lỗi')).toBeTruthy();
     expect(screen.getByText('Email không hợp lệ.')).toBeTruthy();
     await press('OK');
     await press('Cập nhật');
     expect(screen.getByLabelText('Email').props.value).toBe('sai@');
+  });
+});
+
+describe('the gender sheet', () => {
+  test('marks the current gender; "X" closes it unchanged; "Nữ" is sent as 0', async () => {
+    server.answer('/client_info/update', ok(null));
+    server.answer('/client_info/detail', ok(lanUser));
+    await openProfile({ ...lanUser, sex: '1' });
+    await press('Cập nhật');
+    await press('Giới tính');
+    expect(screen.getByText('Nữ')).toBeTruthy();
+    const checked = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
+    expect(checked).toHaveLength(1);
+    expect(within(checked[0]).getByText('Nam')).toBeTruthy();
+    await press('X');
+    expect(screen.queryByText('Nữ')).toBeNull();
+    expect(screen.getByText('Nam')).toBeTruthy();
+
+    await press('Giới tính');
+    await press('Nữ');
+    expect(screen.queryByText('Nam')).toBeNull();
+    await press('Xác nhận');
+    expect(updates()[0].fields.sex).toBe('0');
   });
 });
 
