@@ -1,5 +1,8 @@
 // Builds the web app with Metro into a folder, with the settings the demo tenant needs.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /**
  * The demo tenant answers the app-configuration and news services itself, so a build for it
@@ -20,11 +23,21 @@ export function demoSettings(origin) {
   };
 }
 
+/**
+ * The settings are inlined into the bundle, so each build gets a Metro cache of its own: two builds
+ * running at once (`npm start` beside `npm test`) would otherwise take each other's settings.
+ */
 export function exportWeb({ outputDir, env = {} }) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
+  const cacheDir = mkdtempSync(join(tmpdir(), 'fenwa-web-build-'));
+  let result;
+  try {
+    result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...env },
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
   }
