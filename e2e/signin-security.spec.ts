@@ -65,6 +65,12 @@ test.describe('password change and biometric login', () => {
     await openSecurity(page);
     await page.getByRole('switch').click();
     const accountPassword = page.getByPlaceholder('Nhập mật khẩu tài khoản');
+    // A wrong password first: its alert is in front and answered, then the card is back, emptied.
+    await accountPassword.fill('sai-mat-khau');
+    await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
+    await expect(page.getByText('Mật khẩu không chính xác', { exact: true })).toBeVisible();
+    await answerNotice(page);
+    await expect(accountPassword).toHaveValue('');
     await accountPassword.fill(LAN.password);
     await page.getByRole('button', { name: 'XÁC NHẬN' }).click();
     await expect(accountPassword).toBeHidden();
