@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -13,13 +14,25 @@ interface Props {
 const CANCEL_FALLBACK = 'HỦY';
 
 /**
- * The app-wide dialog. It lives in a modal layer of its own so that it is drawn above the
- * loading overlay: a failure reported while the overlay is up can still be answered.
- * Neither a tap outside nor the back key closes it; only its buttons do.
+ * A new layer each time the dialog opens. A browser stacks modal layers in the order they were
+ * created, so a layer made once at start-up would sit under every dialog opened since (the password
+ * sheet, for one) and its answer could not be seen. Closing keeps the layer, so the fade-out plays.
  */
+function useLayerPerOpening(showing: boolean): number {
+  const [seen, setSeen] = useState({ showing: false, layer: 0 });
+  if (seen.showing !== showing) {
+    const next = { showing, layer: showing ? seen.layer + 1 : seen.layer };
+    setSeen(next);
+    return next.layer;
+  }
+  return seen.layer;
+}
+
 export function AlertDialog({ alert, onConfirm, onCancel }: Props) {
+  const layer = useLayerPerOpening(alert.isShowing === true);
   return (
     <Modal
+      key={layer}
       transparent
       animationType="fade"
       visible={alert.isShowing === true}

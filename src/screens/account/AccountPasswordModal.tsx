@@ -1,7 +1,3 @@
-import { useContext } from 'react';
-import { Platform } from 'react-native';
-
-import { AlertContext } from '@/common/alert';
 import { DialogChoice, DialogTextInput, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
 
 export interface AccountPasswordModalProps {
@@ -20,18 +16,9 @@ export function AccountPasswordModal({
   confirmPassword,
 }: AccountPasswordModalProps) {
   const { text, setText, cancel, confirm } = useDialogText(closeModal, confirmPassword);
-  const { alert } = useContext(AlertContext);
-  // In the browser a dialog opened after the app's alert layer is drawn over it, which would hide
-  // the answer to a wrong password: the card steps aside while an alert is up and comes back after.
-  const underAlert = Platform.OS === 'web' && alert.isShowing === true;
 
   return (
-    <LogoDialog
-      visible={modalVisible && !underAlert}
-      onRequestClose={cancel}
-      withKeyboard
-      cardStyle={{ width: '85%' }}
-    >
+    <LogoDialog visible={modalVisible} onRequestClose={cancel} withKeyboard cardStyle={{ width: '85%' }}>
       <DialogTextInput
         placeholder="Nhập mật khẩu tài khoản"
         placeholderTextColor="#aeaeae"

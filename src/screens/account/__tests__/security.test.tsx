@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { TypeTouchConfirmPass } from '@/api/constants';
 import { KEY_TOUCH } from '@/common/storage/storageKeys';
@@ -127,31 +127,6 @@ describe('security screen', () => {
     await act(settle);
     expect(fakeKeyValueValues.get(KEY_TOUCH)).toBe('1');
     expect(screen.queryByPlaceholderText('Nhập mật khẩu tài khoản')).toBeNull();
-  });
-
-  test('in the browser the card steps aside for the wrong-password alert and comes back emptied', async () => {
-    // A browser draws a dialog opened later over the app's alert; the alert must still be seen.
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
-    try {
-      setBiometric(true, true);
-      fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-      renderScreen(UnlockByTouchIDScreen, { store: signedInStore() });
-      await act(settle);
-      await flipSwitch(true);
-      fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu tài khoản'), 'sai');
-      fireEvent.press(screen.getByText('XÁC NHẬN'));
-      await act(settle);
-      expect(screen.getByText('Mật khẩu không chính xác')).toBeTruthy();
-      expect(screen.queryByPlaceholderText('Nhập mật khẩu tài khoản')).toBeNull();
-      fireEvent.press(screen.getByText('OK'));
-      await act(settle);
-      expect(screen.queryByText('Mật khẩu không chính xác')).toBeNull();
-      expect(screen.getByPlaceholderText('Nhập mật khẩu tài khoản').props.value).toBe('');
-      expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(true);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
-    }
   });
 
   test('an entry of another member makes "XÁC NHẬN" do nothing; "HỦY" turns the switch off', async () => {
