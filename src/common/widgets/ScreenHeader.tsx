@@ -122,7 +122,10 @@ const styles = StyleSheet.create({
   row: { height: 40 * rem, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 16, height: '100%', justifyContent: 'center', zIndex: 1 },
   backIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  titleCentred: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginHorizontal: 48 },
+  // Room for the back arrow (16 + 16) on the left and a right-hand icon (16 + 25) on the right, kept
+  // equal on both sides so the title stays centred; no wider, so titles such as "Chính sách và điều
+  // khoản" still fit on one line on a 320-wide phone.
+  titleCentred: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginHorizontal: 44 },
   titleLeft: { flex: 1, textAlign: 'left', fontSize: 22, fontWeight: 'bold', marginHorizontal: 16 },
   right: { position: 'absolute', right: 16, height: '100%', justifyContent: 'center' },
   filterIcon: { width: 24, height: 24, resizeMode: 'contain' },
