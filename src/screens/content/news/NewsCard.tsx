@@ -13,11 +13,16 @@ interface Props {
 /** The time and view count under an article's title. */
 function NewsMeta({ item }: { item: NewsRecord }) {
   return (
+    // On a narrow phone the view count moves under the time rather than the time breaking in two.
     <View style={styles.meta}>
-      <Ionicons name="time-outline" size={14} color="#777" />
-      <Text style={styles.metaText}>{convertUnixTime(item.created_at)}</Text>
-      <Ionicons name="person-outline" size={14} color="#777" style={styles.metaGap} />
-      <Text style={styles.metaText}>{formatVND(item.count_view)}</Text>
+      <View style={styles.metaItem}>
+        <Ionicons name="time-outline" size={14} color="#777" />
+        <Text style={styles.metaText}>{convertUnixTime(item.created_at)}</Text>
+      </View>
+      <View style={styles.metaItem}>
+        <Ionicons name="person-outline" size={14} color="#777" />
+        <Text style={styles.metaText}>{formatVND(item.count_view)}</Text>
+      </View>
     </View>
   );
 }
@@ -75,7 +80,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   rowTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   rowTitle: { fontSize: 16, lineHeight: 22, color: '#333' },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 2,
+    marginTop: 6,
+  },
+  metaItem: { flexDirection: 'row', alignItems: 'center' },
   metaText: { color: '#777', fontSize: 12, marginLeft: 4 },
-  metaGap: { marginLeft: 12 },
 });
