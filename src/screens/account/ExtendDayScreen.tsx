@@ -85,7 +85,8 @@ export default function ExtendDayScreen() {
           onConfirmPress: () => {
             const current = latestUser.current;
             if (current?.license_activated === false) promptSignInAgain(current, dispatch, navigation);
-            else navigation.goBack();
+            // After the member has left the screen, going back would close the screen shown now.
+            else if (navigation.isFocused()) navigation.goBack();
           },
         });
       }

@@ -39,6 +39,8 @@ export default function ForgotPassScreen() {
     try {
       const reply = await api_forgot_pass({ code: target });
       setBusy(false);
+      // A reply that arrives after the member has gone back opens nothing.
+      if (!navigation.isFocused()) return;
       (navigation as { navigate: (route: string, params: object) => void }).navigate(
         'SignUpPhoneVerifyScreen',
         {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -38,7 +38,14 @@ export default function SignUpPhoneVerifyScreen({ route }: { route?: { params?: 
   const navigation = useNavigation();
   const { catchError } = useScreenErrorHandler();
 
+  // A refusal that reached the slice after an earlier visit had ended is dropped, not shown.
+  const opening = useRef(true);
   useEffect(() => {
+    if (opening.current) {
+      opening.current = false;
+      if (error) dispatch(verifyMobileReset());
+      return;
+    }
     if (error) catchError(messageVerify, status, () => dispatch(verifyMobileReset()));
     // Acts when the failure's message or status changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -67,6 +74,8 @@ export default function SignUpPhoneVerifyScreen({ route }: { route?: { params?: 
       return;
     }
     api_login_mobile_verify({ code: phoneNumber, pinCode: code }).then((user) => {
+      // A reply that arrives after the member has gone back opens nothing.
+      if (!navigation.isFocused()) return;
       (navigation as { navigate: (route: string, params: object) => void }).navigate('UpdatePasswordScreen', {
         isForgot,
         isNewAccount,
