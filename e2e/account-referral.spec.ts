@@ -47,8 +47,9 @@ test.describe('referral sharing and the new-account page', () => {
       await page.waitForTimeout(300);
     }
     await expect.poll(rows).toBe(25);
-    await last.scrollIntoViewIfNeeded();
-    await expect(last).toBeVisible();
+    // The wheel itself brings the last member into the window: the list scrolls inside its screen.
+    await page.mouse.wheel(0, 3000);
+    await expect(last).toBeInViewport();
   });
 
   for (const [type, title, body, amount] of [

@@ -49,6 +49,9 @@ test.describe('notifications', () => {
     const paged = await notifications(page);
     expect(paged.pageNotification).toBe(4);
     expect(new Set(paged.listNotification.map((r: Row) => r.id)).size).toBe(25);
+    // The wheel has scrolled the list inside its screen down to the last row.
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByTestId(`notification-row-${paged.listNotification[24].id}`)).toBeInViewport();
     await page.mouse.wheel(0, -20000);
 
     const rows: Row[] = (await notifications(page)).listNotification;
