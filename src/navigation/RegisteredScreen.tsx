@@ -1,7 +1,9 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode, Suspense } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode, Suspense, useContext } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
+import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 
 export type AnyScreen = ComponentType<any>;
 
@@ -9,6 +11,25 @@ function LoadingScreen() {
   return (
     <View style={styles.page}>
       <ActivityIndicator color={AppColors.main} />
+    </View>
+  );
+}
+
+/**
+ * The notice of a screen that could not be shown. Above another screen it keeps the header's back
+ * arrow: without a network a retry cannot help, and the member must still be able to leave.
+ */
+function FailureNotice({ onRetry }: { onRetry: () => void }) {
+  const navigation = useContext(NavigationContext);
+  return (
+    <View style={styles.screen}>
+      {navigation?.canGoBack() ? <ScreenHeader backgroundColor="#FFFFFF" /> : null}
+      <View style={styles.page}>
+        <Text style={styles.message}>Không thể hiển thị màn hình này.</Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonLabel}>Thử lại</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -40,14 +61,7 @@ class ScreenFailureBoundary extends Component<{ children: ReactNode }, BoundaryS
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page}>
-        <Text style={styles.message}>Không thể hiển thị màn hình này.</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonLabel}>Thử lại</Text>
-        </Pressable>
-      </View>
-    );
+    return <FailureNotice onRetry={this.retry} />;
   }
 }
 
@@ -67,6 +81,7 @@ export function registeredScreen(name: string, Screen: AnyScreen): AnyScreen {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
   message: { fontSize: 15, color: '#48484a', textAlign: 'center', marginBottom: 16 },
   button: {
