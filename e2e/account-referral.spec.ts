@@ -61,6 +61,12 @@ test.describe('referral sharing and the new-account page', () => {
       await openRoute(page, 'DetailInformationScreen', { type, money: type === 0 ? 500000 : 0 });
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await expect(page.getByText(body, { exact: false }).first()).toBeVisible();
+      // The operator's text is drawn in the app's type, not the browser's default serif.
+      const font = await page
+        .getByText(body, { exact: false })
+        .first()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+      expect(font).toContain('sans-serif');
       await expect(page.getByText('Bạn đã được thưởng', { exact: true })).toBeVisible();
       await expect(page.getByText(amount, { exact: true })).toBeVisible();
     });

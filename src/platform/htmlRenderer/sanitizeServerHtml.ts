@@ -118,7 +118,8 @@ export function scopedStyleSheet(
     `.${scope} table{max-width:100%}`,
   ];
   if (options.selectable === false) rules.push(`.${scope}{user-select:none;-webkit-user-select:none}`);
-  if (options.ignoreFontFamily) rules.push(`.${scope},.${scope} *{font-family:inherit !important}`);
+  // The server's own fonts give way to the block's, which stays the app's (or the base style's).
+  if (options.ignoreFontFamily) rules.push(`.${scope} *{font-family:inherit !important}`);
   if (options.baseStyle) rules.push(`.${scope}{${cssOf(options.baseStyle, false)}}`);
   for (const [tag, style] of Object.entries(options.tagsStyles ?? {})) {
     const selector = tag === 'body' ? `.${scope}` : `.${scope} ${safeName(tag)}`;

@@ -40,7 +40,10 @@ describe('sanitizeServerHtml', () => {
     });
     expect(sheet).toContain('.s1 .footer{height:0px !important;opacity:0 !important;overflow:hidden}');
     expect(sheet).toContain('.s1 p{margin-top:2px;margin-bottom:2px;line-height:24px}');
-    expect(sheet).toContain('font-family:inherit !important');
+    // Only what is inside the block gives up its own font; the block itself keeps the app's.
+    expect(sheet).toContain('.s1 *{font-family:inherit !important}');
+    expect(sheet).not.toMatch(/\.s1[,{][^}]*font-family:inherit/);
+    expect(sheet).toMatch(/\.s1\{[^}]*font-family:-apple-system/);
   });
 
   test('a dialog’s text is not selectable only when it asks so', () => {
