@@ -69,7 +69,7 @@ test.describe('app frame: failures', () => {
     await expect(loginButton(page)).toBeVisible();
   });
 
-  test('without a network, a screen whose code has not arrived says so and its back arrow returns to the tabs', async ({
+  test('without a network, a screen whose code has not arrived says so and its "Quay lại" returns to the tabs', async ({
     page,
   }) => {
     await signInAs(page, 'lan');
@@ -77,7 +77,7 @@ test.describe('app frame: failures', () => {
     await openRoute(page, 'ListReferalScreen');
     await expect(page.getByText('Không thể hiển thị màn hình này.')).toBeVisible();
 
-    await backArrow(page).click();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
     await expect(page.getByText('Không thể hiển thị màn hình này.')).toHaveCount(0);
     await expectHomeTabs(page);
   });

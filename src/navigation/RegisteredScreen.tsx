@@ -3,7 +3,6 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode, Suspense
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
-import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 
 export type AnyScreen = ComponentType<any>;
 
@@ -16,20 +15,23 @@ function LoadingScreen() {
 }
 
 /**
- * The notice of a screen that could not be shown. Above another screen it keeps the header's back
- * arrow: without a network a retry cannot help, and the member must still be able to leave.
+ * The notice of a screen that could not be shown. Above another screen it also offers the way back
+ * (as text: without a network the header's arrow picture may not have arrived either), since a
+ * retry cannot help then and the member must still be able to leave.
  */
 function FailureNotice({ onRetry }: { onRetry: () => void }) {
   const navigation = useContext(NavigationContext);
   return (
-    <View style={styles.screen}>
-      {navigation?.canGoBack() ? <ScreenHeader backgroundColor="#FFFFFF" /> : null}
-      <View style={styles.page}>
-        <Text style={styles.message}>Không thể hiển thị màn hình này.</Text>
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonLabel}>Thử lại</Text>
+    <View style={styles.page}>
+      <Text style={styles.message}>Không thể hiển thị màn hình này.</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonLabel}>Thử lại</Text>
+      </Pressable>
+      {navigation?.canGoBack() ? (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+          <Text style={styles.backLabel}>Quay lại</Text>
         </Pressable>
-      </View>
+      ) : null}
     </View>
   );
 }
@@ -81,7 +83,6 @@ export function registeredScreen(name: string, Screen: AnyScreen): AnyScreen {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
   message: { fontSize: 15, color: '#48484a', textAlign: 'center', marginBottom: 16 },
   button: {
@@ -92,4 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: { color: '#FFFFFF', fontWeight: '600' },
+  back: { marginTop: 8, paddingHorizontal: 30, paddingVertical: 10 },
+  backLabel: { color: AppColors.main, fontSize: 15 },
 });
