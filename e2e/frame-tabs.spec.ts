@@ -29,4 +29,16 @@ test.describe('app frame: bottom tabs', () => {
       expect(await labelColour(label)).not.toBe(MAIN_COLOUR);
     }
   });
+
+  test('on a 320-wide phone every label shows whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signInAs(page, 'lan');
+    for (const label of TAB_LABELS) {
+      const cut = await page
+        .getByRole('tab')
+        .getByText(label, { exact: true })
+        .evaluate((node) => node.scrollWidth > node.clientWidth);
+      expect(cut, label).toBe(false);
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, type ImageSourcePropType, Platform } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { LocalizationContext } from '@/app/LocalizationContext';
@@ -27,13 +27,21 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: Platform.OS === 'android' ? { height: 50, paddingBottom: 0 } : undefined,
 };
 
+// Five labels share the bar: below this width the standard 10-point labels are cut ("TÀI KHO…").
+const NARROW_WINDOW = 360;
+const narrowScreenOptions: BottomTabNavigationOptions = {
+  ...screenOptions,
+  tabBarLabelStyle: { fontSize: 9 },
+};
+
 /** The five tabs of the home stack's first route. */
 export default function BottomTabHome() {
   // Read for the translations that the tab labels may use one day; the labels are fixed for now.
   useContext(LocalizationContext);
+  const { width } = useWindowDimensions();
   return (
     // No initial tab named: the first tab, "KHO HÀNG", opens.
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={width < NARROW_WINDOW ? narrowScreenOptions : screenOptions}>
       <Tab.Screen
         name="HomeTab"
         component={ScreenRegistry.HomeScreen}
