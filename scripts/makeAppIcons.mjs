@@ -221,6 +221,11 @@ const JOBS = [
     h: 222,
   },
   { file: 'company/ic_app.png', kind: 'mark', from: '#ff8fcf', to: MAIN_DEEP, rounded: true, w: 120, h: 120 },
+  // The launcher icons and the browser tab's icon (app.json): a full square for iOS, the glyph alone
+  // inside the adaptive icon's safe circle for Android (its background colour is set in app.json).
+  { file: 'app/icon.png', kind: 'mark', from: '#ff8fcf', to: MAIN_DEEP, full: true, w: 1024, h: 1024 },
+  { file: 'app/adaptive-icon.png', kind: 'mark', glyphOnly: true, w: 1024, h: 1024 },
+  { file: 'app/favicon.png', kind: 'mark', from: '#ff8fcf', to: MAIN_DEEP, rounded: true, w: 48, h: 48 },
   {
     file: 'company/ic_loading.png',
     kind: 'mark',
@@ -433,8 +438,15 @@ async function drawJob(job) {
       break;
     }
     case 'mark': {
+      if (job.glyphOnly) {
+        drawGlyph(job.char, w / 2, h / 2, w * 0.4, '#ffffff');
+        break;
+      }
       const fill = linear(job.from, job.to);
-      if (job.rounded) roundRect(0, 0, w, h, w * 0.22, fill);
+      if (job.full) {
+        g.fillStyle = fill;
+        g.fillRect(0, 0, w, h);
+      } else if (job.rounded) roundRect(0, 0, w, h, w * 0.22, fill);
       else disc(w / 2, h / 2, w / 2, fill);
       drawGlyph(job.char, w / 2, h / 2, w * 0.56, '#ffffff');
       break;
