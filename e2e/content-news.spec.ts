@@ -24,12 +24,27 @@ test.describe('news tab', () => {
         await page.waitForTimeout(150);
       }
     };
+    // The list draws only the rows near the window, so what counts is that the wheel reaches the last one.
+    const scrollUntilSeen = async (index: number) => {
+      const { name } = (await appState(page)).e_news_reducer.listNews[index];
+      const row = page.getByTestId('news-row').filter({ hasText: name });
+      const height = page.viewportSize()?.height ?? 0;
+      const inWindow = async () => {
+        const box = (await row.count()) > 0 ? await row.boundingBox() : null;
+        return box !== null && box.y >= 0 && box.y + box.height <= height;
+      };
+      for (let i = 0; i < 20 && !(await inWindow()); i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      await expect(row).toBeInViewport();
+    };
     await scrollToEnd();
     await expect.poll(held).toBe(40);
-    await expect(page.getByTestId('news-row')).toHaveCount(39);
+    await scrollUntilSeen(39);
     await scrollToEnd();
     await expect.poll(held).toBe(45);
-    await expect(page.getByTestId('news-row')).toHaveCount(44);
+    await scrollUntilSeen(44);
 
     // All held: more scrolling asks for nothing.
     const newsRequests = () => requestedUrls.filter((u) => u.includes('/api/news')).length;
