@@ -56,12 +56,17 @@ describe('CustomError', () => {
     }
   });
 
-  test('a failure without any reply has no code, and two alike failures differ by their time', async () => {
-    const first = new CustomError(undefined, 'Lỗi kết nối');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    const second = new CustomError(undefined, 'Lỗi kết nối');
-    expect(first.code).toBeUndefined();
-    expect(second.errorUnixTime).toBeGreaterThan(first.errorUnixTime);
+  test('a failure without any reply has no code, and two alike failures differ by their time', () => {
+    jest.useFakeTimers({ now: 1700000000123 });
+    try {
+      const first = new CustomError(undefined, 'Lỗi kết nối');
+      jest.advanceTimersByTime(5);
+      const second = new CustomError(undefined, 'Lỗi kết nối');
+      expect(first.code).toBeUndefined();
+      expect([first.errorUnixTime, second.errorUnixTime]).toEqual([1700000000.123, 1700000000.128]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('works as the rejection of an awaited call', async () => {

@@ -209,16 +209,26 @@ describe('configuration', () => {
   test('a refusal after a success keeps the record and marks the failure; a repeat changes the time', async () => {
     server.answerOnce('/appconfig/api/init', ok(CONFIG));
     server.answer('/appconfig/api/init', refused(403, 'Ứng dụng bị khoá'));
-    store.dispatch(getInit({ appName: 'demo' }));
-    await settle();
-    store.dispatch(getInit({ appName: 'demo' }));
-    await settle();
-    const first = store.getState().init_reducer;
-    expect(first).toMatchObject({ data: CONFIG, error: true, status: 403, message: 'Ứng dụng bị khoá' });
-    await new Promise((r) => setTimeout(r, 5));
-    store.dispatch(getInit({ appName: 'demo' }));
-    await settle();
-    expect(store.getState().init_reducer.errorInitUnixTime).toBeGreaterThan(first.errorInitUnixTime!);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    try {
+      store.dispatch(getInit({ appName: 'demo' }));
+      await settle();
+      store.dispatch(getInit({ appName: 'demo' }));
+      await settle();
+      expect(store.getState().init_reducer).toMatchObject({
+        data: CONFIG,
+        error: true,
+        status: 403,
+        message: 'Ứng dụng bị khoá',
+        errorInitUnixTime: 1700000000,
+      });
+      clock.mockReturnValue(1700000000005);
+      store.dispatch(getInit({ appName: 'demo' }));
+      await settle();
+      expect(store.getState().init_reducer.errorInitUnixTime).toBe(1700000000.005);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test('no network: the failure has no status and the tenant stays', async () => {
