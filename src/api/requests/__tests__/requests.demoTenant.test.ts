@@ -150,12 +150,11 @@ describe('catalogue', () => {
       page: 2,
       for_point: 0,
     });
-    if (first.total_record > first.l.length) {
-      const firstIds = first.l.map((p) => p.product_id);
-      expect(second.l.some((p) => !firstIds.includes(p.product_id))).toBe(true);
-    } else {
-      expect(second.l).toEqual([]);
-    }
+    // The demo catalogue holds more products than one page.
+    expect(first.total_record).toBeGreaterThan(first.l.length);
+    const firstIds = first.l.map((p) => p.product_id);
+    expect(second.l.length).toBeGreaterThan(0);
+    expect(second.l.some((p) => !firstIds.includes(p.product_id))).toBe(true);
   });
 
   test('categories and best sellers', async () => {
@@ -178,20 +177,20 @@ describe('addresses, checkout and orders', () => {
 
   test('the address book and its delivery fee', async () => {
     const addresses = await api.api_get_list_address({ token });
-    expect(Array.isArray(addresses)).toBe(true);
-    if (addresses.length > 0) {
-      expect(typeof addresses[0].is_default).toBe('string');
-      await expect(
-        api.api_get_delivery_fee({ token, addressBookId: addresses[0].id }),
-      ).resolves.toBeDefined();
-    }
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(typeof addresses[0].is_default).toBe('string');
+    await expect(api.api_get_delivery_fee({ token, addressBookId: addresses[0].id })).resolves.toMatchObject({
+      address_book_id: addresses[0].id,
+      fee: expect.any(Number),
+    });
   });
 
   test('the bills awaiting payment are orders with text states and text quantities', async () => {
     const bills = await api.api_get_list_order({ token });
-    expect(Array.isArray(bills)).toBe(true);
+    expect(bills.length).toBeGreaterThan(0);
     for (const bill of bills) {
       expect(typeof bill.status).toBe('string');
+      expect(bill.lItems.length).toBeGreaterThan(0);
       bill.lItems.forEach((item) => expect(typeof item.quantity).toBe('string'));
     }
   });
@@ -278,7 +277,10 @@ describe('changes read back from the server', () => {
       address: '14 Nguyễn Trãi',
       ward_id: ward.id,
     });
-    await expect(api.api_get_delivery_fee({ token, addressBookId: id })).resolves.toBeDefined();
+    await expect(api.api_get_delivery_fee({ token, addressBookId: id })).resolves.toMatchObject({
+      address_book_id: id,
+      fee: expect.any(Number),
+    });
 
     await api.api_delete_address({ token, id });
     expect((await api.api_get_list_address({ token })).some((entry) => entry.id === id)).toBe(false);
