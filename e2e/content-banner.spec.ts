@@ -8,26 +8,18 @@ const MESSAGE = {
 
 test.describe('push banner', () => {
   test('a foreground message shows the banner, which hides 4000 ms after it appeared', async ({ page }) => {
+    // The page's clock is held, so the 4000 ms are counted exactly and not raced against a busy machine.
+    await page.clock.install();
     await signInThroughStore(page);
-    const shownFor = await page.evaluate(async (message) => {
-      const e2e = (window as any).__e2e;
-      const banner = () => document.querySelector('[data-testid="notification-banner"]');
-      const wait = () => new Promise((resolve) => setTimeout(resolve, 20));
-      e2e.pushMessage(message, 'foreground');
-      const sent = performance.now();
-      while (!banner()) {
-        if (performance.now() - sent > 2000) return -1;
-        await wait();
-      }
-      const appeared = performance.now();
-      while (banner()) {
-        if (performance.now() - appeared > 8000) return -2;
-        await wait();
-      }
-      return performance.now() - appeared;
-    }, MESSAGE);
-    expect(shownFor).toBeGreaterThan(3800);
-    expect(shownFor).toBeLessThan(4600);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const banner = page.getByTestId('notification-banner');
+    await page.evaluate((message) => (window as any).__e2e.pushMessage(message, 'foreground'), MESSAGE);
+    await expect(banner.getByText('Khuyến mãi cuối tuần', { exact: true })).toBeVisible();
+
+    await page.clock.runFor(3999);
+    await expect(banner).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(banner).toHaveCount(0);
   });
 
   test('a tap on the banner emits "NotificationForceground" once with the data; the close icon emits nothing', async ({
