@@ -12,8 +12,16 @@ test.describe('news tab', () => {
 
     const held = async () => (await appState(page)).e_news_reducer.listNews.length;
     await expect.poll(held).toBe(20);
-    await expect(page.getByTestId('news-card')).toHaveCount(1);
-    await expect(page.getByTestId('news-row')).toHaveCount(19);
+    // The first article is the large card, the next ones are rows. The list draws only the rows near
+    // the window, so how many rows are drawn is not counted.
+    const firstPage: { name: string }[] = (await appState(page)).e_news_reducer.listNews;
+    const rowOf = (name: string) =>
+      page.getByTestId('news-row').filter({ has: page.getByText(name, { exact: true }) });
+    const card = page.getByTestId('news-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByText(firstPage[0].name, { exact: true })).toBeVisible();
+    await expect(rowOf(firstPage[0].name)).toHaveCount(0);
+    await expect(rowOf(firstPage[1].name)).toBeVisible();
 
     // Scrolls with the mouse wheel over the list until the next page has come (or the end is reached).
     const scrollToEnd = async () => {
