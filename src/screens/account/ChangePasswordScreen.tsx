@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { api_change_password } from '@/api/requests';
-import { AlertContext, useScreenErrorHandler } from '@/common/alert';
+import { AlertContext, showNotice, useScreenErrorHandler } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { hideSpinner, showSpinner } from '@/common/spinner';
@@ -13,7 +13,6 @@ import { rem } from '@/common/utils/screen';
 import { ScreenHeader } from '@/common/widgets';
 
 import { checkChangePasswordFields } from './formChecks';
-import { showNotice } from './notice';
 import { PasswordEye } from './PasswordEye';
 import { writeSavedLoginCredentials } from './SavedLoginCredentials';
 

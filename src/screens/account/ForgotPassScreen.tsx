@@ -4,13 +4,12 @@ import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { api_forgot_pass } from '@/api/requests';
-import { AlertContext } from '@/common/alert';
+import { AlertContext, showNotice } from '@/common/alert';
 import { validate, validateNumber } from '@/common/utils/validators';
 import { registerMobileReset } from '@/state/auth/creators';
 
 import { checkRecoveryTarget } from './formChecks';
 import { IconTextField } from './IconTextField';
-import { showNotice } from './notice';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
 import { recoveryStyles } from './recoveryStyles';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MESSAGE_LOGIN_SUCCESS } from '@/api/constants';
-import { AlertContext } from '@/common/alert';
+import { AlertContext, showNotice } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { hideSpinner, showSpinner } from '@/common/spinner';
@@ -19,7 +19,6 @@ import { GradientButton } from './GradientButton';
 import { IconTextField } from './IconTextField';
 import { LoginErrorModal } from './LoginErrorModal';
 import { sendLogin } from './loginCompletion';
-import { showNotice } from './notice';
 
 export { BIOMETRIC_OFF_MESSAGE } from './biometricCredentials';
 

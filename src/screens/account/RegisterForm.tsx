@@ -3,7 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api_register } from '@/api/requests';
-import { AlertContext, useScreenErrorHandler } from '@/common/alert';
+import { AlertContext, showNotice, useScreenErrorHandler } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { rem } from '@/common/utils/screen';
 import { dismissKeyboardOutsideFields } from '@/common/widgets';
@@ -15,7 +15,6 @@ import { completeLogin } from './completeLogin';
 import { checkRegisterFields } from './formChecks';
 import { GradientButton } from './GradientButton';
 import { IconTextField } from './IconTextField';
-import { showNotice } from './notice';
 
 export interface RegisterFormProps {
   referral?: string;

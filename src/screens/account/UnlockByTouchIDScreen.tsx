@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { NOTICE, OK } from '@/api/constants';
-import { AlertContext } from '@/common/alert';
+import { AlertContext, showNotice } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
@@ -14,7 +14,6 @@ import { ScreenHeader } from '@/common/widgets';
 import { biometrics } from '@/platform/biometrics';
 
 import { AccountPasswordModal } from './AccountPasswordModal';
-import { showNotice } from './notice';
 import { readSavedLoginCredentials } from './SavedLoginCredentials';
 
 interface WithMember {

@@ -1,8 +1,7 @@
-import type { SetAlert } from '@/common/alert';
+import { showNotice, type SetAlert } from '@/common/alert';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { biometrics } from '@/platform/biometrics';
 
-import { showNotice } from './notice';
 import { readUsableCredentials, type SavedLoginCredentials } from './SavedLoginCredentials';
 import { touchIdPromptConfig } from './touchIdPromptConfig';
 
