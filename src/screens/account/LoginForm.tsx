@@ -18,7 +18,7 @@ import { checkLoginFields } from './formChecks';
 import { GradientButton } from './GradientButton';
 import { IconTextField } from './IconTextField';
 import { LoginErrorModal } from './LoginErrorModal';
-import { sendLogin } from './loginCompletion';
+import { sendLogin } from './sendLogin';
 
 export { BIOMETRIC_OFF_MESSAGE } from './biometricCredentials';
 
