@@ -2,6 +2,7 @@ import { useCallback, useContext, useState } from 'react';
 
 import { NOTICE, OK } from '@/api/constants';
 import { AlertContext } from '@/common/alert/AlertProvider';
+import { errorText } from '@/common/alert/errorText';
 import { showNotice } from '@/common/alert/showNotice';
 import { hideSpinner, showSpinner } from '@/common/spinner/SpinnerManager';
 import { downloadImage, ensureSavePermission, saveToLibrary } from '@/platform/imageSaver';
@@ -36,12 +37,8 @@ export interface ImageSaverValue {
 
 const SAVED_MESSAGE = 'Đã lưu về máy.';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}
-
 function showSaveFailure(error: unknown): void {
-  showSystemAlert(NOTICE, `Lỗi: ${messageOf(error)}`, [{ text: OK }], { cancelable: false });
+  showSystemAlert(NOTICE, `Lỗi: ${errorText(error)}`, [{ text: OK }], { cancelable: false });
 }
 
 async function mayWrite(): Promise<boolean> {
@@ -72,7 +69,7 @@ export function useImageSaver(): ImageSaverValue {
         setLastResult({ finished: 1, saved: 0 });
         setSaving(false);
         hideSpinner();
-        showNotice(setAlert, messageOf(error));
+        showNotice(setAlert, errorText(error));
         return false;
       }
 

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { AlertContext } from '@/common/alert/AlertProvider';
+import { errorText } from '@/common/alert/errorText';
 import { showNotice } from '@/common/alert/showNotice';
 import { shareText } from '@/platform/share';
 
@@ -16,7 +17,7 @@ export function useTextSharer(): TextSharerValue {
       try {
         await shareText(text);
       } catch (error) {
-        showNotice(setAlert, error instanceof Error ? error.message : String(error ?? ''));
+        showNotice(setAlert, errorText(error));
       }
     },
     [setAlert],

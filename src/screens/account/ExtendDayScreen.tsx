@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CURRENT_MONEY, NOTICE, PAY_WALLET_MAIN } from '@/api/constants';
 import { api_confirm_extend } from '@/api/requests';
 import { AppColors } from '@/common/AppColors';
-import { AlertContext, showNotice } from '@/common/alert';
+import { AlertContext, errorText, showNotice } from '@/common/alert';
 import { formatVND, getWalletById } from '@/common/CommonUtils';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
@@ -91,8 +91,7 @@ export default function ExtendDayScreen() {
         });
       }
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error ?? '');
-      showNotice(setAlert, message);
+      showNotice(setAlert, errorText(error));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ERROR_TITLE, OK } from '@/api/constants';
 import { api_create_website, updateUserInfo } from '@/api/requests/account';
 import { AppColors } from '@/common/AppColors';
-import { AlertContext, showNotice } from '@/common/alert';
+import { AlertContext, errorText, showNotice } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { rem } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
@@ -48,6 +48,9 @@ export default function UserInfoScreen() {
   // The member's own web site dialog is mounted, but no control opens it yet.
   const [websiteOpen, setWebsiteOpen] = useState(false);
 
+  const showError = (error: unknown) =>
+    setAlert({ isShowing: true, title: ERROR_TITLE, message: errorText(error), confirmText: OK });
+
   const pick = async (source: ImageSource) => {
     try {
       const picked = await pickSquareImage(source, PICTURE_SIZE);
@@ -80,8 +83,7 @@ export default function UserInfoScreen() {
     } catch (error) {
       setEditing(false);
       hideSpinner();
-      const message = error instanceof Error ? error.message : String(error ?? '');
-      setAlert({ isShowing: true, title: ERROR_TITLE, message, confirmText: OK });
+      showError(error);
     }
   };
 
@@ -97,8 +99,7 @@ export default function UserInfoScreen() {
       showNotice(setAlert, 'Cập nhật thành công');
     } catch (error) {
       hideSpinner();
-      const message = error instanceof Error ? error.message : String(error ?? '');
-      setAlert({ isShowing: true, title: ERROR_TITLE, message, confirmText: OK });
+      showError(error);
     }
   };
 

@@ -1,0 +1,4 @@
+/** The text of a caught failure as the member is shown it: an error's message, or the thrown value itself. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error ?? '');
+}
