@@ -33,9 +33,14 @@ async function showRoot(withStoredUser: boolean) {
       </AlertProvider>
     </Provider>,
   );
+  // Start-up runs on the in-memory fakes: a turn at a time until the splash has hidden and the
+  // navigator is drawn, then one more for what that drawing started.
+  const started = () => splashFake.hideCount > 0 && navigationRef.isReady();
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
+    for (let turn = 0; turn < 100 && !started(); turn += 1) await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
   });
+  expect(started()).toBe(true);
   return store;
 }
 

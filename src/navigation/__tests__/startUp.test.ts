@@ -46,6 +46,12 @@ function seed(values: Record<string, string>) {
   for (const [k, v] of Object.entries(values)) fakeKeyValueValues.set(k, v);
 }
 
+/** Lets the held reply and the work it starts run, a turn at a time, until `done` holds. */
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 100 && !done(); turn += 1) await new Promise((r) => setTimeout(r, 0));
+  expect(done()).toBe(true);
+}
+
 async function startUp(store = makeAppStore({ devTools: false })) {
   await runStartUp(makeStartUpDeps(store));
   return store;
@@ -119,7 +125,7 @@ describe('start-up of the root navigator', () => {
     jest.spyOn(LocalStorage, 'getMainDomain').mockImplementation(async () => {
       const stored = await realGetMainDomain();
       answerInit?.();
-      await new Promise((r) => setTimeout(r, 10));
+      await until(() => store.getState().init_reducer.data !== null);
       return stored;
     });
 
@@ -136,9 +142,8 @@ describe('start-up of the root navigator', () => {
     expect(get_domain_api()).toBe('https://old.example');
 
     answerInit?.();
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => store.getState().init_reducer.data !== null);
     expect(get_domain_api()).toBe('https://api.tenant.example');
-    expect(store.getState().init_reducer.data).not.toBeNull();
   });
 
   test.each([
