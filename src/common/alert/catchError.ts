@@ -1,4 +1,5 @@
 import { LocalStorage } from '@/common/storage/LocalStorage';
+import { memberTopics } from '@/common/utils/memberTopics';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { unsubscribeTopic } from '@/platform/pushTopics';
 import { setDataUser } from '@/state/auth/creators';
@@ -39,8 +40,7 @@ function numericCode(code: unknown): number | null {
 export async function signOutExpiredSession(deps: ErrorHandlerDeps): Promise<void> {
   const user = deps.dataUser;
   if (user) {
-    unsubscribeTopic(`client_${user.user_id}`).catch(() => undefined);
-    unsubscribeTopic(`client_${user.member_group_id}`).catch(() => undefined);
+    for (const topic of memberTopics(user)) unsubscribeTopic(topic).catch(() => undefined);
   }
   try {
     await LocalStorage.logOut();

@@ -1,4 +1,5 @@
 import { LocalStorage } from '@/common/storage/LocalStorage';
+import { memberTopics } from '@/common/utils/memberTopics';
 import { subscribeTopic } from '@/platform/pushTopics';
 import { emptyCart, emptyCartVoucher, removeDiscount } from '@/state/cart/creators';
 import type { AppAction } from '@/state/core';
@@ -28,8 +29,7 @@ export async function completeLogin(
   mobile: string,
   password: string,
 ): Promise<void> {
-  subscribeTopic(`client_${user?.user_id}`).catch(() => undefined);
-  subscribeTopic(`client_${user?.member_group_id}`).catch(() => undefined);
+  for (const topic of memberTopics(user)) subscribeTopic(topic).catch(() => undefined);
 
   dispatch(getListNotification({ token: user?.session_token ?? '', page: 1, isRefresh: true }) as AppAction);
 

@@ -1,5 +1,6 @@
 import { CANCEL, NOTICE, OK } from '@/api/constants';
 import { LocalStorage } from '@/common/storage/LocalStorage';
+import { memberTopics } from '@/common/utils/memberTopics';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { unsubscribeTopic } from '@/platform/pushTopics';
 import { setDataUser } from '@/state/auth/creators';
@@ -19,8 +20,7 @@ type Dispatch = (action: { type: string }) => unknown;
  */
 export async function endStoredSession(user: SignOutUser | null | undefined): Promise<void> {
   if (user) {
-    unsubscribeTopic(`client_${user.user_id}`).catch(() => undefined);
-    unsubscribeTopic(`client_${user.member_group_id}`).catch(() => undefined);
+    for (const topic of memberTopics(user)) unsubscribeTopic(topic).catch(() => undefined);
   }
   await LocalStorage.logOut();
 }
