@@ -14,6 +14,14 @@ async function payFromWallet(page: Page, password: string, choose = true) {
   await page.getByText('XÁC NHẬN', { exact: true }).last().click();
 }
 
+/** The day 365 days after a "DD/MM/YYYY" day, written the same way. */
+function aYearAfter(day: string): string {
+  const [d, m, y] = day.split('/').map(Number);
+  const later = new Date(Date.UTC(y, m - 1, d + 365));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(later.getUTCDate())}/${two(later.getUTCMonth() + 1)}/${later.getUTCFullYear()}`;
+}
+
 async function openExtension(page: Page, member: 'lan' | 'minh') {
   await signInAs(page, member);
   await openRoute(page, 'ExtendDayScreen');
@@ -31,16 +39,16 @@ test.describe('membership extension', () => {
     await expect(page.getByText('Thông báo', { exact: true })).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
 
-    const before = (await appState(page)).auth_reducer.dataUser.license_label;
+    const before: string = (await appState(page)).auth_reducer.dataUser.license_label;
     // The wallet stays chosen after a refusal.
     await payFromWallet(page, 'matkhau123', false);
     await expect(page.getByText('Gia hạn thành công.', { exact: true })).toBeVisible();
     await page.getByText('Đồng ý', { exact: true }).click();
-    // Back on the account tab, whose refresh brings the new expiry.
+    // Back on the account tab, whose refresh brings the new expiry: a year after the old one.
     await expect(page.getByText('Nguyễn Thị Lan', { exact: true })).toBeVisible();
     await expect
       .poll(async () => (await appState(page)).auth_reducer.dataUser.license_label)
-      .not.toBe(before);
+      .toBe(aYearAfter(before));
   });
 
   test('a trial member activates the first package from the wallet', async ({ page }) => {
