@@ -20,8 +20,6 @@ import { IconTextField } from './IconTextField';
 import { LoginErrorModal } from './LoginErrorModal';
 import { sendLogin } from './sendLogin';
 
-export { BIOMETRIC_OFF_MESSAGE } from './biometricCredentials';
-
 export interface LoginFormProps {
   mobileUser?: string;
   passwordUser?: string;
