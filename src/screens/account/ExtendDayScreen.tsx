@@ -59,8 +59,7 @@ export default function ExtendDayScreen() {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const trial = isTrial;
-    const productId = trial ? chosenId : firstPackage ? String(firstPackage.product_id) : '';
+    const productId = isTrial ? chosenId : firstPackage ? String(firstPackage.product_id) : '';
     try {
       await api_confirm_extend({
         token: user?.session_token,
@@ -72,7 +71,7 @@ export default function ExtendDayScreen() {
         setAlert({
           isShowing: true,
           title: NOTICE,
-          message: trial ? 'Kích hoạt thành công.' : 'Gia hạn thành công.',
+          message: isTrial ? 'Kích hoạt thành công.' : 'Gia hạn thành công.',
           confirmText: AGREE,
           onConfirmPress: () => navigateToRoute(navigation, 'AccountScreen'),
         });
@@ -80,7 +79,7 @@ export default function ExtendDayScreen() {
         setAlert({
           isShowing: true,
           title: NOTICE,
-          message: trial ? REQUEST_SENT.trial : REQUEST_SENT.paid,
+          message: isTrial ? REQUEST_SENT.trial : REQUEST_SENT.paid,
           confirmText: AGREE,
           onConfirmPress: () => {
             const current = latestUser.current;
