@@ -85,13 +85,17 @@ describe('over-the-air update', () => {
   });
 
   test('a failed check or download changes nothing and reports nothing', async () => {
+    const alert = answerDialog('Install');
     mocked.checkForUpdateAsync.mockRejectedValueOnce(new Error('offline'));
     await expect(syncUpdates(UPDATE_SYNC_OPTIONS)).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
 
     mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: {} } as never);
     mocked.fetchUpdateAsync.mockRejectedValueOnce(new Error('signature mismatch'));
-    answerDialog('Install');
     await expect(syncUpdates(UPDATE_SYNC_OPTIONS)).resolves.toBeUndefined();
+    expect(mocked.fetchUpdateAsync).toHaveBeenCalledTimes(1);
     expect(mocked.reloadAsync).not.toHaveBeenCalled();
+    // The offer was the only dialog: the failure itself is not reported.
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['Update available']);
   });
 });
