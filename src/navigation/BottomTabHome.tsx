@@ -36,7 +36,7 @@ const narrowScreenOptions: BottomTabNavigationOptions = {
 
 /** The five tabs of the home stack's first route. */
 export default function BottomTabHome() {
-  // Read for the translations that the tab labels may use one day; the labels are fixed for now.
+  // The bar redraws when the language changes, but uses nothing of it: every label is a fixed text.
   useContext(LocalizationContext);
   const { width } = useWindowDimensions();
   return (
