@@ -11,14 +11,11 @@ import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { rem } from '@/common/utils/screen';
 import { ScreenHeader } from '@/common/widgets';
+import { sessionToken } from '@/state/auth/sessionToken';
 
 import { checkChangePasswordFields } from './formChecks';
 import { PasswordEye } from './PasswordEye';
 import { writeSavedLoginCredentials } from './SavedLoginCredentials';
-
-interface WithMember {
-  auth_reducer?: { dataUser?: { session_token?: string } | null };
-}
 
 function PasswordRow({
   placeholder,
@@ -54,7 +51,7 @@ export default function ChangePasswordScreen({ route }: { route?: { params?: { m
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const token = useSelector((s: WithMember) => s.auth_reducer?.dataUser?.session_token ?? '');
+  const token = useSelector(sessionToken);
   const { setAlert } = useContext(AlertContext);
   const { catchError } = useScreenErrorHandler();
   const navigation = useNavigation();

@@ -9,9 +9,8 @@ import { AppColors } from '@/common/AppColors';
 import { AlertContext } from '@/common/alert';
 import { ScreenHeader } from '@/common/widgets';
 import { HtmlView } from '@/platform/htmlRenderer';
+import { sessionToken } from '@/state/auth/sessionToken';
 import { updateReadNotification } from '@/state/notification/creators';
-
-import { sessionToken } from './sessionToken';
 
 type Id = string | number;
 

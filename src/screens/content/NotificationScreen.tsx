@@ -12,12 +12,12 @@ import { useScreenErrorHandler } from '@/common/alert';
 import type { CustomError } from '@/common/CustomError';
 import { ScreenHeader } from '@/common/widgets';
 import { setBadgeCount } from '@/platform/pushMessages';
+import { sessionToken } from '@/state/auth/sessionToken';
 import { getListNotification, setListNotification } from '@/state/notification/creators';
 import type { RootState } from '@/state/rootReducer';
 
 import { NotificationItem } from './notification/NotificationItem';
 import { listAfterDelete, listAfterRead } from './notification/notificationEdits';
-import { sessionToken } from './sessionToken';
 
 export const EMPTY_NOTIFICATIONS = 'Bạn chưa có thông báo mới.';
 
