@@ -84,12 +84,12 @@ describe('sign-in and account', () => {
       birthday: '12/03/1990',
       sex: 0,
     });
-    expect(typeof message).toBe('string');
+    expect(message).toBe('Cập nhật thông tin thành công');
   });
 
   test('the referral record and the promotion code', async () => {
     const referral = await api.api_get_info_referral({ token });
-    expect(typeof referral.referral_link).toBe('string');
+    expect(referral.referral_link).toBe(`${tenant.url}/ref/NTLAN88`);
     const promotion = await api.api_get_promotion_code({ token });
     expect(typeof promotion.status).toBe('string');
   });
