@@ -160,8 +160,10 @@ describe('catalogue', () => {
   test('categories and best sellers', async () => {
     const categories = await api.api_get_list_cate({ token });
     expect(Array.isArray(categories)).toBe(true);
+    expect(categories.length).toBeGreaterThan(0);
     const hot = await catalogue.api_get_product_hot({ keyword: '', page: 1 });
     expect(Array.isArray(hot.l)).toBe(true);
+    expect(hot.l.length).toBeGreaterThan(0);
   });
 });
 
@@ -173,6 +175,7 @@ describe('addresses, checkout and orders', () => {
     expect(districts.length).toBeGreaterThan(0);
     const wards = await api.api_get_list_ward({ token, district_id: districts[0].id });
     expect(Array.isArray(wards)).toBe(true);
+    expect(wards.length).toBeGreaterThan(0);
   });
 
   test('the address book and its delivery fee', async () => {
@@ -229,12 +232,14 @@ describe('network, agency, reports and supplier', () => {
   test('the member network list', async () => {
     const members = await api.api_get_list_member({ token, page: 1 });
     expect(Array.isArray(members.list_members)).toBe(true);
+    expect(members.list_members.length).toBeGreaterThan(0);
     expect(typeof members.total_record).toBe('number');
   });
 
   test('the agency customers', async () => {
     const customers = await api.api_get_list_customer({ token, type: '', page: 1 });
     expect(Array.isArray(customers.l)).toBe(true);
+    expect(customers.l.length).toBeGreaterThan(0);
   });
 
   test('the member report summary answers with the whole envelope', async () => {
@@ -246,6 +251,7 @@ describe('network, agency, reports and supplier', () => {
   test('the supplier filter lists and the product list', async () => {
     const filters = await api.api_list_by_supplier({ token });
     expect(Array.isArray(filters.shop)).toBe(true);
+    expect(filters.shop.length).toBeGreaterThan(0);
     const products = await api.api_get_list_product_supplier({
       token,
       keyword: '',
@@ -254,6 +260,7 @@ describe('network, agency, reports and supplier', () => {
       page: 1,
     });
     expect(Array.isArray(products.l)).toBe(true);
+    expect(products.l.length).toBeGreaterThan(0);
     expect(typeof products.total_record).toBe('number');
   });
 });
