@@ -51,5 +51,6 @@ test('opened at index 2 of five it shows 3 / 5 and saves the third picture, also
   expect(imageSaverFake.downloads[1].url).toBe(images[3].url);
 
   fireEvent.press(screen.getByLabelText('Đóng'));
-  expect(screen.queryByText('3 / 5')).toBeNull();
+  expect(screen.queryByText('4 / 5')).toBeNull();
+  expect(screen.queryByTestId('viewer-pages')).toBeNull();
 });
