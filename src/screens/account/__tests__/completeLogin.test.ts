@@ -64,13 +64,15 @@ describe('the steps after a sign-in', () => {
 
   test('the same mobile number keeps carts, discount and biometrics and rewrites the password', async () => {
     const { store, sent, dispatch } = deviceOfPreviousMember();
+    const discount = store.getState().e_cart_reducer.discount;
+    expect(discount).not.toEqual({});
 
     await completeLogin(dispatch, member, '0901234567', 'matkhaumoi1');
     await settle();
 
     expect(sent.map((a) => a.type)).toEqual(['E_GET_LIST_NOTIFICATION']);
     expect(store.getState().e_cart_reducer.cart).toHaveLength(1);
-    expect(store.getState().e_cart_reducer.discount).not.toEqual({});
+    expect(store.getState().e_cart_reducer.discount).toEqual(discount);
     expect(store.getState().e_cart_voucher_reducer.cartVoucher).toHaveLength(1);
     expect(await LocalStorage.getSuccessTouchId()).toBe('1');
     expect(fakeSecureState.credentials).toEqual({ username: '0901234567', password: 'matkhaumoi1' });
