@@ -329,7 +329,8 @@ describe('changes read back from the server', () => {
 
     const cancel = { token, order_id: id, created_at };
     await expect(order.api_delete_order(cancel)).resolves.toBe(cancel);
-    expect((await api.api_get_order_detail({ token, order_id: id })).data.status).not.toBe('-2');
+    // A cancelled order reads "-1" (it was "-2", waiting, when the cancellation was accepted).
+    expect((await api.api_get_order_detail({ token, order_id: id })).data.status).toBe('-1');
   });
 
   test('a deposit request shows in the deposit history and is cancelled while it waits', async () => {
