@@ -87,27 +87,14 @@ function watchErrors(page: Page, current: () => string): string[] {
 }
 
 /**
- * Screen code arrives in chunks of its own; until a screen is drawn the registry shows a page that
- * holds nothing but a spinner (found by its test id, or else by its look). Waits for the navigation
- * to be drawn, then until no such page is left.
+ * Screen code arrives in chunks of its own; until a screen is drawn the registry shows its loading
+ * page. Waits for the navigation to be drawn, then until no such page is left.
  */
 async function screensDrawn(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  const loadingPages = () =>
-    page.evaluate(
-      () =>
-        document.querySelectorAll('[data-testid="screen-loading"]').length +
-        Array.from(document.querySelectorAll('[role="progressbar"]')).filter((spinner) => {
-          const holder = spinner.parentElement;
-          if (!holder || holder.children.length !== 1 || holder.dataset.testid === 'screen-loading')
-            return false;
-          const style = getComputedStyle(holder);
-          return style.backgroundColor === 'rgb(255, 255, 255)' && style.paddingTop === '20px';
-        }).length,
-    );
-  await expect.poll(loadingPages, { message: 'every screen opened is drawn' }).toBe(0);
+  await expect(page.getByTestId('screen-loading'), 'every screen opened is drawn').toHaveCount(0);
 }
 
 /** Screens opened above the tabs before going back to them. */

@@ -8,7 +8,7 @@ export type AnyScreen = ComponentType<any>;
 
 function LoadingScreen() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen-loading">
       <ActivityIndicator color={AppColors.main} />
     </View>
   );
