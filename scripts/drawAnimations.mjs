@@ -1,10 +1,13 @@
 // The app's three looping animations, drawn frame by frame in the pictures script's page (where
-// the icon font is loaded as "Icons") and put together as GIFs by ImageMagick's `convert`.
+// the icon font is loaded as "Icons" and `fillGlyph` is a global) and put together as GIFs by
+// ImageMagick's `convert`.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { fillGlyph } from './pageGlyph.mjs';
 
 // The looping animations: an empty notification list (a bell that rings, then rests), an empty
 // cart (a cart that hops) and an upload in progress (an arrow rising inside a turning arc, white,
@@ -52,24 +55,8 @@ function drawAnimationFrame(job, t) {
     g.fillStyle = job.background;
     g.fillRect(0, 0, w, h);
   }
-  const glyph = (box, color) => {
-    g.font = '100px Icons';
-    const probe = g.measureText(job.char);
-    const size =
-      (100 * box) /
-      Math.max(
-        probe.actualBoundingBoxRight + probe.actualBoundingBoxLeft,
-        probe.actualBoundingBoxAscent + probe.actualBoundingBoxDescent,
-      );
-    g.font = `${size}px Icons`;
-    const m = g.measureText(job.char);
-    g.fillStyle = color;
-    g.fillText(
-      job.char,
-      -(m.actualBoundingBoxRight - m.actualBoundingBoxLeft) / 2,
-      (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2,
-    );
-  };
+  // Centred on the point the frame has been moved to.
+  const glyph = (box, color) => fillGlyph(g, job.char, 0, 0, box, color);
   const disc = (cx, cy, rx, ry, color) => {
     g.beginPath();
     g.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);

@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { drawAnimations } from './drawAnimations.mjs';
 import { chromiumArgs, findChromium } from './findChromium.mjs';
+import { fillGlyph } from './pageGlyph.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src', 'EndUser', 'assets');
@@ -271,9 +272,8 @@ const JOBS = [
 ];
 
 /**
- * Runs in the page: draws one job on a canvas and returns it as a data URL. The icon font is
- * loaded by the page as "Icons"; glyphs are scaled so their inked box fills a set share of the
- * picture and centred on that box, so thin and wide glyphs look the same size.
+ * Runs in the page: draws one job on a canvas and returns it as a data URL. Glyphs of the icon
+ * font are drawn by `fillGlyph`, which the page holds as a global.
  */
 async function drawJob(job) {
   const canvas = document.createElement('canvas');
@@ -282,21 +282,7 @@ async function drawJob(job) {
   const g = canvas.getContext('2d');
   const { w, h } = job;
 
-  const drawGlyph = (char, cx, cy, box, color) => {
-    g.font = '100px Icons';
-    const probe = g.measureText(char);
-    const gw = probe.actualBoundingBoxRight + probe.actualBoundingBoxLeft;
-    const gh = probe.actualBoundingBoxAscent + probe.actualBoundingBoxDescent;
-    const size = (100 * box) / Math.max(gw, gh);
-    g.font = `${size}px Icons`;
-    const m = g.measureText(char);
-    g.fillStyle = color;
-    g.textAlign = 'left';
-    g.textBaseline = 'alphabetic';
-    const x = cx - (m.actualBoundingBoxRight - m.actualBoundingBoxLeft) / 2;
-    const y = cy + (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
-    g.fillText(char, x, y);
-  };
+  const drawGlyph = (char, cx, cy, box, color) => fillGlyph(g, char, cx, cy, box, color);
   // Gradients are drawn small and scaled up: the browser dithers gradients, and that noise would
   // make the PNG files many times larger; the scaled picture is as smooth and packs tightly.
   const SCALE = 8;
@@ -534,7 +520,9 @@ async function main() {
         `<span style="font-family: 'Liberation Sans'; font-weight: 700">Fenwa</span>`,
     );
     await page.evaluate(() => Promise.all([document.fonts.load('24px Icons'), document.fonts.ready]));
-    await page.addScriptTag({ content: `window.drawJob = ${drawJob.toString()};` });
+    await page.addScriptTag({
+      content: `window.fillGlyph = ${fillGlyph.toString()}; window.drawJob = ${drawJob.toString()};`,
+    });
 
     let bytes = 0;
     for (const job of jobs) {
