@@ -1,59 +1,95 @@
-// `npm run bench`: how heavy the web build is and how fast its first screen appears.
-// Prints the gzipped size of the JavaScript loaded at start and of all chunks, then the median time
-// from navigation to the first rendered screen in headless Chromium over several runs.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: the member app's start-up measured against a blank app on the same stack.
+// Both web builds are served side by side and opened in interleaved cold starts (a fresh browser
+// context each time, the order swapped every round), so that the machine's noise hits both alike.
+// For each it prints the median time from navigation to the first screen's text and the gzipped
+// JavaScript the page had loaded by then; then the ratios, which hold from machine to machine.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { serveStatic } from './benchStatic.mjs';
 import { startDemoTenantProcess } from './demoTenantProcess.mjs';
 import { chromiumArgs, findChromium } from './findChromium.mjs';
 import { demoSettings, exportWeb } from './webBuild.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 8095);
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 9);
 const origin = `http://localhost:${port}`;
-const outputDir = 'dist-bench';
+const appDir = 'dist-bench';
+const blankDir = 'dist-bench-blank';
 
-exportWeb({ outputDir, env: demoSettings(origin) });
+exportWeb({ outputDir: appDir, env: demoSettings(origin), quiet: true });
+exportWeb({ outputDir: blankDir, projectDir: 'scripts/benchBlank', quiet: true });
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
+const gzCache = new Map();
+/** Gzipped size of a script the page loaded, read from the build folder it was served from. */
+function gzipped(dir, url) {
+  const path = join(dir, decodeURIComponent(new URL(url).pathname));
+  if (!gzCache.has(path)) gzCache.set(path, gzipSync(readFileSync(path)).length);
+  return gzCache.get(path);
 }
-const gz = (path) => gzipSync(readFileSync(path)).length;
-const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-const all = jsFiles(outputDir);
-const initial = all.filter((path) => html.includes(path.slice(outputDir.length).replaceAll('\\', '/')));
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(
-  `JavaScript loaded at start (gzip): ${kb(initial.reduce((sum, p) => sum + gz(p), 0))} in ${initial.length} file(s)`,
-);
-console.log(
-  `All JavaScript chunks (gzip):      ${kb(all.reduce((sum, p) => sum + gz(p), 0))} in ${all.length} file(s)`,
-);
 
-const tenant = await startDemoTenantProcess({ port, staticDir: outputDir });
+/** One cold start: milliseconds to the first visible text, and the gzipped JavaScript loaded by then. */
+async function coldStart(browser, url, dir) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    null,
+    {
+      polling: 'raf',
+    },
+  );
+  const ms = Date.now() - started;
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js')),
+  );
+  await context.close();
+  return { ms, bytes: scripts.reduce((sum, script) => sum + gzipped(dir, script), 0) };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const tenant = await startDemoTenantProcess({ port, staticDir: appDir });
+const blank = await serveStatic({ port: port + 1, dir: blankDir });
 try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(origin);
-    // The first screen is up once the root holds visible text.
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
-    times.push(Date.now() - started);
-    await context.close();
+  const targets = {
+    app: { url: origin, dir: appDir, ms: [], bytes: [] },
+    blank: { url: blank.origin, dir: blankDir, ms: [], bytes: [] },
+  };
+  // A first start of each warms the browser's own caches of the binary, not the page's.
+  await coldStart(browser, targets.app.url, appDir);
+  await coldStart(browser, targets.blank.url, blankDir);
+  for (let round = 0; round < runs; round++) {
+    const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const name of order) {
+      const target = targets[name];
+      const { ms, bytes } = await coldStart(browser, target.url, target.dir);
+      target.ms.push(ms);
+      target.bytes.push(bytes);
+    }
   }
+  const app = { ms: median(targets.app.ms), bytes: median(targets.app.bytes) };
+  const base = { ms: median(targets.blank.ms), bytes: median(targets.blank.bytes) };
+  console.log(`Start-up, median of ${runs} interleaved cold starts at 390 x 844:`);
+  console.log(`                      app          blank        app / blank`);
+  console.log(
+    `first screen's text   ${`${app.ms} ms`.padEnd(12)} ${`${base.ms} ms`.padEnd(12)} ${(app.ms / base.ms).toFixed(2)}  (goal <= 1.30)`,
+  );
+  console.log(
+    `JavaScript before it  ${kib(app.bytes).padEnd(12)} ${kib(base.bytes).padEnd(12)} ${(app.bytes / base.bytes).toFixed(2)}  (goal <= 1.30)`,
+  );
   await browser.close();
-  times.sort((a, b) => a - b);
-  console.log(`Navigation to first screen (median of ${runs}): ${times[Math.floor(times.length / 2)]} ms`);
 } finally {
+  blank.stop();
   tenant.stop();
 }

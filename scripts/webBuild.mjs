@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /**
  * The demo tenant answers the app-configuration and news services itself, so a build for it
@@ -27,14 +27,19 @@ export function demoSettings(origin) {
  * The settings are inlined into the bundle, so each build gets a Metro cache of its own: two builds
  * running at once (`npm start` beside `npm test`) would otherwise take each other's settings.
  */
-export function exportWeb({ outputDir, env = {} }) {
+export function exportWeb({ outputDir, env = {}, projectDir = '.', quiet = false }) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'fenwa-web-build-'));
   let result;
   try {
-    result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...env },
-    });
+    result = spawnSync(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', resolve(outputDir), '--clear'],
+      {
+        cwd: projectDir,
+        stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir, ...env },
+      },
+    );
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
