@@ -230,6 +230,68 @@ describe('membership extension', () => {
   });
 });
 
+describe('order history and bills', () => {
+  const history = async (token: string, type: string, payment_type: string, page = '1') =>
+    (await post('/client_order/history', { token, type, payment_type, page })).body.data;
+
+  test('the points store and the two wallet chips split the done list between points and money orders', async () => {
+    const token = await signIn('0901234567', 'matkhau123');
+    const points = await history(token, 'done', 'pellu');
+    expect(points.data.map((o: { id: string }) => o.id)).toEqual([
+      '1024010',
+      '1024015',
+      '1024020',
+      '1024025',
+    ]);
+    // A points-store order: the lines at their points price, one points payment of their sum.
+    expect(points.data[0]).toMatchObject({
+      total: 1140,
+      total_product: 1140,
+      lPayment: [{ id: '2', total: 1140 }],
+    });
+    expect(points.data[0].lItems[0]).toMatchObject({
+      name: 'Ô gấp gọn chống tia UV',
+      price: 420,
+      quantity: '2',
+    });
+    expect((await history(token, 'done', '2')).dInfo.total_record).toBe(4);
+    expect((await history(token, 'done', 'nimbra')).dInfo.total_record).toBe(19);
+    expect((await history(token, 'done', '1')).dInfo.total_record).toBe(19);
+    expect((await history(token, 'cancel', 'pellu')).data.map((o: { id: string }) => o.id)).toEqual([
+      '1024030',
+    ]);
+  });
+
+  test('paying a bill part-paid with points keeps the points part and takes the rest from the money wallet', async () => {
+    const token = await signIn('0901234567', 'matkhau123');
+    const wrong = await post('/client_order/confirm_pay_order', {
+      token,
+      order_id: '1024005',
+      order_created_at: '0',
+      password: 'sai',
+    });
+    expect(wrong.body).toMatchObject({ status: 403, message: 'Mật khẩu không chính xác.' });
+    const paid = await post('/client_order/confirm_pay_order', {
+      token,
+      order_id: '1024005',
+      order_created_at: '0',
+      password: 'matkhau123',
+    });
+    expect(paid.body.status).toBe(200);
+    const order = (await post('/client_order/detail', { token, order_id: '1024005' })).body.data;
+    expect(order.lPayment).toEqual([
+      expect.objectContaining({ id: '2', total: 228000 }),
+      expect.objectContaining({ id: '1', total: 912000 }),
+    ]);
+    const user = (await post('/client_info/detail', { token })).body.data;
+    expect(user.lWallet.find((w: { wallet_id: string }) => w.wallet_id === '1').amount).toBe(
+      2350000 - 912000,
+    );
+    const bills = (await post('/client_order/detail_pay', { token })).body.data;
+    expect(bills.map((o: { id: string }) => o.id)).toEqual(['1024004']);
+  });
+});
+
 describe('test switches', () => {
   const path = '/client_init/login';
   const fields = { username: '0901234567', password: 'matkhau123' };

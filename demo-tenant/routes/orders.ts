@@ -27,11 +27,14 @@ function wallet(user: Member, id: string) {
   return user.lWallet.find((w) => w.wallet_id === id);
 }
 
-/** `payment_type` of the order lists: the points lists hold orders with a points part, the money lists the others. */
+/**
+ * `payment_type` of the order lists: the points lists (the points payment type, or "pellu" from the points
+ * store and a cancelled points order) hold orders with a points part, the money lists ("nimbra" too) the others.
+ */
 function byPaymentType(o: Order, paymentType: string): boolean {
-  const hasPoints = o.lPayment.some((p) => p.id === IDS.paymentWalletCashback);
-  if (paymentType === IDS.paymentWalletCashback) return hasPoints;
-  if (paymentType === IDS.paymentWalletMain) return !hasPoints;
+  const hasPoints = o.lPayment.some((p) => p.id === IDS.paymentWalletCashback && Number(p.total) > 0);
+  if (paymentType === IDS.paymentWalletCashback || paymentType === 'pellu') return hasPoints;
+  if (paymentType === IDS.paymentWalletMain || paymentType === 'nimbra') return !hasPoints;
   return true;
 }
 
@@ -210,11 +213,14 @@ export const orderRoutes: Routes = {
     const o = findOrder(state, user, form.get('order_id'));
     if (o.kind !== 'waiting_pay') refuse(403, 'Đơn hàng này không chờ thanh toán.');
     checkAccountPassword(user, form.get('password'));
-    chargeMoneyWallet(user, o.total, 'Số dư Ví VND không đủ để thanh toán.');
+    // What the points already paid stays paid; the money wallet pays the rest.
+    const points = o.lPayment.filter((p) => p.id === IDS.paymentWalletCashback);
+    const rest = Math.max(0, o.total - points.reduce((s, p) => s + Number(p.total), 0));
+    chargeMoneyWallet(user, rest, 'Số dư Ví VND không đủ để thanh toán.');
     Object.assign(o, {
       kind: 'processing',
       status: '-2',
-      lPayment: [payment(IDS.paymentWalletMain, o.total)],
+      lPayment: [...points, payment(IDS.paymentWalletMain, rest)],
     });
     return ok(null, 'Thanh toán đơn hàng thành công');
   }),

@@ -266,11 +266,22 @@ export function seedOrders(origin: string, now: number, c: Catalogue): [string, 
     return orders;
   };
   void origin;
+  const lan = build(
+    '1024',
+    'Nguyễn Thị Lan',
+    '0901234567',
+    '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh',
+    1,
+  );
+  for (const o of lan) {
+    const lines = LAN_POINTS_ORDERS[o.id];
+    if (lines) asPointsOrder(o, lines, c);
+  }
+  // One order on its way, so the processing list shows a delivery state.
+  const onTheWay = lan.find((o) => o.id === '1024002');
+  if (onTheWay) onTheWay.delivery_status = '0';
   return [
-    [
-      '1024',
-      build('1024', 'Nguyễn Thị Lan', '0901234567', '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh', 1),
-    ],
+    ['1024', lan],
     [
       '1001',
       build(
@@ -283,6 +294,39 @@ export function seedOrders(origin: string, now: number, c: Catalogue): [string, 
     ],
     ['1088', []],
   ];
+}
+
+/** Lan's orders from the points store: product ids and amounts, paid wholly from the points wallet. */
+const LAN_POINTS_ORDERS: Record<string, [string, number][]> = {
+  '1024010': [
+    ['124', 2],
+    ['127', 1],
+  ],
+  '1024015': [['122', 1]],
+  '1024020': [
+    ['126', 1],
+    ['123', 2],
+  ],
+  '1024025': [['128', 3]],
+  '1024030': [
+    ['123', 1],
+    ['128', 1],
+  ],
+};
+
+/** Turns an order into a points-store order: the lines at their points price and one points payment of their sum. */
+function asPointsOrder(o: Order, lines: [string, number][], c: Catalogue): void {
+  o.lItems = lines.map(([id, amount]) => {
+    const p = c.products.find((x) => x.product_id === id);
+    if (!p) throw new Error(`no points product ${id}`);
+    return { ...orderItem(p, amount), price: p.point, cashback_percent: 0, value: 0 };
+  });
+  const sum = o.lItems.reduce((s, it) => s + it.price * Number(it.quantity), 0);
+  o.total = sum;
+  o.total_product = sum;
+  o.cashback_total = 0;
+  o.ship_fee = 0;
+  o.lPayment = [payment(IDS.paymentWalletCashback, sum)];
 }
 
 export function publicOrder(o: Order) {
