@@ -1,23 +1,29 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
-
 import { ShowroomLocalStorage } from '@/common/storage/ShowroomLocalStorage';
 
 import { EnglishTranslations } from './EnglishTranslations';
 import { VietnameseTranslations } from './VietnameseTranslations';
 
-const i18n = new I18n(
-  { en: EnglishTranslations, vi: VietnameseTranslations },
-  {
-    defaultLocale: 'en',
-    locale: 'en',
-    // A key missing from the chosen table is looked up in the English one.
-    enableFallback: true,
-  },
-);
+// Two flat tables and a fallback are all the app asks of its translations, so the lookup is written
+// here instead of loading a general translation library (with its number and plural machinery) into
+// the start-up bundle for it.
 
-/** The text of `key` in the current locale, or in the locale that `options.locale` names. */
+export type TranslateOptions = { locale?: string } & Record<string, unknown>;
+
+type Table = Record<string, string>;
+
+const TABLES: Record<string, Table> = { en: EnglishTranslations, vi: VietnameseTranslations };
+const DEFAULT_LOCALE = 'en';
+
+const i18n = { locale: DEFAULT_LOCALE };
+
+/**
+ * The text of `key` in the current locale, or in the locale that `options.locale` names; a key missing
+ * from that table is looked up in the English one.
+ */
 export function t(key: string, options?: TranslateOptions): string {
-  return i18n.t(key, options);
+  const locale = options?.locale ?? i18n.locale;
+  const text = TABLES[locale]?.[key] ?? TABLES[DEFAULT_LOCALE][key];
+  return text ?? `[missing "${locale}.${key}" translation]`;
 }
 
 export function setLocale(code: string): void {
