@@ -19,6 +19,7 @@ jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/htmlRenderer', () => require('@/platform/htmlRenderer/fake'));
 jest.mock('@/platform/swipeableRow', () => require('@/platform/swipeableRow/fake'));
+jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 
 // Notices from libraries that the app cannot act on, dropped by their exact text; every other
 // console message still prints.
