@@ -296,10 +296,10 @@ export const orderRoutes: Routes = {
     if (form.get('latitude') === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) {
       refuse(403, 'Không xác định được vị trí của bạn.');
     }
-    const rows = SHOWROOMS.map((s) => ({
-      ...showroom(s),
-      distance: Math.round(distanceKm(lat, lng, s.lat, s.lng) * 100) / 100,
-    })).sort((a, b) => a.distance - b.distance);
+    // The distance travels as the tenant's own text of kilometres with three decimals ("0.459").
+    const rows = SHOWROOMS.map((s) => ({ ...showroom(s), km: distanceKm(lat, lng, s.lat, s.lng) }))
+      .sort((a, b) => a.km - b.km)
+      .map(({ km, ...s }) => ({ ...s, distance: km.toFixed(3) }));
     return ok(wholeList(rows));
   }),
 
