@@ -37,8 +37,9 @@ export function checkOrderIsPellu(
   const lines = payments ?? [];
   // Ids are matched exactly, in the form the server sent them.
   const pointsLine = lines.find((line) => line.id === pointsPaymentTypeId);
-  const pointsPart = pointsLine ? Number(pointsLine.total) : 0;
-  if (pointsPart > 0) return ORDER_PAYMENT_TYPE.PELLU;
+  const pointsPart = pointsLine ? pointsLine.total : 0;
+  if (Number(pointsPart) > 0) return ORDER_PAYMENT_TYPE.PELLU;
+  // Only the number 0 marks a mixed order: the text "0" is the server saying something else.
   if (pointsPart === 0 && lines.length >= 2) return ORDER_PAYMENT_TYPE.ALL;
   return ORDER_PAYMENT_TYPE.NIMBRA;
 }

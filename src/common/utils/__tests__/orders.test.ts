@@ -14,6 +14,7 @@ test.each([
   ['a points line with a positive total', [points(1500)], ORDER_PAYMENT_TYPE.PELLU],
   ['points and cash, points positive', [cash(100), points('20')], ORDER_PAYMENT_TYPE.PELLU],
   ['two lines, the points one at 0', [cash(100), points(0)], ORDER_PAYMENT_TYPE.ALL],
+  ['two lines, the points one at the text "0"', [cash(100), points('0')], ORDER_PAYMENT_TYPE.NIMBRA],
   ['two lines without a points line', [cash(100), { id: 2, name: 'Khác', total: 5 }], ORDER_PAYMENT_TYPE.ALL],
   ['one cash line only', [cash(100)], ORDER_PAYMENT_TYPE.NIMBRA],
   ['one points line at 0', [points(0)], ORDER_PAYMENT_TYPE.NIMBRA],

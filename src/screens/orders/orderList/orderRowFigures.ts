@@ -1,0 +1,67 @@
+import { ORDER_PAYMENT_TYPE, WALLET_CASHBACK_CODE } from '@/api/constants';
+import type { Order } from '@/api/records/order';
+import { checkOrderIsPellu, convertDeliveryStatus, formatVND, type NumericInput } from '@/common/CommonUtils';
+
+type QuantityLine = { quantity?: NumericInput };
+type PricedLine = QuantityLine & { price?: NumericInput };
+
+/** A line's quantity as the whole number of units it holds ("2.5" holds 2, a text without digits none). */
+function wholeUnits(quantity: NumericInput): number {
+  const units = parseInt(String(quantity ?? ''), 10);
+  return Number.isNaN(units) ? 0 : units;
+}
+
+/** The number of items of an order: the whole units of every line. */
+export function totalProductOrder(lines: readonly QuantityLine[] | null | undefined): number {
+  return (lines ?? []).reduce((sum, line) => sum + wholeUnits(line.quantity), 0);
+}
+
+/** The value of an order's lines at their unit prices. */
+export function totalPriceOrder(lines: readonly PricedLine[] | null | undefined): number {
+  return (lines ?? []).reduce((sum, line) => sum + Number(line.price) * wholeUnits(line.quantity), 0);
+}
+
+// Only these delivery codes are written on a row; the others stay for the order detail.
+const SHOWN_DELIVERY_CODES = ['0', '1', '2'];
+
+/** What one row of an order list shows. */
+export interface OrderRowView {
+  code: string;
+  picture: string | undefined;
+  name: string;
+  price: string;
+  /** The delivery state, only for the codes a row writes. */
+  delivery: string | undefined;
+  /** "Xem thêm N sản phẩm" for an order of several lines. */
+  more: string | undefined;
+  count: string;
+  amount: string;
+  /** The order kind the detail is opened with. */
+  kind: ORDER_PAYMENT_TYPE;
+}
+
+/**
+ * The row of an order: its first line, its code, its delivery state, its item count and its amount,
+ * written in points ("420Điểm", no blank) for an order paid with points and in dong otherwise.
+ */
+export function orderRowView(
+  order: Pick<Order, 'id' | 'lItems' | 'lPayment' | 'delivery_status' | 'total'>,
+  pointsPaymentType: number | string | null | undefined,
+): OrderRowView {
+  const lines = order.lItems ?? [];
+  const first = lines[0];
+  const kind = checkOrderIsPellu(order.lPayment, pointsPaymentType);
+  const unit = kind === ORDER_PAYMENT_TYPE.PELLU ? WALLET_CASHBACK_CODE : 'đ';
+  const deliveryCode = String(order.delivery_status ?? '');
+  return {
+    code: `Mã ĐH: ${order.id}`,
+    picture: first?.image || undefined,
+    name: (first?.name ?? '').trim(),
+    price: formatVND(first?.price) + unit,
+    delivery: SHOWN_DELIVERY_CODES.includes(deliveryCode) ? convertDeliveryStatus(deliveryCode) : undefined,
+    more: lines.length > 1 ? `Xem thêm ${lines.length - 1} sản phẩm` : undefined,
+    count: `${totalProductOrder(lines)} sản phẩm`,
+    amount: formatVND(order.total) + unit,
+    kind,
+  };
+}
