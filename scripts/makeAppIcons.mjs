@@ -3,8 +3,8 @@
 // Every file keeps its name and kind (a .png stays PNG, a .jpg JPEG), so the image registry
 // needs no change.
 //
-// Run from the project folder: node scripts/makeAppIcons.mjs
-// (needs a Chromium on PATH or in CHROMIUM_PATH; it renders on a canvas and writes the files).
+// Run from the project folder: node scripts/makeAppIcons.mjs [picture ...]
+// (given pictures, such as icons/ic_tax.png, it redraws only those and leaves the animations; needs a Chromium on PATH or in CHROMIUM_PATH; it renders on a canvas and writes the files).
 // The three looping animations are drawn frame by frame and put together by ImageMagick's
 // `convert` (apt-get install imagemagick); without it they are left as they are.
 import { Buffer } from 'node:buffer';
@@ -159,6 +159,15 @@ const JOBS = [
   brand('icons/ic_money.png', 'cash-multiple'),
   brand('icons/ic_deposit.png', 'wallet-plus-outline'),
   brand('icons/ic_withdraw_processing.png', 'cash-clock'),
+  // Deposit and withdrawal requests by status, beside ic_deposit, ic_withdraw and the clock above.
+  brand('icons/ic_deposit_processing.png', 'timer-sand'),
+  brand('icons/ic_deposit_cancel.png', 'cash-remove'),
+  brand('icons/ic_withdraw_cancel.png', 'bank-remove'),
+  // Wallet movements: received in green, sent in orange, as their signs and badges.
+  glyph('icons/ic_money_in.png', 'wallet-plus', '#4ab04d'),
+  glyph('icons/ic_tax.png', 'cash-fast', '#fda450'),
+  tinted('icons/ic_change.png', 'swap-horizontal'),
+  brand('icons/ic_phone_1.png', 'phone-outline'),
   brand('icons/ic_wallet_save.png', 'piggy-bank-outline'),
   brand('icons/ic_wallet_share.png', 'hand-coin-outline'),
   brand('icons/ic_discount.png', 'ticket-percent'),
@@ -496,7 +505,10 @@ function listPictures(dir, prefix = '') {
 }
 
 async function main() {
-  const jobs = JOBS.map(withGlyph);
+  const only = process.argv.slice(2);
+  const unknown = only.filter((file) => !JOBS.some((job) => job.file === file));
+  if (unknown.length) throw new Error(`not pictures of this script: ${unknown.join(', ')}`);
+  const jobs = JOBS.filter((job) => only.length === 0 || only.includes(job.file)).map(withGlyph);
   const seen = new Set();
   for (const job of jobs) {
     if (seen.has(job.file)) throw new Error(`${job.file} is listed twice`);
@@ -508,7 +520,7 @@ async function main() {
   }
 
   const left = listPictures(assets).filter((file) => !seen.has(file) && !file.endsWith('.gif'));
-  if (left.length) console.warn(`not drawn by this script: ${left.join(', ')}`);
+  if (left.length && only.length === 0) console.warn(`not drawn by this script: ${left.join(', ')}`);
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
@@ -532,7 +544,7 @@ async function main() {
       bytes += data.length;
     }
     console.log(`wrote ${jobs.length} pictures (${Math.round(bytes / 1024)} KiB) under src/EndUser/assets`);
-    await drawAnimations(page, { assets, withGlyph });
+    if (only.length === 0) await drawAnimations(page, { assets, withGlyph });
   } finally {
     await browser.close();
   }

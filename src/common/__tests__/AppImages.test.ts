@@ -15,11 +15,11 @@ const SIGNATURES: Record<string, number[]> = {
 };
 
 describe('image registry', () => {
-  test('holds 138 entries in eleven groups', () => {
+  test('holds 146 entries in eleven groups', () => {
     const groups = Object.values(AppImages);
     expect(groups).toHaveLength(11);
-    expect(groups.reduce((n, group) => n + Object.keys(group).length, 0)).toBe(138);
-    expect(referencedFiles).toHaveLength(138);
+    expect(groups.reduce((n, group) => n + Object.keys(group).length, 0)).toBe(146);
+    expect(referencedFiles).toHaveLength(146);
   });
 
   test('every picture it names, and the tab bar icons, is a real image file of its kind', () => {
@@ -38,6 +38,8 @@ describe('image registry', () => {
 
   test('one picture may serve two keys', () => {
     expect(AppImages.icon.ic_supplier_tab_report).toEqual(AppImages.accoountScreen.staticCeo);
+    expect(AppImages.icon.bank_card).toEqual(AppImages.icon.ic_bank);
+    expect(AppImages.icon.ic_money).not.toEqual(AppImages.icon.icon_money);
     expect(AppImages.icon.ic_home).not.toEqual(AppImages.icon.ic_back);
     expect(AppImages.detailmember['ic_đonathang']).toBeDefined();
   });
