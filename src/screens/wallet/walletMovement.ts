@@ -1,0 +1,54 @@
+import { COMPANY_NAME } from '@/api/constants';
+import type { Id } from '@/api/records/common';
+import type { WalletHistoryEntry } from '@/api/records/wallet';
+import { formatVND } from '@/common/CommonUtils';
+
+import type { ImageRef } from './imageRef';
+
+/** The points wallet's code: its movements name the operator as the other party. */
+export const POINTS_WALLET_CODE = 'wallet_cashback';
+
+export const MOVEMENT_COLOURS = { in: '#4ab04d', out: '#fda450' } as const;
+
+export interface MovementLook {
+  incoming: boolean;
+  sign: '+' | '-';
+  colour: string;
+  icon: ImageRef;
+  /** "Nhận từ: …" or "Chuyển đến: …". */
+  party: string;
+  /** The amount with its sign, as the badge shows it. */
+  badge: string;
+}
+
+/**
+ * A wallet movement seen by the signed-in member: sent when the member is its sender, received
+ * otherwise. Ids are compared as texts, since the user record and the history may carry the same id
+ * once as a number and once as a text.
+ */
+export function movementOf(
+  entry: Pick<WalletHistoryEntry, 'from_client' | 'from_fullname' | 'to_fullname' | 'amount'>,
+  userId: Id | null | undefined,
+  walletCode: unknown,
+): MovementLook {
+  const incoming = userId === null || userId === undefined || String(entry.from_client) !== String(userId);
+  const points = walletCode === POINTS_WALLET_CODE;
+  if (incoming) {
+    return {
+      incoming,
+      sign: '+',
+      colour: MOVEMENT_COLOURS.in,
+      icon: { group: 'icon', key: 'ic_money' },
+      party: 'Nhận từ: ' + (points ? COMPANY_NAME : entry.from_fullname),
+      badge: '+ ' + formatVND(entry.amount),
+    };
+  }
+  return {
+    incoming,
+    sign: '-',
+    colour: MOVEMENT_COLOURS.out,
+    icon: { group: 'icon', key: 'ic_tax' },
+    party: 'Chuyển đến: ' + (points ? COMPANY_NAME : entry.to_fullname),
+    badge: '- ' + formatVND(entry.amount),
+  };
+}
