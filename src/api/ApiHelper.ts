@@ -43,6 +43,8 @@ export async function ApiHelper<T = unknown>(url: string, form: FormData): Promi
     throw new CustomError(status, ERROR_TEXT_BAD_REPLY);
   }
   const envelope = isJsonRecord(body) ? (body as ReplyWithStatus['data']) : null;
-  const { code, message } = catchErrorData({ data: envelope }, '');
+  // The slices read code 200 as success, so a failed reply whose body claims 200 carries its HTTP status.
+  const claimsSuccess = envelope !== null && Number(envelope?.status) === 200;
+  const { code, message } = catchErrorData({ data: claimsSuccess ? { status } : envelope }, '');
   throw new CustomError(code, message);
 }

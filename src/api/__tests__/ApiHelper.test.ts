@@ -6,6 +6,7 @@ import {
   setHttpClient,
   type HttpClient,
   type HttpRequestInit,
+  type HttpResponse,
 } from '@/api/httpClient';
 import { CustomError } from '@/common/CustomError';
 
@@ -84,6 +85,10 @@ describe('ApiHelper replies', () => {
     ['HTTP 502 with an envelope', 502, { status: 502 }, 502, ''],
     ['HTTP 502 with HTML', 502, '<html>Bad Gateway</html>', undefined, ''],
     ['HTTP 404 with an empty body', 404, '', undefined, ''],
+    // A failed reply must never hand on 200, which the slices take for success.
+    ['HTTP 500 whose body says 200', 500, { status: 200, data: 1 }, 500, 'Lỗi không mong muốn!'],
+    ['HTTP 403 whose body says "200"', 403, { status: '200' }, 403, 'Quyền truy cập bị từ chối!'],
+    ['HTTP 502 whose body says 200', 502, { status: 200 }, 502, ''],
   ])('%s (HTTP %i) rejects with its code and message', async (_, status, body, code, message) => {
     setHttpClient(replyWith(status as number, typeof body === 'string' ? body : JSON.stringify(body)));
     const error = await failureOf(ApiHelper(URL, new FormData()));
@@ -149,6 +154,78 @@ describe('ApiHelper without a reply', () => {
     expect(error.code).toBeUndefined();
     expect(error.message).toBe(ERROR_TEXT_NO_REPLY);
     expect(signal?.aborted).toBe(true);
+  });
+
+  /** A reply whose body arrives in pieces, one every `everyMs`; with `stall`, the last piece never comes. */
+  function streamedReply(pieces: string[], everyMs: number, stall = false): HttpResponse {
+    const encoder = new TextEncoder();
+    let next = 0;
+    return {
+      status: 200,
+      text: () => Promise.reject(new Error('the body is read as it arrives')),
+      body: {
+        getReader: () => ({
+          read: () =>
+            new Promise((resolve) => {
+              if (next < pieces.length) {
+                const value = encoder.encode(pieces[next++]);
+                setTimeout(() => resolve({ done: false, value }), everyMs);
+              } else if (!stall) {
+                resolve({ done: true });
+              }
+            }),
+        }),
+      },
+    };
+  }
+
+  // In both, the last thing to arrive (the reply's start or a piece of its body) comes at 20 s.
+  test.each([
+    [
+      'a streamed body that stops part-way',
+      0,
+      () => streamedReply(['{"status":200,', '"data":'], 10_000, true),
+    ],
+    [
+      'a body read whole that never ends',
+      20_000,
+      () => ({ status: 200, text: () => new Promise<string>(() => undefined) }),
+    ],
+  ])(
+    '%s fails as no reply once nothing has arrived for the time-out',
+    async (_, startsAfterMs: number, reply: () => HttpResponse) => {
+      jest.useFakeTimers();
+      let signal: AbortSignal | undefined;
+      setHttpClient((_url, init) => {
+        signal = init.signal;
+        return new Promise((resolve) => setTimeout(() => resolve(reply()), startsAfterMs));
+      });
+      const settled = jest.fn();
+      const request = ApiHelper(URL, new FormData()).then(settled, (error: CustomError) => {
+        settled();
+        return error;
+      });
+      await jest.advanceTimersByTimeAsync(20_000 + REQUEST_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      const error = (await request) as CustomError;
+      expect(error).toBeInstanceOf(CustomError);
+      expect(error.code).toBeUndefined();
+      expect(error.message).toBe(ERROR_TEXT_NO_REPLY);
+      expect(signal?.aborted).toBe(true);
+    },
+  );
+
+  test('reads a slow body to its end while its pieces keep arriving', async () => {
+    jest.useFakeTimers();
+    const envelope = { status: 200, message: 'chậm', data: { l: [1, 2, 3] } };
+    const text = JSON.stringify(envelope);
+    const pieces = [text.slice(0, 5), text.slice(5, 12), text.slice(12, 20), text.slice(20)];
+    // Each piece comes just inside the time-out; the whole body takes four times as long.
+    setHttpClient(async () => streamedReply(pieces, REQUEST_TIMEOUT_MS - 1000));
+    const request = ApiHelper(URL, new FormData());
+    await jest.advanceTimersByTimeAsync(4 * REQUEST_TIMEOUT_MS);
+    await expect(request).resolves.toEqual(envelope);
   });
 
   test('does not cut off a reply that started before the time-out', async () => {
