@@ -1,0 +1,156 @@
+import { CITY, DISTRICT, WARD } from '@/api/constants';
+import type { AddressBookEntry } from '@/api/records/account';
+import type { LocationEntry } from '@/api/records/address';
+
+import {
+  NEED_CITY,
+  NEED_DISTRICT,
+  NEED_FULL_MOBILE,
+  NEED_MOBILE,
+  NEED_NAME,
+  NEED_STREET,
+  NEED_WARD,
+} from './addressTexts';
+
+type Id = string | number;
+
+/** The editor's fields. A level not chosen yet holds its placeholder name and the id 0. */
+export interface AddressForm {
+  fullname: string;
+  mobile: string;
+  city: string;
+  cityId: Id;
+  district: string;
+  districtId: Id;
+  ward: string;
+  wardId: Id;
+  street: string;
+  isDefault: boolean;
+}
+
+/** The longest mobile number the field takes. */
+export const MOBILE_LENGTH = 10;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
+
+/** The fields of a new address, or those of the entry being edited. */
+export function initialAddressForm(entry?: Partial<AddressBookEntry> | null): AddressForm {
+  if (!entry) {
+    return {
+      fullname: '',
+      mobile: '',
+      city: CITY,
+      cityId: 0,
+      district: DISTRICT,
+      districtId: 0,
+      ward: WARD,
+      wardId: 0,
+      street: '',
+      isDefault: false,
+    };
+  }
+  return {
+    fullname: text(entry.fullname),
+    mobile: text(entry.mobile),
+    city: text(entry.city),
+    cityId: entry.city_id ?? 0,
+    district: text(entry.district),
+    districtId: entry.district_id ?? 0,
+    ward: text(entry.ward),
+    wardId: entry.ward_id ?? 0,
+    street: text(entry.address),
+    isDefault: entry.is_default === '1',
+  };
+}
+
+/** What a location picker hands back: the level (0 province, 1 district, 2 ward) and the entry picked. */
+export interface PickedLocation {
+  type?: unknown;
+  city?: Partial<LocationEntry> | null;
+  district?: Partial<LocationEntry> | null;
+  ward?: Partial<LocationEntry> | null;
+}
+
+/**
+ * The form after a pick: the picked level takes the entry's name and id, and every level below it
+ * goes back to "not chosen", also when the same province or district is picked again. Anything
+ * else (no level, a level without its entry) changes nothing.
+ */
+export function applyPickedLocation(form: AddressForm, picked: PickedLocation): AddressForm {
+  const level = Number(picked.type);
+  const entry = level === 0 ? picked.city : level === 1 ? picked.district : level === 2 ? picked.ward : null;
+  if (!entry || typeof entry !== 'object') return form;
+  const chosen = { name: text(entry.name), id: entry.id ?? 0 };
+  if (level === 0) {
+    return {
+      ...form,
+      city: chosen.name,
+      cityId: chosen.id,
+      district: DISTRICT,
+      districtId: 0,
+      ward: WARD,
+      wardId: 0,
+    };
+  }
+  if (level === 1) return { ...form, district: chosen.name, districtId: chosen.id, ward: WARD, wardId: 0 };
+  return { ...form, ward: chosen.name, wardId: chosen.id };
+}
+
+/**
+ * The first problem of the form, in the order the member fills it in, or null when it can be
+ * saved. Texts are taken as they stand (no trimming); the mobile number is not checked for digits,
+ * the server judges it.
+ */
+export function firstAddressProblem(form: AddressForm): string | null {
+  if (form.fullname === '') return NEED_NAME;
+  if (form.mobile === '') return NEED_MOBILE;
+  if (form.mobile.length < MOBILE_LENGTH) return NEED_FULL_MOBILE;
+  if (form.city === CITY) return NEED_CITY;
+  if (form.district === DISTRICT) return NEED_DISTRICT;
+  if (form.ward === WARD) return NEED_WARD;
+  if (form.street === '') return NEED_STREET;
+  return null;
+}
+
+/** Why the district or ward picker cannot open yet (its upper level is not chosen), or null. */
+export function pickerBlocked(form: AddressForm, level: 1 | 2): string | null {
+  if (level === 1) return isChosen(form.cityId) ? null : NEED_CITY;
+  return isChosen(form.districtId) ? null : NEED_DISTRICT;
+}
+
+const isChosen = (id: Id): boolean => id !== 0 && id !== '0' && id !== '';
+
+/** Whether the user record holds a default address (the server sends an empty record for none). */
+export function hasDefaultAddress(addressDefault: unknown): boolean {
+  if (!addressDefault || typeof addressDefault !== 'object' || Array.isArray(addressDefault)) return false;
+  const id = (addressDefault as { id?: unknown }).id;
+  return id !== undefined && id !== null && id !== '';
+}
+
+/**
+ * `is_default` of a new address: the switch decides, except that a member's first address (no
+ * default on the record, or an empty book) always becomes the default.
+ */
+export function newAddressDefaultFlag(
+  switchOn: boolean,
+  addressDefault: unknown,
+  book: readonly unknown[] | null | undefined,
+): '1' | '0' {
+  if (switchOn) return '1';
+  if (!hasDefaultAddress(addressDefault) || !Array.isArray(book) || book.length === 0) return '1';
+  return '0';
+}
+
+/**
+ * The name as the member typed it, with plain blanks: a no-break space (some keyboards and the
+ * browser's own text fields put one in) is never saved as part of a name.
+ */
+export function plainBlanks(value: string): string {
+  return value.replace(/\u00a0/g, ' ');
+}
+
+/** Whether an entry may be deleted: only one marked "0"; the default entry, or one without the mark, stays. */
+export function canDeleteAddress(entry: Partial<AddressBookEntry> | null | undefined): boolean {
+  return entry?.is_default === '0';
+}
