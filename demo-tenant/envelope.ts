@@ -31,4 +31,5 @@ export const TEXT = {
   notFound: 'Không tìm thấy chức năng yêu cầu.',
   wrongPassword: 'Mật khẩu không chính xác.',
   serverError: 'Hệ thống đang bận, vui lòng thử lại sau.',
+  badRequest: 'Yêu cầu không hợp lệ, vui lòng kiểm tra lại thông tin.',
 } as const;

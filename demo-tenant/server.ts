@@ -6,7 +6,7 @@ import { DemoRefusal, fail, ok, type Envelope, TEXT } from './envelope';
 import { Form } from './form';
 import { articlePage, infoPage } from './pages';
 import { tenantRoutes } from './routes';
-import { APP_NAMES, initConfig } from './seed/config';
+import { APP_NAME_CHANGES, APP_NAMES, initConfig } from './seed/config';
 import { sendJson, sendText } from './send';
 import { DemoState } from './state';
 import { switchReply, Switches } from './switches';
@@ -137,14 +137,17 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     if (path === '/appconfig/api/init') {
       if (url.searchParams.get('apikey') !== DEMO_KEYS.config) return fail(403, TEXT.badKey);
       const appName = form.get('app_name');
-      if (appName !== APP_NAMES.full && appName !== APP_NAMES.lite) {
+      if (!(Object.values(APP_NAMES) as string[]).includes(appName)) {
         return fail(
           403,
           'Ứng dụng không tồn tại hoặc đã ngừng hoạt động. Vui lòng cập nhật phiên bản mới nhất.',
         );
       }
       return ok(
-        initConfig(origin, DEMO_KEYS.tenant, DEMO_KEYS.partner, appName === APP_NAMES.lite),
+        {
+          ...initConfig(origin, DEMO_KEYS.tenant, DEMO_KEYS.partner, appName === APP_NAMES.lite),
+          ...APP_NAME_CHANGES[appName],
+        },
         'Khởi tạo thành công',
       );
     }

@@ -6,6 +6,7 @@ import { sendJson } from './send';
 /** Ways an endpoint can be made to misbehave, so the app's error paths can be seen in the browser. */
 export const SWITCH_MODES = [
   'status401',
+  'status400',
   'http204',
   'http500',
   'http502html',
@@ -66,6 +67,9 @@ export async function switchReply(sw: Switch, req: IncomingMessage, res: ServerR
   switch (sw.mode) {
     case 'status401':
       sendJson(res, 200, fail(401, TEXT.sessionExpired));
+      return true;
+    case 'status400':
+      sendJson(res, 200, fail(400, TEXT.badRequest));
       return true;
     case 'http204':
       res.writeHead(204);

@@ -301,6 +301,7 @@ describe('test switches', () => {
 
   test.each([
     ['status401', 200, (t: string) => JSON.parse(t).status === 401],
+    ['status400', 200, (t: string) => JSON.parse(t).status === 400 && JSON.parse(t).message !== ''],
     ['http204', 204, (t: string) => t === ''],
     ['http500', 500, (t: string) => JSON.parse(t).status === 500],
     ['http502html', 502, (t: string) => t.includes('<html>')],
@@ -339,6 +340,81 @@ describe('test switches', () => {
     expect(body.data.total_record).toBe(25);
     // Sessions of the old state are gone with it.
     expect((await post('/client_info/detail', { token })).body.status).toBe(401);
+  });
+});
+
+describe('wallets and fund requests', () => {
+  const signedIn = () => signIn('0901234567', 'matkhau123');
+
+  test('the paid member pages 25 deposits by ten, newest first, and 12 withdrawals', async () => {
+    const token = await signedIn();
+    const pages = [];
+    for (const page of ['1', '2', '3']) {
+      const { body } = await post('/client_wallet/fund_history', { token, type: '1', page });
+      pages.push(body.data);
+    }
+    expect(pages.map((p) => [p.l.length, p.total_record])).toEqual([
+      [10, 25],
+      [10, 25],
+      [5, 25],
+    ]);
+    const rows = pages.flatMap((p) => p.l);
+    expect(rows[0]).toMatchObject({ amount: 250000, bank_name: 'Vietcombank', status: '0' });
+    expect(new Set(rows.map((r: { status: string }) => r.status))).toEqual(
+      new Set(['0', '1', '-1', '-2', '2', '3']),
+    );
+    const withdrawals = await post('/client_wallet/fund_history', { token, type: '-1', page: '1' });
+    expect(withdrawals.body.data.total_record).toBe(12);
+  });
+
+  test('the trial member has no requests of either kind', async () => {
+    const token = await signIn('0912345678', 'dungthu123');
+    for (const type of ['1', '-1']) {
+      const { body } = await post('/client_wallet/fund_history', { token, type, page: '1' });
+      expect(body.data).toEqual({ l: [], total_record: 0 });
+    }
+  });
+
+  test('a deposit names its receiving account, and its memo leaves the id for the app to add', async () => {
+    const token = await signedIn();
+    const { body } = await post('/client_wallet/deposit', { token, amount: '50000', note: '', bank_id: '1' });
+    expect(body.status).toBe(200);
+    expect(body.data.bankInfo).toEqual({
+      bank_name: 'Vietcombank',
+      bank_branch: 'Chi nhánh Hà Nội',
+      bank_account: '0011004455667',
+      bank_account_name: 'CONG TY CO PHAN MORV',
+    });
+    expect(body.data.memo).toBe('NAP 0901234567');
+    expect(body.data.memo).not.toContain(body.data.id);
+  });
+
+  test('the points wallet moves only between the member and the operator', async () => {
+    const token = await signedIn();
+    const { body } = await post('/client_wallet/history', { token, page: '1', wallet_id: '2' });
+    expect(body.data.total_record).toBeGreaterThan(0);
+    for (const row of body.data.l) {
+      expect([row.from_fullname, row.to_fullname]).toContain('Morv');
+    }
+  });
+
+  test('the third member holds five wallets, the second transferable and one hidden', async () => {
+    const { body } = await post('/client_init/login', { username: '0987654321', password: 'giamdoc123' });
+    const list = body.data.lWallet;
+    expect(list).toHaveLength(5);
+    expect(list[1]).toMatchObject({ wallet_name: 'Ví Thưởng', is_transfer: true });
+    expect(list.filter((w: { is_hidden: boolean }) => w.is_hidden)).toHaveLength(1);
+    expect(list.find((w: { wallet_id: string }) => w.wallet_id === '2').wallet_code).toBe('wallet_cashback');
+  });
+
+  test.each([
+    ['morv_v01', false],
+    ['morv_nofund', true],
+  ])('%s switches deposits and withdrawals off: %s', async (appName, off) => {
+    const { body } = await post('/appconfig/api/init', { app_name: appName }, 'demo-config-key');
+    expect(body.status).toBe(200);
+    expect([body.data.disabled_deposit, body.data.disabled_withdraw]).toEqual([off, off]);
+    expect(body.data.disabled_functions).toBe(false);
   });
 });
 

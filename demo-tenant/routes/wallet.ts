@@ -68,7 +68,8 @@ export const walletRoutes: Routes = {
     const fund = openFund(state, user, {
       id,
       amount,
-      memo: `NAP ${user.mobile} ${id}`,
+      // The app copies the memo with the request's id after it.
+      memo: `NAP ${user.mobile}`,
       note_by_client: form.get('note'),
       type: 1,
       bank,

@@ -4,11 +4,21 @@ export const APP_NAMES = {
   full: 'morv_v01',
   /** A second name of the same tenant with the wallet features switched off. */
   lite: 'morv_lite',
+  /** The full tenant without deposits and withdrawals. */
+  noFund: 'morv_nofund',
 } as const;
+
+/** What an app name changes in the full configuration. */
+export const APP_NAME_CHANGES: Partial<Record<string, Record<string, unknown>>> = {
+  [APP_NAMES.noFund]: { disabled_deposit: true, disabled_withdraw: true },
+};
 
 export const IDS = {
   walletMain: '1',
   walletCashback: '2',
+  walletBonus: '3',
+  walletHeld: '4',
+  walletCommission: '5',
   paymentCod: '3',
   paymentWalletMain: '1',
   paymentWalletCashback: '2',

@@ -98,7 +98,8 @@ export function membershipPackages(origin: string): MembershipPackage[] {
 }
 
 export function wallets(money: number, points: number): Wallet[] {
-  // The money wallet comes first: the membership extension pays with the first entry.
+  // The money wallet comes first: the membership extension pays with the first entry. The points
+  // wallet carries the code the app knows it by, which names the operator in its movements.
   return [
     {
       wallet_id: IDS.walletMain,
@@ -110,12 +111,35 @@ export function wallets(money: number, points: number): Wallet[] {
     },
     {
       wallet_id: IDS.walletCashback,
-      wallet_code: 'DIEM',
+      wallet_code: 'wallet_cashback',
       wallet_name: 'Ví Điểm',
       amount: points,
       is_hidden: false,
       is_transfer: false,
     },
+  ];
+}
+
+/**
+ * The third member's five wallets: a transferable bonus wallet second (so a transfer may change its
+ * source), the points wallet, one hidden from the carousel and a commission wallet.
+ */
+export function manyWallets(money: number, points: number): Wallet[] {
+  const [main, cashback] = wallets(money, points);
+  const more = (wallet_id: string, wallet_code: string, wallet_name: string, amount: number) => ({
+    wallet_id,
+    wallet_code,
+    wallet_name,
+    amount,
+    is_hidden: false,
+    is_transfer: false,
+  });
+  return [
+    main,
+    { ...more(IDS.walletBonus, 'wallet_bonus', 'Ví Thưởng', 3200000), is_transfer: true },
+    cashback,
+    { ...more(IDS.walletHeld, 'wallet_hold', 'Ví Tạm giữ', 750000), is_hidden: true },
+    more(IDS.walletCommission, 'wallet_commission', 'Ví Hoa hồng', 5600000),
   ];
 }
 
@@ -220,7 +244,7 @@ export function seedMembers(origin: string, now: number): Member[] {
       license_activated: true,
       license_product: [packages[2], packages[1], packages[0]],
       wallet_register: 0,
-      lWallet: wallets(48500000, 32000),
+      lWallet: manyWallets(48500000, 32000),
       promotion_code: 'LHNAM01',
       referral_by: '',
       bank: {

@@ -87,27 +87,73 @@ export function seedMoney(origin: string, now: number): Money {
     ['1024', [{ id: '61', bank: 'Vietcombank', number: '0071000123456', icon: logo(1), code: 'VCB' }]],
     ['1001', [{ id: '62', bank: 'Techcombank', number: '19033456789012', icon: logo(2), code: 'TCB' }]],
   ]);
-  const statuses = ['0', '1', '1', '-1', '1', '-2', '1', '0', '1', '1', '1', '1'];
   const funds: FundTransaction[] = [];
-  ['1024', '1001'].forEach((userId, u) => {
-    statuses.forEach((status, i) => {
-      const type = i % 2 === 0 ? 1 : -1;
-      funds.push({
-        id: String(8000 + u * 100 + i),
-        amount: (i + 1) * 250000,
-        status: type === -1 && status === '0' ? '2' : status,
-        created_at: now - i * 3 * DAY - 5400,
-        bank_name: type === 1 ? 'Vietcombank' : 'Techcombank',
-        bank_branch: type === 1 ? 'Chi nhánh Hà Nội' : 'Hội sở',
-        bank_account: type === 1 ? '0011004455667' : '19033456789012',
-        bank_account_name: type === 1 ? 'CONG TY CO PHAN MORV' : 'NGUYEN THI LAN',
-        memo: type === 1 ? `NAP ${userId} ${8000 + i}` : '',
-        note_by_client: type === -1 ? 'Rút tiền hoa hồng tháng' : '',
-        type,
-        user_id: userId,
-      });
+  // The memo the operator matches a transfer by; the app adds the request's id when it copies it.
+  const memoOf = (mobile: string) => `NAP ${mobile}`;
+  const deposit = (userId: string, mobile: string, id: number, i: number, status: string, amount: number) => {
+    const bank = depositBanks[i % depositBanks.length];
+    funds.push({
+      id: String(id),
+      amount,
+      status,
+      created_at: now - i * DAY - 5400,
+      bank_name: bank.bank_name,
+      bank_branch: bank.bank_branch,
+      bank_account: bank.bank_account,
+      bank_account_name: bank.bank_account_name,
+      memo: memoOf(mobile),
+      note_by_client: '',
+      type: 1,
+      user_id: userId,
     });
+  };
+  const withdrawal = (
+    userId: string,
+    id: number,
+    i: number,
+    status: string,
+    account: Pick<FundTransaction, 'bank_name' | 'bank_branch' | 'bank_account' | 'bank_account_name'>,
+  ) => {
+    funds.push({
+      id: String(id),
+      amount: (i + 1) * 100000,
+      status,
+      created_at: now - i * 2 * DAY - 7200,
+      ...account,
+      memo: '',
+      note_by_client: i % 3 === 0 ? 'Rút tiền hoa hồng tháng' : '',
+      type: -1,
+      user_id: userId,
+    });
+  };
+  // The paid member: 25 deposits in every state (three pages), the newest one still in progress,
+  // and 12 withdrawals; the trial member has none of either.
+  const depositStatuses = ['0', '1', '-1', '-2', '2', '3'];
+  const depositAmounts = [250000, 500000, 1000000, 300000, 2000000];
+  for (let i = 0; i < 25; i += 1) {
+    deposit('1024', '0901234567', 8000 + i, i, depositStatuses[i % 6], depositAmounts[i % 5]);
+  }
+  const lanAccount = {
+    bank_name: 'Vietcombank',
+    bank_branch: 'Chi nhánh Tân Bình',
+    bank_account: '0071000123456',
+    bank_account_name: 'NGUYEN THI LAN',
+  };
+  ['0', '1', '2', '-1', '1', '-2', '1', '1', '2', '1', '0', '1'].forEach((status, i) =>
+    withdrawal('1024', 8100 + i, i, status, lanAccount),
+  );
+  const namAccount = {
+    bank_name: 'Techcombank',
+    bank_branch: 'Hội sở',
+    bank_account: '19033456789012',
+    bank_account_name: 'LE HOANG NAM',
+  };
+  ['1', '0', '1', '-1', '1', '1'].forEach((status, i) => {
+    deposit('1001', '0987654321', 8200 + i, i, status, depositAmounts[i % 5]);
+    withdrawal('1001', 8300 + i, i, status === '0' ? '2' : status, namAccount);
   });
+
+  // Money moves between members, in the money wallet and the third member's bonus wallet.
   const moves: WalletMove[] = Array.from({ length: 18 }, (_, i) => {
     const incoming = i % 3 !== 0;
     return {
@@ -118,8 +164,27 @@ export function seedMoney(origin: string, now: number): Money {
       created_at: now - i * 2 * DAY - 600,
       note: incoming ? 'Thưởng doanh số tuần' : 'Chúc mừng sinh nhật',
       amount: (i + 2) * 50000,
-      wallet_id: i % 4 === 3 ? '2' : '1',
+      wallet_id: i % 4 === 3 ? '3' : '1',
     };
+  });
+  // The points wallet moves only between the operator and the member: points earned on orders,
+  // points spent in the points store.
+  const OPERATOR = { id: '0', name: 'Morv' };
+  ['1024', '1001'].forEach((userId) => {
+    const name = userId === '1024' ? 'Nguyễn Thị Lan' : 'Lê Hoàng Nam';
+    for (let i = 0; i < 8; i += 1) {
+      const credit = i % 4 !== 2;
+      moves.push({
+        from_client: credit ? OPERATOR.id : userId,
+        from_fullname: credit ? OPERATOR.name : name,
+        to_client: credit ? userId : OPERATOR.id,
+        to_fullname: credit ? name : OPERATOR.name,
+        created_at: now - i * 3 * DAY - 1800,
+        note: credit ? `Tích điểm đơn hàng DH${2400 + i}` : 'Đổi điểm lấy quà tặng',
+        amount: credit ? 50 + i * 25 : 300,
+        wallet_id: '2',
+      });
+    }
   });
   const favors = [
     { title: 'Quỹ học bổng Ánh sáng tri thức', user_name: 'Quỹ Ánh Sáng', user_id: '1001' },
