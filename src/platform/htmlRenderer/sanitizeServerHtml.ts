@@ -5,8 +5,9 @@ import { isWebAddress } from '@/platform/links';
 import type { HtmlStyle } from './types';
 
 // Server HTML reaches the browser's page only through here: scripts, event handlers, forms, frames and
-// the page's own style sheets are dropped, links open in a new tab and only when they are http or
-// https addresses, and relative addresses are read against the page they came from.
+// the page's own style sheets are dropped, links (HTML and SVG anchors, image-map areas) open in a new
+// tab and only when they are http or https addresses, and relative addresses are read against the page
+// they came from.
 
 let purifier: ReturnType<typeof createDOMPurify> | null = null;
 let currentBase: string | undefined;
@@ -20,22 +21,37 @@ function resolve(address: string): string | null {
   }
 }
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/** The elements a click follows: HTML and SVG anchors (SVG names them in lower case) and image-map areas. */
+const LINK_ELEMENTS = new Set(['a', 'area']);
+
+/**
+ * A link keeps its address only as an http(s) one that opens in a new tab without a way back to the
+ * app; anything else loses it, so no click can load the server's page in the app's own tab.
+ */
+function keepLinkSafe(element: Element): void {
+  const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK, 'href');
+  // SVG's older spelling of the address goes: the checked address is written once, as `href`.
+  element.removeAttributeNS(XLINK, 'href');
+  element.removeAttribute('xlink:href');
+  const safe = href ? resolve(href) : null;
+  if (safe) {
+    element.setAttribute('href', safe);
+    element.setAttribute('target', '_blank');
+    element.setAttribute('rel', 'noopener noreferrer');
+  } else {
+    element.removeAttribute('href');
+    element.removeAttribute('target');
+  }
+}
+
 function getPurifier() {
   if (purifier) return purifier;
   const instance = createDOMPurify(window);
   instance.addHook('afterSanitizeAttributes', (node) => {
     const element = node as Element;
-    if (element.tagName === 'A') {
-      const href = element.getAttribute('href');
-      const safe = href ? resolve(href) : null;
-      if (safe) {
-        element.setAttribute('href', safe);
-        element.setAttribute('target', '_blank');
-        element.setAttribute('rel', 'noopener noreferrer');
-      } else {
-        element.removeAttribute('href');
-      }
-    }
+    if (element.localName && LINK_ELEMENTS.has(element.localName.toLowerCase())) keepLinkSafe(element);
     for (const attribute of ['src', 'poster']) {
       const value = element.getAttribute?.(attribute);
       if (value === null || value === undefined) continue;

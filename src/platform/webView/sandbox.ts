@@ -7,18 +7,17 @@
 export function sandboxFor(pageUrl: string, appOrigin: string): string {
   const allowed = ['allow-scripts', 'allow-forms', 'allow-popups'];
   const pageOrigin = originOf(pageUrl);
-  if (pageOrigin && pageOrigin !== appOrigin)
+  if (pageOrigin && pageOrigin !== (originOf(appOrigin) ?? appOrigin))
     allowed.push('allow-same-origin', 'allow-popups-to-escape-sandbox');
   return allowed.join(' ');
 }
 
+/** The origin the browser loads the page from, read as the browser reads the address. */
 function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([^/?#\s]+)/i.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase().replace(/^[^@]*@/, '');
-  if ((scheme === 'http' && host.endsWith(':80')) || (scheme === 'https' && host.endsWith(':443'))) {
-    host = host.replace(/:\d+$/, '');
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
   }
-  return `${scheme}://${host}`;
 }

@@ -32,6 +32,39 @@ describe('sanitizeServerHtml', () => {
     );
   });
 
+  // Every element a click follows obeys the link rule, whatever its namespace or spelling of the address.
+  test.each([
+    ['an SVG link', '<svg><a href="https://x.vn/p">t</a></svg>'],
+    ['an SVG link by xlink:href', '<svg><a xlink:href="https://x.vn/p">t</a></svg>'],
+    ['an image-map area', '<map name="m"><area href="https://x.vn/p" shape="rect" coords="0,0,9,9"></map>'],
+    ['an SVG link in an upper-case tag', '<svg><A HREF="https://x.vn/p">t</A></svg>'],
+    ['a link with its own target', '<a href="https://x.vn/p" target="_self">t</a>'],
+  ])('%s opens its web address in a new tab', (_what, html) => {
+    const container = document.createElement('div');
+    container.innerHTML = sanitizeServerHtml(html);
+    const link = container.querySelector('a, area');
+    expect(link?.getAttribute('href')).toBe('https://x.vn/p');
+    expect(link?.getAttribute('target')).toBe('_blank');
+    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(link?.hasAttribute('xlink:href')).toBe(false);
+  });
+
+  // Without the page's own address a relative link would load a page of the app's origin in its tab.
+  test.each([
+    ['an SVG link', '<svg><a href="/dang-xuat">t</a></svg>'],
+    ['an SVG link by xlink:href', '<svg><a xlink:href="/dang-xuat">t</a></svg>'],
+    ['an image-map area', '<map name="m"><area href="/dang-xuat" shape="rect" coords="0,0,9,9"></map>'],
+    ['an SVG link aimed at the top window', '<svg><a href="/dang-xuat" target="_top">t</a></svg>'],
+  ])('%s with an address that is not a web address loses it', (_what, html) => {
+    const container = document.createElement('div');
+    container.innerHTML = sanitizeServerHtml(html);
+    const link = container.querySelector('a, area');
+    expect(link).not.toBeNull();
+    expect(link?.hasAttribute('href')).toBe(false);
+    expect(link?.hasAttribute('xlink:href')).toBe(false);
+    expect(link?.hasAttribute('target')).toBe(false);
+  });
+
   test('the class styles hide the page furniture and the fonts are the app’s', () => {
     const sheet = scopedStyleSheet('s1', {
       classesStyles: { footer: { height: 0, opacity: 0 } },

@@ -21,6 +21,14 @@ describe('sandboxFor', () => {
       'http://localhost:8089',
       false,
     ],
+    // The browser reads the backslash as a slash: the page loads from the app's own origin.
+    [
+      'a backslash before a user part cannot pass for another host',
+      'http://localhost:8089\\@other.example/',
+      'http://localhost:8089',
+      false,
+    ],
+    ['a user part before another host', 'http://localhost:8089@tin.vn/a', 'http://localhost:8089', true],
   ])('%s', (_what, page, app, sameOrigin) => {
     const sandbox = sandboxFor(page, app).split(' ');
     expect(sandbox).toContain('allow-scripts');
