@@ -12,6 +12,7 @@ jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/imageSaver', () => require('@/platform/imageSaver/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/imageReader', () => require('@/platform/imageReader/fake'));
+jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 jest.mock('@/platform/pushMessages', () => require('@/platform/pushMessages/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
