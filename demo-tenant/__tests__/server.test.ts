@@ -292,6 +292,71 @@ describe('order history and bills', () => {
   });
 });
 
+describe('checkout', () => {
+  const line = (id: string, amount: number, salePrice = 0, saleDecrement = 0) => ({
+    unique_id: `SP00${id}`,
+    product_id: id,
+    amount,
+    sale_price: salePrice,
+    sale_decrement: saleDecrement,
+    price: 0,
+    decrement: 0,
+  });
+  const checkout = (token: string, lItems: unknown[], payments: { wallet?: string; cod?: string }) =>
+    post('/client_order/checkout', {
+      token,
+      ship_name: 'Nguyễn Thị Lan',
+      ship_mobile: '0901234567',
+      ship_address: '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh',
+      note: '',
+      ship_fee: '0',
+      lItems: JSON.stringify(lItems),
+      address_book_id: '501',
+      payment_cod: payments.cod ?? '0',
+      payment_wallet: payments.wallet ?? '0',
+      payment_cashback: '0',
+      is_delivery: '1',
+      voucher_id: '',
+    });
+
+  test('an order keeps fractions, sale prices and the discount, and totals the list prices', async () => {
+    const token = await signIn('0987654321', 'giamdoc123');
+    const discount = {
+      unique_id: 0,
+      product_id: 0,
+      product_name: 'Giảm giá 10%',
+      amount: -1,
+      price: '135000',
+      decrement: 0,
+    };
+    const { body } = await checkout(token, [line('102', 3, 520000, 10), line('101', 1.5), discount], {
+      cod: '2200000.5',
+    });
+    expect(body.status).toBe(200);
+    expect(body.data.lItems).toEqual([
+      expect.objectContaining({ product_id: '102', quantity: '3', sale_price: 520000, sale_decrement: 10 }),
+      expect.objectContaining({ product_id: '101', quantity: '1.5', sale_price: 0 }),
+      expect.objectContaining({ product_id: '0', name: 'Giảm giá 10%', price: 135000, quantity: '0' }),
+    ]);
+    expect(body.data).toMatchObject({
+      total_product: 450000 * 3 + 890000 * 1.5,
+      total: 2200000.5,
+      lPayment: [expect.objectContaining({ id: '3', total: 2200000.5 })],
+      // 5 % of each list price, less the 10 % kept back for paying on delivery
+      cashback_total: expect.closeTo((67500 + 66750) * 0.9, 6),
+    });
+  });
+
+  test('an order paid from the wallet keeps all its points and charges the wallet what was sent', async () => {
+    const token = await signIn('0901234567', 'matkhau123');
+    const { body } = await checkout(token, [line('100', 2), line('101', 1)], { wallet: '1332500' });
+    expect(body.data).toMatchObject({ total: 1332500, cashback_total: 54500 });
+    expect(body.data.lPayment).toEqual([expect.objectContaining({ id: '1', total: 1332500 })]);
+    const user = (await post('/client_info/detail', { token })).body.data;
+    expect(user.lWallet.find((w: { wallet_id: string }) => w.wallet_id === '1').amount).toBe(1017500);
+  });
+});
+
 describe('test switches', () => {
   const path = '/client_init/login';
   const fields = { username: '0901234567', password: 'matkhau123' };

@@ -1,6 +1,6 @@
 import { ok, refuse } from '../envelope';
 import { pageOf, wholeList } from '../paging';
-import { IDS } from '../seed/config';
+import { IDS, initConfig } from '../seed/config';
 import type { Address, Member } from '../seed/members';
 import {
   deliverySteps,
@@ -10,6 +10,7 @@ import {
   publicOrder,
   SHOWROOMS,
   type Order,
+  type OrderItem,
 } from '../seed/orders';
 import type { DemoState } from '../state';
 import { nowSeconds } from '../time';
@@ -21,6 +22,53 @@ const MOBILE = /^0[35789]\d{8}$/;
 function amount(text: string): number {
   const n = Number(text);
   return Number.isFinite(n) && n > 0 ? Math.round(n) : 0;
+}
+
+/** A payment as the app sent it, unrounded; anything but a positive number is none. */
+function sentAmount(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+function nonNegative(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** The order discount as a line of the order: product "0", its name and price, no quantity. */
+function discountItem(line: Record<string, unknown>): OrderItem {
+  return {
+    product_id: '0',
+    name: String(line.product_name ?? ''),
+    image: '',
+    price: Number(line.price) || 0,
+    quantity: '0',
+    sale_price: 0,
+    sale_decrement: 0,
+    decrement: 0,
+    cashback_percent: 0,
+    isValue: '0',
+    value: 0,
+  };
+}
+
+/** The points reduction of a part paid on delivery, from the tenant's configuration. */
+const COD_CASHBACK_DECREMENT = Number(initConfig('', '', '', false).cod_cashback_decrement);
+
+/** The points an order earns, as the app's checkout counts them from the list prices. */
+function checkoutPoints(
+  bought: { p: { price: number; cashback_value: number; cashback_is_value: number }; quantity: number }[],
+  payingOnDelivery: boolean,
+): number {
+  const points = bought.reduce(
+    (s, { p, quantity }) =>
+      s +
+      (p.cashback_is_value === 1
+        ? p.cashback_value * quantity
+        : (p.cashback_value / 100) * quantity * p.price),
+    0,
+  );
+  return payingOnDelivery ? (points * (100 - COD_CASHBACK_DECREMENT)) / 100 : points;
 }
 
 function wallet(user: Member, id: string) {
@@ -118,22 +166,41 @@ export const orderRoutes: Routes = {
       refuse(403, 'Danh sách sản phẩm không hợp lệ.');
     }
     if (!Array.isArray(lines) || lines.length === 0) refuse(403, 'Giỏ hàng của bạn đang trống.');
-    const items = lines.map((line: Record<string, unknown>) => {
-      const p = state.catalogue.products.find((x) => x.product_id === String(line?.product_id ?? ''));
-      const quantity = Math.round(Number(line?.quantity ?? line?.amount ?? 1));
-      if (!p || !(quantity > 0)) refuse(403, 'Sản phẩm trong giỏ hàng không hợp lệ.');
-      return orderItem(p, quantity);
-    });
+    const payPoints = amount(form.get('payment_cashback'));
+    const forPoints = payPoints > 0;
+    // The order discount travels as a pseudo line of product 0 and comes back as a line of its own.
+    const discount = lines.find((line) => String(line?.product_id) === '0') as
+      Record<string, unknown> | undefined;
+    const bought = lines
+      .filter((line) => line !== discount)
+      .map((line: Record<string, unknown>) => {
+        const p = state.catalogue.products.find((x) => x.product_id === String(line?.product_id ?? ''));
+        const quantity = Number(line?.quantity ?? line?.amount ?? 1);
+        if (!p || !(quantity > 0)) refuse(403, 'Sản phẩm trong giỏ hàng không hợp lệ.');
+        return { p, quantity, line };
+      });
+    if (bought.length === 0) refuse(403, 'Giỏ hàng của bạn đang trống.');
+    const items = bought.map(({ p, quantity, line }) => ({
+      ...orderItem(forPoints ? { ...p, price: p.point, decrement: 0 } : p, quantity),
+      // A fraction of a unit is kept as sent ("1.5").
+      quantity: String(quantity),
+      sale_price: nonNegative(line.sale_price),
+      sale_decrement: nonNegative(line.sale_decrement),
+    }));
+    if (discount) items.push(discountItem(discount));
     const isDelivery = form.get('is_delivery') !== '0';
     const book = state.addresses.get(user.user_id) ?? [];
     const address = book.find((a) => a.id === form.get('address_book_id'));
     if (isDelivery && !address && form.get('ship_address').trim() === '')
       refuse(403, 'Vui lòng chọn địa chỉ nhận hàng.');
     const shipFee = isDelivery ? amount(form.get('ship_fee')) : 0;
-    const totalProduct = items.reduce((s, it) => s + it.price * Number(it.quantity), 0);
-    const total = totalProduct + shipFee;
-    const payWallet = amount(form.get('payment_wallet'));
-    const payPoints = amount(form.get('payment_cashback'));
+    // The goods total at list prices (points prices for the points store); the discount is no good.
+    const totalProduct = bought.reduce(
+      (s, { p, quantity }) => s + (forPoints ? p.point : p.price) * quantity,
+      0,
+    );
+    const payWallet = sentAmount(form.get('payment_wallet'));
+    const payCod = sentAmount(form.get('payment_cod'));
     const money = wallet(user, IDS.walletMain);
     const points = wallet(user, IDS.walletCashback);
     if (payWallet > (money?.amount ?? 0)) refuse(403, 'Số dư Ví VND không đủ để thanh toán.');
@@ -143,10 +210,10 @@ export const orderRoutes: Routes = {
     const lPayment = [
       ...(payWallet > 0 ? [payment(IDS.paymentWalletMain, payWallet)] : []),
       ...(payPoints > 0 ? [payment(IDS.paymentWalletCashback, payPoints)] : []),
-      ...(amount(form.get('payment_cod')) > 0 || (payWallet === 0 && payPoints === 0)
-        ? [payment(IDS.paymentCod, amount(form.get('payment_cod')) || total)]
-        : []),
+      ...(payCod > 0 ? [payment(IDS.paymentCod, payCod)] : []),
     ];
+    // The order's total is what the member pays, as the app sent it.
+    const total = payWallet + payPoints + payCod + shipFee;
     const created = nowSeconds();
     const order: Order = {
       id: state.newId(),
@@ -157,7 +224,7 @@ export const orderRoutes: Routes = {
       note: form.get('note'),
       total,
       total_product: totalProduct,
-      cashback_total: Math.round(totalProduct / 10000),
+      cashback_total: forPoints ? 0 : checkoutPoints(bought, payCod > 0),
       ship_name: form.get('ship_name') || address?.fullname || user.fullname,
       ship_mobile: form.get('ship_mobile') || address?.mobile || user.mobile,
       ship_address:
