@@ -9,6 +9,7 @@ import { linking } from './linking';
 import LoginStack from './LoginStack';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
+import { preloadScreen } from './ScreenRegistry';
 import { runStartUp } from './startUp';
 import { makeStartUpDeps, selectUser, type StartUpStore } from './startUpDeps';
 
@@ -29,7 +30,15 @@ export default function RootNavigator() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartUp(makeStartUpDeps(store), () => setUserRestored(true));
+    // The login screen's code is fetched while the stored member is read: it is the first screen of
+    // most cold starts. The first screen is drawn once its code is in, so it needs no loading page.
+    preloadScreen('LoginScreen').catch(() => undefined);
+    void runStartUp(makeStartUpDeps(store), () => {
+      const first = selectUser(store.getState()) ? 'HomeScreen' : 'LoginScreen';
+      void preloadScreen(first)
+        .catch(() => undefined)
+        .finally(() => setUserRestored(true));
+    });
   }, [store]);
 
   if (!userRestored) return <View style={{ flex: 1 }} />;

@@ -1,5 +1,4 @@
-import { lazy, type LazyExoticComponent } from 'react';
-
+import { lazyScreen as lazy, type LazyScreen } from './lazyScreen';
 import { type AnyScreen, registeredScreen } from './RegisteredScreen';
 import type { ScreenName } from './routeNames';
 
@@ -9,8 +8,6 @@ import type { ScreenName } from './routeNames';
 // A screen not built yet is a stand-in that shows its route name and parameters. To register a
 // built screen, replace its line with the import of its module, whose default export is the screen:
 //   CartScreen: lazy(() => import('@/screens/orders/CartScreen')),
-
-type LazyScreen = LazyExoticComponent<AnyScreen>;
 
 /** A stand-in under `name`, loaded lazily like the real screens (all stand-ins share one chunk). */
 function standIn(name: string): LazyScreen {
@@ -170,6 +167,11 @@ const screens: Record<ScreenName, LazyScreen> = {
   CategoryScreen: standIn('CategoryScreen'),
   TestScreen: standIn('TestScreen'),
 };
+
+/** Starts loading a screen's code before it is drawn, so that it is drawn without a loading page. */
+export function preloadScreen(name: ScreenName): Promise<void> {
+  return screens[name].preload();
+}
 
 /**
  * The registry: each entry renders its screen once the screen's code has loaded. The stacks, the tab

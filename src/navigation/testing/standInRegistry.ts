@@ -9,3 +9,8 @@ import { standInFor } from '../StandInScreen';
 export const ScreenRegistry = Object.fromEntries(
   [...HOME_STACK_SCREENS, ...NON_ROUTE_SCREENS].map((name) => [name, standInFor(name)]),
 ) as Record<ScreenName, ReturnType<typeof standInFor>>;
+
+/** The stand-ins are loaded already. */
+export function preloadScreen(_name: ScreenName): Promise<void> {
+  return Promise.resolve();
+}

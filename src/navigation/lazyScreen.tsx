@@ -1,0 +1,35 @@
+import { type ComponentType, lazy } from 'react';
+
+import type { AnyScreen } from './RegisteredScreen';
+
+/** A screen whose code is loaded when it is first drawn, or earlier through `preload`. */
+export type LazyScreen = ComponentType<any> & { preload: () => Promise<void> };
+
+/**
+ * Like `React.lazy`, but a screen whose code has already arrived (preloaded while start-up restored the
+ * member) is drawn at once. A lazy component always suspends on its first draw, and React then holds
+ * the loading page up for a moment before it reveals the screen: the first screen of a cold start
+ * would wait for that for nothing.
+ */
+export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        // A later draw asks again (and shows the failure notice if that fails too).
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(() => preload().then(() => ({ default: loaded as AnyScreen })));
+  function Screen(props: object) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+  }
+  Screen.preload = preload;
+  return Screen;
+}
