@@ -171,6 +171,8 @@ const JOBS = [
   brand('icons/ic_wallet_save.png', 'piggy-bank-outline'),
   brand('icons/ic_wallet_share.png', 'hand-coin-outline'),
   brand('icons/ic_discount.png', 'ticket-percent'),
+  // The stub of a voucher ticket; the ticket tints it.
+  tinted('icons/ic_barcode.png', 'barcode'),
   brand('iconOstelinV2/ic_qr_code.png', 'qrcode'),
   brand('iconOstelinV2/ic_scan_qr.png', 'qrcode-scan'),
   brand('iconOstelinV2/ic_getvotes.png', 'star-circle-outline'),

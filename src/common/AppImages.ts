@@ -76,6 +76,7 @@ export const AppImages = {
     ic_spin: require('../EndUser/assets/icons/ic_spin.png'),
     ic_long_arrow_right: require('../EndUser/assets/icons/ic_long_arrow_right.png'),
     ic_discount: require('../EndUser/assets/icons/ic_discount.png'),
+    ic_barcode: require('../EndUser/assets/icons/ic_barcode.png'),
   },
   tutorial: {
     point: require('../EndUser/assets/company/tutorialPellu.png'),

@@ -15,11 +15,11 @@ const SIGNATURES: Record<string, number[]> = {
 };
 
 describe('image registry', () => {
-  test('holds 146 entries in eleven groups', () => {
+  test('holds 147 entries in eleven groups', () => {
     const groups = Object.values(AppImages);
     expect(groups).toHaveLength(11);
-    expect(groups.reduce((n, group) => n + Object.keys(group).length, 0)).toBe(146);
-    expect(referencedFiles).toHaveLength(146);
+    expect(groups.reduce((n, group) => n + Object.keys(group).length, 0)).toBe(147);
+    expect(referencedFiles).toHaveLength(147);
   });
 
   test('every picture it names, and the tab bar icons, is a real image file of its kind', () => {
