@@ -9,7 +9,7 @@ import { tenantRoutes } from './routes';
 import { APP_NAME_CHANGES, APP_NAMES, initConfig } from './seed/config';
 import { sendJson, sendText } from './send';
 import { DemoState } from './state';
-import { switchReply, Switches } from './switches';
+import { switchReply, Switches, type SwitchMode } from './switches';
 
 /** The keys of the demo: not secrets, but kept out of the log all the same. */
 export const DEMO_KEYS = {
@@ -113,7 +113,12 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
   let origin = '';
   let state: DemoState;
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    switched?: SwitchMode,
+  ): Promise<void> {
     const path = url.pathname;
     if (req.method !== 'POST') {
       sendJson(res, 405, fail(405, 'Chỉ nhận yêu cầu POST.'));
@@ -123,7 +128,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     const form = await parseForm(req, body);
     let reply: Envelope;
     try {
-      reply = await answer(path, url, form);
+      reply = await answer(path, url, form, switched);
     } catch (e) {
       if (!(e instanceof DemoRefusal)) throw e;
       reply = fail(e.status, e.message);
@@ -133,7 +138,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     log(`POST ${path} -> ${reply.status}`);
   }
 
-  async function answer(path: string, url: URL, form: Form): Promise<Envelope> {
+  async function answer(path: string, url: URL, form: Form, switched?: SwitchMode): Promise<Envelope> {
     if (path === '/appconfig/api/init') {
       if (url.searchParams.get('apikey') !== DEMO_KEYS.config) return fail(403, TEXT.badKey);
       const appName = form.get('app_name');
@@ -169,7 +174,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       // An unknown token is refused even where visitors are served; no token only where a member is needed.
       if (!user && (token !== '' || route.auth === 'member')) return fail(401, TEXT.sessionExpired);
     }
-    return await route.handle({ form, state, user, token });
+    return await route.handle({ form, state, user, token, switched });
   }
 
   function handleGet(res: ServerResponse, url: URL): void {
@@ -237,7 +242,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       url.pathname === '/api/news' ||
       tenantRoutes[url.pathname]
     ) {
-      await handleApi(req, res, url);
+      await handleApi(req, res, url, sw?.mode);
       return;
     }
     if (req.method === 'GET' || req.method === 'HEAD') {

@@ -12,6 +12,7 @@ export const SWITCH_MODES = [
   'http502html',
   'late',
   'noReply',
+  'noThemes',
   'off',
 ] as const;
 export type SwitchMode = (typeof SWITCH_MODES)[number];
@@ -91,5 +92,8 @@ export async function switchReply(sw: Switch, req: IncomingMessage, res: ServerR
     case 'late':
       await new Promise((done) => setTimeout(done, sw.delayMs));
       return res.destroyed;
+    case 'noThemes':
+      // The normal reply; the product list leaves its home sections out (see the catalogue routes).
+      return false;
   }
 }

@@ -16,7 +16,7 @@ function inCategory(p: Product, catId: string, parentOf: (id: string) => string)
 }
 
 export const catalogueRoutes: Routes = {
-  '/client_product/list_all': optional(({ form, state }) => {
+  '/client_product/list_all': optional(({ form, state, switched }) => {
     const c = state.catalogue;
     const forPoint = form.get('for_point') === '1';
     // The points-store picker sends the category as `cate`, the catalogue as `cat_id`.
@@ -29,7 +29,7 @@ export const catalogueRoutes: Routes = {
     const page = pageOf(rows, form.get('page'));
     const data: Record<string, unknown> = { ...page };
     if (form.get('type') === '') {
-      data.theme = forPoint ? [] : homeThemes(c);
+      data.theme = forPoint || switched === 'noThemes' ? [] : homeThemes(c);
       const cat = c.categories.find((x) => x.id === catId);
       if (cat) {
         data.category = {

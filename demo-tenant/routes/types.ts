@@ -2,6 +2,7 @@ import type { Envelope } from '../envelope';
 import type { Form } from '../form';
 import type { Member } from '../seed/members';
 import type { DemoState } from '../state';
+import type { SwitchMode } from '../switches';
 
 export type RouteContext = {
   form: Form;
@@ -10,6 +11,8 @@ export type RouteContext = {
   user: Member | null;
   /** The request's `token` field as posted (empty for a visitor). */
   token: string;
+  /** The test switch on the request's path that let it through to the normal reply, if any. */
+  switched?: SwitchMode;
 };
 
 /**

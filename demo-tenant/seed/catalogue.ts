@@ -221,14 +221,15 @@ export function homeThemes(c: Catalogue) {
       layout: layout('big', 'portrait', 'small', '1', '0', 'portrait', '0', '0'),
     },
     {
+      // Big round tiles in two rows: seven categories give a first row of four and a second of three.
       name_show: '1',
       name: 'Danh mục nổi bật',
       category_1: '1',
       product_1: '0',
       slide_list: [],
-      category_1_list: cats(['11', '12', '21', '22', '31', '32']),
+      category_1_list: cats(['1', '11', '12', '21', '22', '31', '32']),
       product_1_list: [],
-      layout: layout('small', 'landscape', 'small', '2', '1', 'portrait', '0', '0'),
+      layout: layout('small', 'landscape', 'big', '2', '1', 'portrait', '0', '0'),
     },
     {
       name_show: '1',
@@ -241,10 +242,22 @@ export function homeThemes(c: Catalogue) {
       layout: layout('small', 'portrait', 'small', '1', '0', 'portrait', '6', '1'),
     },
     {
+      // No header: small banners over a block of category pictures.
+      name_show: '0',
+      name: '',
+      category_1: '0',
+      product_1: '0',
+      slide_list: [c.slides[2], c.slides[0]],
+      category_1_list: cats(['21', '22', '31', '32']),
+      product_1_list: [],
+      layout: layout('small', 'portrait', 'small', '1', '0', 'portrait', '0', '0'),
+    },
+    {
+      // Its see-all tile opens the root category of the products it shows.
       name_show: '1',
       name: 'Đặc sản ba miền',
       category_1: '0',
-      product_1: '114',
+      product_1: '3',
       slide_list: [],
       category_1_list: [],
       product_1_list: pub(['31', '32']),
