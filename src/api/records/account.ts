@@ -29,6 +29,8 @@ export interface AddressBookEntry {
   city_id: Id;
   /** "1" for the default address, "0" otherwise. */
   is_default: string;
+  /** Carried through an edit unchanged; the tenant may leave it out. */
+  country?: string;
 }
 
 export interface UserKpi {
