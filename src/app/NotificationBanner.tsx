@@ -32,12 +32,18 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   registerE2eHook('bannerEvents', () => [...heard]);
 }
 
+/** The signed-in member's id, or null when nobody is signed in. */
+function memberOf(user: { user_id?: unknown } | null | undefined): string | null {
+  return user ? String(user.user_id ?? '') : null;
+}
+
 /**
  * Push messages that arrive while the app is open, shown as a banner across the top of every screen.
  * A tap hands the message's data on through "NotificationForceground".
  */
 export default function NotificationBanner() {
-  const dataUser = useSelector((state: RootState) => state.auth_reducer?.dataUser ?? null);
+  // Who is signed in, not the record itself: every refresh of the profile merges into a new record object.
+  const member = useSelector((state: RootState) => memberOf(state.auth_reducer?.dataUser));
   const store = useStore<RootState>();
 
   const [shown, setShown] = useState(false);
@@ -73,8 +79,9 @@ export default function NotificationBanner() {
     [store],
   );
 
-  // Registered when the banner is made and again for every new user record (restore, sign-in,
-  // sign-out); the earlier listeners and the notifications the system delivered go first.
+  // Registered when the banner is made and again whenever the signed-in member changes (the restore,
+  // a sign-in, a sign-out); the earlier listeners and the notifications the system delivered go first.
+  // A refresh of the same member's record keeps both: the tray is the member's own.
   useEffect(() => {
     const offMessage = onForegroundMessage((message) => show(contentOfMessage(message), message.data ?? {}));
     const offLocal = onLocalForegroundEvent((event) => {
@@ -86,7 +93,7 @@ export default function NotificationBanner() {
       offLocal();
       void removeAllDeliveredNotifications();
     };
-  }, [dataUser, show]);
+  }, [member, show]);
 
   if (!shown) return null;
   return (

@@ -9,6 +9,7 @@ import { resetEventBusFake } from '@/platform/eventBus/fake';
 import { pushMessagesFake, resetPushMessagesFake } from '@/platform/pushMessages/fake';
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
+import { USER_DETAIL_INFO_SUCCESS } from '@/state/auth/types';
 import { setListNotification } from '@/state/notification/creators';
 
 const user = (id: string) =>
@@ -113,6 +114,25 @@ describe('NotificationBanner', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
     }
+  });
+
+  test.each([
+    ['a sign-in (or the restore at start)', 1, null, setDataUser(user('1'))],
+    ['a sign-out', 1, user('1'), setDataUser(null)],
+    ['another member signing in', 1, user('1'), setDataUser(user('2'))],
+    [
+      'a refresh of the same member’s record, with a new token,',
+      0,
+      user('1'),
+      { type: USER_DETAIL_INFO_SUCCESS, response: { user_id: '1', fullname: 'Lan', session_token: 'mới' } },
+    ],
+  ])('%s clears the delivered notifications %i time(s)', (_, clears, before, change) => {
+    const { store } = renderBanner();
+    if (before) act(() => void store.dispatch(setDataUser(before)));
+    const removalsBefore = pushMessagesFake.record.deliveredRemovals;
+    act(() => void store.dispatch(change));
+    expect(pushMessagesFake.record.deliveredRemovals - removalsBefore).toBe(clears);
+    expect(pushMessagesFake.listenerCounts()).toMatchObject({ foreground: 1, local: 1 });
   });
 
   test('sign-in and sign-out cycles leave exactly one listener per source and clear the delivered notifications', () => {
