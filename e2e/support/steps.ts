@@ -17,9 +17,12 @@ export async function reloadApp(page: Page): Promise<void> {
   await waitForBridge(page);
 }
 
-/** What the app keeps on the device under `key` (its storage in the browser), or null. */
+/**
+ * What the app keeps on the device under `key`, or null: in the browser that is the page's storage,
+ * or the tab's for the values that live only as long as the tab (the signed-in user record).
+ */
 export async function storedItem(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => window.localStorage.getItem(k), key);
+  return page.evaluate((k) => window.sessionStorage.getItem(k) ?? window.localStorage.getItem(k), key);
 }
 
 /** Puts a value in the app's device storage, as an earlier run of the app would have left it. */
