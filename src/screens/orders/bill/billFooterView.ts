@@ -2,14 +2,14 @@ import {
   CASHBACK,
   DISCOUNT_MEMBER,
   PAY_CASH,
-  PAY_WALLET_CASHBACK,
-  PAY_WALLET_MAIN,
   PROFIT,
   TOTAL_PRICE,
   WALLET_CASHBACK_CODE,
 } from '@/api/constants';
 import type { Order, OrderPayment } from '@/api/records/order';
 import { formatVND, type NumericInput } from '@/common/CommonUtils';
+
+import type { OrderFigures } from '../orderFigures';
 
 /** The payment ids of the configuration that a bill reads. */
 export interface BillPaymentTypes {
@@ -19,16 +19,18 @@ export interface BillPaymentTypes {
 }
 
 /** The order figures a bill shows, worked out from its lines as on the order detail. */
-export interface BillFigures {
-  saleTotal: number;
-  /** The order discount; 0 without a discount line. */
-  discount: number;
-  hasDiscount: boolean;
-  saleToPay: number;
-  memberProfit: number;
-  orderProfit: number;
-  orderAmount: number;
-}
+export type BillFigures = Pick<
+  OrderFigures,
+  | 'saleTotal'
+  | 'discount'
+  | 'hasDiscount'
+  | 'saleToPay'
+  | 'memberProfit'
+  | 'orderProfit'
+  | 'orderAmount'
+  | 'cod'
+  | 'payments'
+>;
 
 export type BillRowTone = 'plain' | 'discount' | 'accent' | 'heading' | 'total';
 
@@ -91,13 +93,6 @@ export function billFooterView(
         ]
       : null;
 
-  const paymentLabel = (payment: OrderPayment) => {
-    if (payment.id === types?.payment_type_wallet_main) return PAY_WALLET_MAIN;
-    if (payment.id === types?.payment_type_wallet_cashback) return PAY_WALLET_CASHBACK;
-    return payment.name;
-  };
-  const payments = (order.lPayment ?? []).filter((payment) => payment.id !== types?.payment_type_COD);
-
   const orderRows = [
     row(TOTAL_PRICE, unit(order.total_product)),
     ...(figures.memberProfit > 0 ? [row(PROFIT, dong(figures.memberProfit), 'accent')] : []),
@@ -107,12 +102,8 @@ export function billFooterView(
       ? [row(CASHBACK, `${formatVND(order.cashback_total)} điểm`, 'accent')]
       : []),
     row(ORDER_AMOUNT, unit(figures.orderAmount)),
-    ...payments.map((payment) => row(paymentLabel(payment), unit(payment.total))),
-    row(
-      isEditPrice ? AMOUNT_TO_PAY : PAY_CASH,
-      dong(paymentPart(order.lPayment, types?.payment_type_COD)),
-      'total',
-    ),
+    ...figures.payments.map((payment) => row(payment.label, unit(payment.total))),
+    row(isEditPrice ? AMOUNT_TO_PAY : PAY_CASH, dong(figures.cod), 'total'),
   ];
 
   return { note: order.note ? order.note : NOTE_TITLE, saleRows, orderRows };

@@ -1,25 +1,8 @@
 import { ORDER_PAYMENT_TYPE, WALLET_CASHBACK_CODE } from '@/api/constants';
 import type { Order } from '@/api/records/order';
-import { checkOrderIsPellu, convertDeliveryStatus, formatVND, type NumericInput } from '@/common/CommonUtils';
+import { checkOrderIsPellu, convertDeliveryStatus, formatVND } from '@/common/CommonUtils';
 
-type QuantityLine = { quantity?: NumericInput };
-type PricedLine = QuantityLine & { price?: NumericInput };
-
-/** A line's quantity as the whole number of units it holds ("2.5" holds 2, a text without digits none). */
-function wholeUnits(quantity: NumericInput): number {
-  const units = parseInt(String(quantity ?? ''), 10);
-  return Number.isNaN(units) ? 0 : units;
-}
-
-/** The number of items of an order: the whole units of every line. */
-export function totalProductOrder(lines: readonly QuantityLine[] | null | undefined): number {
-  return (lines ?? []).reduce((sum, line) => sum + wholeUnits(line.quantity), 0);
-}
-
-/** The value of an order's lines at their unit prices. */
-export function totalPriceOrder(lines: readonly PricedLine[] | null | undefined): number {
-  return (lines ?? []).reduce((sum, line) => sum + Number(line.price) * wholeUnits(line.quantity), 0);
-}
+import { totalProductOrder } from '../orderFigures';
 
 // Only these delivery codes are written on a row; the others stay for the order detail.
 const SHOWN_DELIVERY_CODES = ['0', '1', '2'];

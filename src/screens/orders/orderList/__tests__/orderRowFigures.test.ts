@@ -1,7 +1,7 @@
 import { ORDER_PAYMENT_TYPE } from '@/api/constants';
 import type { Order } from '@/api/records/order';
 
-import { orderRowView, totalPriceOrder, totalProductOrder } from '../orderRowFigures';
+import { orderRowView } from '../orderRowFigures';
 
 const POINTS = '2';
 
@@ -18,24 +18,6 @@ const order = (patch: Partial<Order>): Order =>
     ...patch,
   }) as Order;
 
-describe('order totals', () => {
-  test.each([
-    ['quantities "2" and "3"', [{ quantity: '2' }, { quantity: '3' }], 5],
-    ['a fraction counts its whole units', [{ quantity: '2.5' }, { quantity: '1' }], 3],
-    ['a quantity without digits counts none', [{ quantity: 'abc' }, { quantity: '4' }], 4],
-    ['no lines', undefined, 0],
-  ])('totalProductOrder: %s', (_case, lines, expected) => {
-    expect(totalProductOrder(lines)).toBe(expected);
-  });
-
-  test.each([
-    ['price times whole units', [line('a', 1000, '2'), line('b', '250', '3.9')], 2750],
-    ['no lines', null, 0],
-  ])('totalPriceOrder: %s', (_case, lines, expected) => {
-    expect(totalPriceOrder(lines)).toBe(expected);
-  });
-});
-
 describe('the order row', () => {
   test('a money order of two lines', () => {
     expect(orderRowView(order({}), POINTS)).toEqual({
@@ -49,6 +31,11 @@ describe('the order row', () => {
       amount: '970,000đ',
       kind: ORDER_PAYMENT_TYPE.NIMBRA,
     });
+  });
+
+  test('lines of the quantities "2" and "3" count 5 items', () => {
+    const lItems = [line('a', 1, '2'), line('b', 1, '3')];
+    expect(orderRowView(order({ lItems }), POINTS).count).toBe('5 sản phẩm');
   });
 
   test.each([
