@@ -19,15 +19,21 @@ const glyphMap = {
   'email-outline': 0xf01f0,
   'eye-off-outline': 0xf06d1,
   'eye-outline': 0xf06d0,
+  'file-document-outline': 0xf09ee,
   fingerprint: 0xf0237,
   'forum-outline': 0xf0822,
   'help-circle-outline': 0xf0625,
+  'information-outline': 0xf02fd,
   'lock-outline': 0xf0341,
+  'map-marker-outline': 0xf07d9,
+  'pencil-outline': 0xf0cb6,
   'radiobox-blank': 0xf043d,
   'radiobox-marked': 0xf043e,
+  receipt: 0xf0824,
   'sack-percent': 0xf0d2f,
   'shield-check-outline': 0xf0cc8,
   'shield-lock-outline': 0xf0ccc,
+  'ticket-percent-outline': 0xf142b,
 };
 
 /** Drawn like `@expo/vector-icons/MaterialCommunityIcons`, with the names above. */
