@@ -10,6 +10,7 @@ export const {
   displayNotification,
   setBadgeCount,
   removeAllDeliveredNotifications,
+  requestPermission,
 } = push.platform;
 
 /** Test controls: deliver messages and read back what the app did. */

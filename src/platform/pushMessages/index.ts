@@ -124,5 +124,13 @@ export const displayNotification: PushMessagesPlatform['displayNotification'] = 
 export const setBadgeCount: PushMessagesPlatform['setBadgeCount'] = (count) =>
   quietly(() => Notifications.setBadgeCountAsync(count));
 
+export const requestPermission: PushMessagesPlatform['requestPermission'] = () =>
+  quietly(async () => {
+    const answer = await Notifications.requestPermissionsAsync();
+    const provisional = answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+    // The token is only asked for, so the system registers the device; nothing sends or keeps it.
+    if (answer.granted || provisional) await Notifications.getDevicePushTokenAsync();
+  });
+
 export const removeAllDeliveredNotifications: PushMessagesPlatform['removeAllDeliveredNotifications'] = () =>
   quietly(() => Notifications.dismissAllNotificationsAsync());

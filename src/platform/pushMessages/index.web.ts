@@ -18,4 +18,5 @@ export const {
   displayNotification,
   setBadgeCount,
   removeAllDeliveredNotifications,
+  requestPermission,
 } = push.platform;

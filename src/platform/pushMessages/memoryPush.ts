@@ -50,6 +50,8 @@ export function createMemoryPush() {
     displayed: [] as (PushContent & { data?: PushData })[],
     deliveredRemovals: 0,
     presentations: [] as (Presentation | void)[],
+    /** How many times the app asked for the notification permission. */
+    permissionRequests: 0,
   };
 
   const subscribe = <T>(set: Set<T>, handler: T) => {
@@ -79,6 +81,9 @@ export function createMemoryPush() {
     },
     async removeAllDeliveredNotifications() {
       record.deliveredRemovals += 1;
+    },
+    async requestPermission() {
+      record.permissionRequests += 1;
     },
   };
 
@@ -118,6 +123,7 @@ export function createMemoryPush() {
     record.displayed.length = 0;
     record.deliveredRemovals = 0;
     record.presentations.length = 0;
+    record.permissionRequests = 0;
   }
 
   return { platform, deliver, listenerCounts, record, reset };

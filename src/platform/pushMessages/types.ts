@@ -48,4 +48,9 @@ export interface PushMessagesPlatform {
   setBadgeCount(count: number): Promise<void>;
   /** Removes every notification the system has delivered to its notification area. */
   removeAllDeliveredNotifications(): Promise<void>;
+  /**
+   * Asks the member to allow notifications; once allowed (or provisionally allowed) the device's push
+   * token is asked for, which the app keeps nowhere. Never rejects: a refusal changes nothing.
+   */
+  requestPermission(): Promise<void>;
 }

@@ -41,6 +41,11 @@ export interface AuthState {
   dataRegisterMobile: unknown;
   dataLoginMobile: unknown;
   errorInitUnixTime: number | undefined;
+  /**
+   * Counts the user records put in whole (sign-in, the restore at start, a local edit, sign-out); a
+   * user-detail reply merged into the held record leaves it, so a screen can tell the two apart.
+   */
+  userRecordSerial: number;
 }
 
 export const authInitialState: AuthState = {
@@ -54,6 +59,7 @@ export const authInitialState: AuthState = {
   dataRegisterMobile: null,
   dataLoginMobile: null,
   errorInitUnixTime: 0,
+  userRecordSerial: 0,
 };
 
 const AUTH: RequestFields = { errorTime: 'errorInitUnixTime' };
@@ -81,7 +87,10 @@ const mergedUser = (action: { response?: unknown }, state: AuthState): dataUser 
 export const authReducer = sliceReducer<AuthState>('auth_reducer', authInitialState, {
   ...each([LOGIN, REGISTER, REGISTER_MOBILE, LOGIN_MOBILE], onRequest<AuthState>(AUTH)),
   [RESET_PASSWORD]: onRequest<AuthState>(AUTH, { message: fromMessage }),
-  [LOGIN_SUCCESS]: onSuccess<AuthState>(AUTH, { dataUser: copyOfUser }),
+  [LOGIN_SUCCESS]: onSuccess<AuthState>(AUTH, {
+    dataUser: copyOfUser,
+    userRecordSerial: (_action, state) => state.userRecordSerial + 1,
+  }),
   ...each([LOGIN_FAIL, REGISTER_MOBILE_FAIL, LOGIN_MOBILE_FAIL], onFail<AuthState>(AUTH)),
   [REGISTER_FAIL]: onFail<AuthState>(AUTH, { status: KEEP, errorType: 'REGISTER_FAIL' }),
   [USER_DETAIL_INFO_SUCCESS]: onSuccess<AuthState>(USER_DETAIL, { dataUser: mergedUser }),

@@ -80,6 +80,14 @@ describe('auth_reducer', () => {
     expect(next.dataUser).toEqual(expected);
     expect(next).toMatchObject({ messageUserDetail: 'm', status: 200 });
   });
+
+  test('a record put in whole counts as a new record, a merged user-detail reply does not', () => {
+    const signedIn = authReducer(authInitialState, setDataUser({ user_id: '2' } as never));
+    const edited = authReducer(signedIn, setDataUser({ user_id: '2', fullname: 'B' } as never));
+    const merged = authReducer(edited, { type: 'USER_DETAIL_INFO_SUCCESS', message: 'm', response: {} });
+    expect([signedIn, edited, merged].map((s) => s.userRecordSerial)).toEqual([1, 2, 2]);
+    expect(authReducer(merged, setDataUser(null)).userRecordSerial).toBe(3);
+  });
 });
 
 describe('verify_reducer', () => {
