@@ -1,10 +1,12 @@
 import createDOMPurify from 'dompurify';
 
 import { isWebAddress } from '@/platform/links';
+import { sandboxFor } from '@/platform/webView/sandbox';
 
 import type { HtmlStyle } from './types';
 
-// Server HTML reaches the browser's page only through here: scripts, event handlers, forms, frames and
+// Server HTML reaches the browser's page only through here: scripts, event handlers, forms, frames (but
+// for the web frames a caller asks for) and
 // the page's own style sheets are dropped, links (HTML and SVG anchors, image-map areas) open in a new
 // tab and only when they are http or https addresses, and relative addresses are read against the page
 // they came from.
@@ -46,11 +48,32 @@ function keepLinkSafe(element: Element): void {
   }
 }
 
+/**
+ * An embedded frame keeps nothing of the server's but a web address, and gets the sandbox the
+ * app's web frames get; a frame without a web address is emptied (the style sheet hides it).
+ */
+function keepOnlyWebFrame(frame: Element): void {
+  const source = frame.getAttribute('src');
+  const safe = source ? resolve(source) : null;
+  for (const name of frame.getAttributeNames()) frame.removeAttribute(name);
+  if (!safe) return;
+  frame.setAttribute('src', safe);
+  frame.setAttribute('sandbox', sandboxFor(safe, window.location.origin));
+  frame.setAttribute('referrerpolicy', 'no-referrer');
+  frame.setAttribute('scrolling', 'no');
+  frame.setAttribute('loading', 'lazy');
+  frame.setAttribute('title', 'embedded');
+}
+
 function getPurifier() {
   if (purifier) return purifier;
   const instance = createDOMPurify(window);
   instance.addHook('afterSanitizeAttributes', (node) => {
     const element = node as Element;
+    if (element.tagName === 'IFRAME') {
+      keepOnlyWebFrame(element);
+      return;
+    }
     if (element.localName && LINK_ELEMENTS.has(element.localName.toLowerCase())) keepLinkSafe(element);
     for (const attribute of ['src', 'poster']) {
       const value = element.getAttribute?.(attribute);
@@ -65,25 +88,18 @@ function getPurifier() {
 }
 
 /** The server's HTML with everything that could run, overlay the app or reach out removed. */
-export function sanitizeServerHtml(html: string, baseUrl?: string): string {
+export function sanitizeServerHtml(
+  html: string,
+  baseUrl?: string,
+  options: { frames?: boolean } = {},
+): string {
   const instance = getPurifier();
   currentBase = baseUrl;
   try {
     return instance.sanitize(html, {
-      FORBID_TAGS: [
-        'style',
-        'link',
-        'meta',
-        'base',
-        'form',
-        'input',
-        'button',
-        'textarea',
-        'select',
-        'iframe',
-        'object',
-        'embed',
-      ],
+      // Frames stay only where the caller draws them as embedded web frames (see `keepOnlyWebFrame`).
+      ...(options.frames ? { ADD_TAGS: ['iframe'] } : {}),
+      FORBID_TAGS: FORBIDDEN_TAGS.filter((tag) => !(options.frames && tag === 'iframe')),
       FORBID_ATTR: ['srcset'],
       ALLOW_DATA_ATTR: false,
     });
@@ -91,6 +107,21 @@ export function sanitizeServerHtml(html: string, baseUrl?: string): string {
     currentBase = undefined;
   }
 }
+
+const FORBIDDEN_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'iframe',
+  'object',
+  'embed',
+];
 
 /** The type the app's own texts use in the browser. */
 const APP_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -125,6 +156,8 @@ export function scopedStyleSheet(
     embeddedMaxWidth?: number;
     ignoreFontFamily?: boolean;
     selectable?: boolean;
+    /** Space above and below the embedded web frames, which are drawn full width at 16:9. */
+    frameMarginVertical?: number;
   },
 ): string {
   const rules: string[] = [
@@ -133,6 +166,13 @@ export function scopedStyleSheet(
     `.${scope} img,.${scope} video{max-width:${options.embeddedMaxWidth ? options.embeddedMaxWidth + 'px' : '100%'};height:auto}`,
     `.${scope} table{max-width:100%}`,
   ];
+  if (options.frameMarginVertical !== undefined) {
+    const margin = `${options.frameMarginVertical}px`;
+    rules.push(
+      `.${scope} iframe{display:block;width:100%;height:auto;aspect-ratio:16/9;border:0;margin:${margin} 0}`,
+      `.${scope} iframe:not([src]){display:none}`,
+    );
+  }
   if (options.selectable === false) rules.push(`.${scope}{user-select:none;-webkit-user-select:none}`);
   // The server's own fonts give way to the block's, which stays the app's (or the base style's).
   if (options.ignoreFontFamily) rules.push(`.${scope} *{font-family:inherit !important}`);

@@ -17,7 +17,7 @@ const ALL_ORIGINS = ['*'];
 
 const mayLoad = (request: WebViewNavigation) => isWebAddress(request.url) || request.url === 'about:blank';
 
-export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
+export function WebPage({ url, smallLoadingIndicator, scrollEnabled, testID }: WebPageProps) {
   if (!isWebAddress(url)) return <View testID={testID} style={styles.fill} />;
   return (
     <WebView
@@ -31,6 +31,7 @@ export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
       sharedCookiesEnabled
       mixedContentMode="compatibility"
       showsVerticalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

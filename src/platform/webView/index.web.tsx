@@ -9,7 +9,7 @@ import { webViewStyles as styles } from './webViewStyles';
 
 // The browser frames the page in a sandboxed iframe; see `sandboxFor` for what the page may do.
 
-export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
+export function WebPage({ url, smallLoadingIndicator, scrollEnabled, testID }: WebPageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   if (!isWebAddress(url)) return <View testID={testID} style={styles.fill} />;
   const address = url.trim();
@@ -21,6 +21,7 @@ export function WebPage({ url, smallLoadingIndicator, testID }: WebPageProps) {
         title: 'web-page',
         sandbox: sandboxFor(address, window.location.origin),
         referrerPolicy: 'no-referrer',
+        scrolling: scrollEnabled === false ? 'no' : undefined,
         onLoad: () => setLoadedUrl(address),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -3,5 +3,7 @@ export interface WebPageProps {
   url?: string | null;
   /** A small centred indicator while the page loads, in place of the platform's own. */
   smallLoadingIndicator?: boolean;
+  /** `false` keeps the page from scrolling inside its frame (an embedded video). Scrolls by default. */
+  scrollEnabled?: boolean;
   testID?: string;
 }
