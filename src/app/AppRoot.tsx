@@ -6,6 +6,7 @@ import { AlertProvider } from '@/common/alert';
 import { SpinnerOverlay } from '@/common/spinner';
 // Loading the common styles builds the global style variables, before the first render.
 import { BaseColors } from '@/common/styles';
+import { ToastHost } from '@/common/widgets/toast/ToastHost';
 import RootNavigator from '@/navigation/RootNavigator';
 import { navigateByName } from '@/navigation/navigationRef';
 import { syncUpdates } from '@/platform/updates';
@@ -48,6 +49,7 @@ function AppRoot() {
               </AlertProvider>
             </LocalizationContext.Provider>
           </ControlThemeProvider>
+          <ToastHost />
           {/* Last, so it is drawn above every screen and the banner. */}
           <SpinnerOverlay type="SkypeIndicator" color={BaseColors.light_red} size={100} count={5} />
         </Provider>

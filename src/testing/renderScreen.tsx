@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/common/alert';
+import { ToastHost } from '@/common/widgets/toast/ToastHost';
 import { makeAppStore } from '@/state/appStore';
 
 // Screen tests only: renders a screen the way the app does.
@@ -50,6 +51,7 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
           </Stack.Navigator>
         </NavigationContainer>
       </AlertProvider>
+      <ToastHost />
     </Provider>,
   );
   return { store, ...view };

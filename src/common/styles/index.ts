@@ -15,3 +15,5 @@ export type {
   ScaledStyle,
 } from './globalStyles';
 export { rem } from '@/common/utils/screen';
+export { fontSize, spacing } from './tokens';
+export { AppColors } from '@/common/AppColors';

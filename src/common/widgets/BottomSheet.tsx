@@ -3,22 +3,30 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/common/styles';
 
-interface BottomSheetProps {
+export interface BottomSheetProps {
   visible: boolean;
   title: string;
   onClose: () => void;
   children: ReactNode;
+  /** The panel's height; 200 unless told. */
+  height?: number;
 }
 
-/** The profile's bottom panel over a darkened backdrop, with its title and a round "X". */
-export function BottomSheet({ visible, title, onClose, children }: BottomSheetProps) {
+/** A panel sliding up from the bottom over a darkened backdrop, with its title and a round "X". */
+export function BottomSheet({ visible, title, onClose, children, height }: BottomSheetProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.panel}>
+        <View style={[styles.panel, height !== undefined && { height }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              onPress={onClose}
+              hitSlop={8}
+              style={styles.close}
+            >
               <Text style={styles.closeText}>X</Text>
             </Pressable>
           </View>

@@ -12,22 +12,32 @@ import {
 import { AppColors } from '@/common/AppColors';
 import { rem } from '@/common/utils/screen';
 
+import { useOnePress } from './useOnePress';
+
 export interface GradientButtonProps {
   title: string;
-  onPress: () => void;
+  /** Runs once per tap; while a returned promise is pending further taps are ignored. */
+  onPress: () => unknown;
   disabled?: boolean;
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The main button of the sign-in forms: a gradient from lilac to the main colour. */
-export function GradientButton({ title, onPress, disabled, busy, style }: GradientButtonProps) {
+export function GradientButton({
+  title,
+  onPress,
+  disabled = false,
+  busy = false,
+  style,
+}: GradientButtonProps) {
+  const { press, pending } = useOnePress(onPress, disabled || busy);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={{ disabled, busy: busy || pending }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       style={[styles.wrap, style]}
     >
       <LinearGradient
@@ -37,7 +47,7 @@ export function GradientButton({ title, onPress, disabled, busy, style }: Gradie
         style={styles.fill}
       >
         <View style={styles.content}>
-          {busy ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
+          {busy || pending ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
           <Text style={styles.label}>{title}</Text>
         </View>
       </LinearGradient>

@@ -1,6 +1,16 @@
 export { AddedToCartToast } from './AddedToCartToast';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { CartBadge } from './CartBadge';
+export type { CartBadgeProps } from './CartBadge';
 export { dismissKeyboardOutsideFields } from './dismissKeyboardOutsideFields';
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
 export { FadeInView } from './FadeInView';
+export { GradientButton } from './GradientButton';
+export type { GradientButtonProps } from './GradientButton';
+export { IconTextField } from './IconTextField';
+export type { IconTextFieldProps } from './IconTextField';
 export {
   footerLoadmoreComponent,
   renderEmptyOrder,
@@ -8,10 +18,13 @@ export {
   renderFilterComponent,
 } from './listRenderers';
 export type { FilterItem } from './listRenderers';
+export { MainButton } from './MainButton';
+export type { MainButtonProps } from './MainButton';
 export { navigateToRoute } from './navigateToRoute';
 export { NoticeModal } from './NoticeModal';
 export type { NoticeModalProps } from './NoticeModal';
 export { NotificationBadge } from './NotificationBadge';
+export { PasswordEye } from './PasswordEye';
 export { RenderHTMLImage } from './RenderHTMLImage';
 export type { RenderHTMLImageProps } from './RenderHTMLImage';
 export { ScreenHeader } from './ScreenHeader';
@@ -19,3 +32,5 @@ export type { ScreenHeaderProps } from './ScreenHeader';
 export { SearchFilterBar } from './SearchFilterBar';
 export type { SearchFilterBarProps } from './SearchFilterBar';
 export { SharedFormStyles, SharedStyles } from './SharedStyles';
+export { showToast, SHORT_TOAST_MS } from './toast/showToast';
+export { ToastHost } from './toast/ToastHost';

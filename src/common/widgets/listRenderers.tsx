@@ -1,16 +1,8 @@
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
+
+import { EmptyState } from './EmptyState';
 
 /** The footer of a paged list: a small indicator while the next page loads. */
 export function footerLoadmoreComponent(loading: boolean | undefined) {
@@ -25,12 +17,7 @@ export function footerLoadmoreComponent(loading: boolean | undefined) {
 
 /** The empty-list picture with a text below it, centred and raised. */
 export function renderEmptyTransaction(text: string) {
-  return (
-    <View style={styles.empty}>
-      <Image source={AppImages.icon.ic_empty_order} style={styles.emptyImage} resizeMode="contain" />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
+  return <EmptyState text={text} />;
 }
 
 export function renderEmptyOrder() {
@@ -83,9 +70,6 @@ export function renderFilterComponent<T extends FilterItem>(
 
 const styles = StyleSheet.create({
   footer: { marginTop: 10, marginBottom: Platform.OS === 'ios' ? 10 : 30, alignItems: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 150 },
-  emptyImage: { width: 250, height: 250 },
-  emptyText: { fontSize: 15, color: AppColors.textReport },
   filterBar: {
     flexDirection: 'row',
     alignSelf: 'center',

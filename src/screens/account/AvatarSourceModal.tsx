@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/common/AppColors';
 import { rem } from '@/common/styles';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/common/widgets/BottomSheet';
 
 export interface AvatarSourceModalProps {
   modalVisible: boolean;

@@ -14,7 +14,7 @@ import { ScreenHeader } from '@/common/widgets';
 import { sessionToken } from '@/state/auth/sessionToken';
 
 import { checkChangePasswordFields } from './formChecks';
-import { PasswordEye } from './PasswordEye';
+import { PasswordEye } from '@/common/widgets/PasswordEye';
 import { writeSavedLoginCredentials } from './SavedLoginCredentials';
 
 function PasswordRow({

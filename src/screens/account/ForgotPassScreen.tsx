@@ -9,7 +9,7 @@ import { validate, validateNumber } from '@/common/utils/validators';
 import { registerMobileReset } from '@/state/auth/creators';
 
 import { checkRecoveryTarget } from './formChecks';
-import { IconTextField } from './IconTextField';
+import { IconTextField } from '@/common/widgets/IconTextField';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
 import { recoveryStyles } from './recoveryStyles';
 

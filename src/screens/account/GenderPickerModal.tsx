@@ -4,7 +4,7 @@ import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/styles';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/common/widgets/BottomSheet';
 
 export interface GenderPickerModalProps {
   modalVisible: boolean;

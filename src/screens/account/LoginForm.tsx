@@ -15,8 +15,8 @@ import type { AuthState } from '@/state/auth/reducer';
 
 import { readCredentialsByBiometrics } from './biometricCredentials';
 import { checkLoginFields } from './formChecks';
-import { GradientButton } from './GradientButton';
-import { IconTextField } from './IconTextField';
+import { GradientButton } from '@/common/widgets/GradientButton';
+import { IconTextField } from '@/common/widgets/IconTextField';
 import { LoginErrorModal } from './LoginErrorModal';
 import { sendLogin } from './sendLogin';
 

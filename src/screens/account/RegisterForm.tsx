@@ -13,8 +13,8 @@ import type { AppAction } from '@/state/core';
 
 import { completeLogin } from './completeLogin';
 import { checkRegisterFields } from './formChecks';
-import { GradientButton } from './GradientButton';
-import { IconTextField } from './IconTextField';
+import { GradientButton } from '@/common/widgets/GradientButton';
+import { IconTextField } from '@/common/widgets/IconTextField';
 
 export interface RegisterFormProps {
   referral?: string;

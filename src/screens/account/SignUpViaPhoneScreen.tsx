@@ -13,7 +13,7 @@ import { ScreenHeader } from '@/common/widgets';
 import { registerMobile, registerMobileReset } from '@/state/auth/creators';
 import type { AuthState } from '@/state/auth/reducer';
 
-import { IconTextField } from './IconTextField';
+import { IconTextField } from '@/common/widgets/IconTextField';
 import { RecoveryButton } from './RecoveryPage';
 import { ReferralInfoModal } from './ReferralInfoModal';
 import { TierStepIndicator } from './TierStepIndicator';

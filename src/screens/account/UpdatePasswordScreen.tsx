@@ -22,8 +22,8 @@ import type { AppAction } from '@/state/core';
 
 import { completeLogin } from './completeLogin';
 import { checkNewPasswordFields } from './formChecks';
-import { IconTextField } from './IconTextField';
-import { PasswordEye } from './PasswordEye';
+import { IconTextField } from '@/common/widgets/IconTextField';
+import { PasswordEye } from '@/common/widgets/PasswordEye';
 import { RecoveryButton } from './RecoveryPage';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { TierStepIndicator } from './TierStepIndicator';

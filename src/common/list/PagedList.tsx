@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
+
+import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
+
+import type { PagedListValue } from './usePagedList';
+
+export interface PagedListProps<Row> extends Omit<
+  FlatListProps<Row>,
+  'data' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'keyExtractor' | 'getItemLayout'
+> {
+  /** The hook's value: rows, indicators and the reports it answers. */
+  list: PagedListValue<Row>;
+  /** A key that stays with its row across pages (an id, never the index alone). */
+  keyExtractor: (row: Row, index: number) => string;
+  /** Shown once page 1 has come back without rows. */
+  empty?: ReactElement | null;
+  /** The height of every row, where rows have a fixed one: lets the list skip measuring. */
+  rowHeight?: number;
+  /** Pull-to-refresh asks for page 1 again; on unless told. */
+  pullToRefresh?: boolean;
+}
+
+/**
+ * A paged list on `usePagedList`: pull-to-refresh, the footer spinner while a further page loads, the
+ * empty state, and the end reported within a tenth of the visible length. `numColumns={2}` draws the
+ * two-column grid of product tiles.
+ */
+export function PagedList<Row>({
+  list,
+  empty = null,
+  rowHeight,
+  pullToRefresh = true,
+  onEndReachedThreshold = 0.1,
+  ...flatList
+}: PagedListProps<Row>) {
+  const showEmpty = list.rows.length === 0 && !list.loadingFirst && !list.refreshing;
+  return (
+    <FlatList
+      {...flatList}
+      onScroll={(event) => {
+        list.scrollHandlers.onScroll?.();
+        flatList.onScroll?.(event);
+      }}
+      onMomentumScrollBegin={(event) => {
+        list.scrollHandlers.onMomentumScrollBegin?.();
+        flatList.onMomentumScrollBegin?.(event);
+      }}
+      data={list.rows}
+      refreshControl={
+        pullToRefresh ? <RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} /> : undefined
+      }
+      onEndReachedThreshold={onEndReachedThreshold}
+      onEndReached={list.onEndReached}
+      ListEmptyComponent={showEmpty ? empty : null}
+      ListFooterComponent={flatList.ListFooterComponent ?? footerLoadmoreComponent(list.loadingMore)}
+      getItemLayout={
+        rowHeight === undefined
+          ? undefined
+          : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
+      }
+      contentContainerStyle={[showEmpty && { flexGrow: 1 }, flatList.contentContainerStyle]}
+    />
+  );
+}

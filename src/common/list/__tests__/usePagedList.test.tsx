@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Platform, Text } from 'react-native';
+
+import type { ReferredMember } from '@/api/records/account';
+import { EmptyState } from '@/common/widgets/EmptyState';
+import { makeAppStore } from '@/state/appStore';
+import { setDataUser } from '@/state/auth/creators';
+import { sessionToken } from '@/state/auth/sessionToken';
+import {
+  deferred,
+  ok,
+  settle,
+  startFakeServer,
+  stopFakeServer,
+  type FakeServer,
+} from '@/state/__tests__/fakeServer';
+import { useAppSelector } from '@/state/hooks';
+import { getReferralList } from '@/state/referral/creators';
+import { finishUiTimers } from '@/testing/finishUiTimers';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { PagedList } from '../PagedList';
+import { usePagedList } from '../usePagedList';
+
+// The hook on the real store and the referral list's slice, with the tenant server faked.
+
+let server: FakeServer;
+beforeEach(() => {
+  server = startFakeServer();
+});
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
+
+const PATH = '/client_info/referral_list';
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ fullname: `Thành viên ${from + i}`, mobile: `m${from + i}` }));
+const pagesAsked = () => server.sent.filter((r) => r.path === PATH).map((r) => r.fields.page);
+
+function ReferralList({ oncePerFling }: { oncePerFling?: boolean }) {
+  const token = useAppSelector(sessionToken);
+  const list = usePagedList({
+    select: (state) => state.e_referral_reducer,
+    rows: (slice) => slice.listReferral,
+    total: (slice) => slice.totalReferral,
+    loading: (slice) => slice.isLoadingReferral,
+    firstPage: () => getReferralList({ token, page: 1, isReset: true }),
+    nextPage: (slice) => getReferralList({ token, page: slice.pageReferral, isReset: false }),
+    oncePerFling,
+  });
+  const { refresh } = list;
+  useEffect(() => refresh(), [refresh]);
+  return (
+    <PagedList
+      testID="list"
+      list={list}
+      keyExtractor={(row: ReferredMember) => String(row.mobile)}
+      renderItem={({ item }) => <Text>{item.fullname}</Text>}
+      empty={<EmptyState text="Chưa có ai" />}
+    />
+  );
+}
+
+function open(oncePerFling?: boolean) {
+  const store = makeAppStore({ devTools: false });
+  store.dispatch(setDataUser({ session_token: 'tok' } as never));
+  return renderScreen(() => <ReferralList oncePerFling={oncePerFling} />, { store });
+}
+
+const endReports = (count: number) => {
+  const list = screen.getByTestId('list');
+  // Several reports before the screen draws again, as a fast list sends them.
+  act(() => {
+    for (let i = 0; i < count; i += 1) list.props.onEndReached();
+  });
+};
+
+describe('usePagedList', () => {
+  test('two end reports during one request ask for the next page once; its rows are appended and the footer spinner goes', async () => {
+    server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 25 }));
+    const second = deferred();
+    server.answerOnce(PATH, second.promise);
+    const { store } = open();
+    await act(settle);
+    endReports(2);
+    await act(settle);
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(screen.getByTestId('footer-loading')).toBeTruthy();
+
+    await act(async () => {
+      second.resolve(ok({ l: rows(11, 10), total_record: 25 }));
+      await settle();
+    });
+    expect(store.getState().e_referral_reducer.listReferral).toHaveLength(20);
+    expect(screen.queryByTestId('footer-loading')).toBeNull();
+  });
+
+  test('asks nothing once every row of the total is shown, and page 1 again on a pull', async () => {
+    server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 10 }));
+    server.answer(PATH, ok({ l: rows(1, 10), total_record: 10 }));
+    open();
+    await act(settle);
+    endReports(1);
+    await act(settle);
+    expect(pagesAsked()).toEqual(['1']);
+
+    act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+    await act(settle);
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(screen.getByText('Thành viên 10')).toBeTruthy();
+  });
+
+  test('the empty state waits for page 1 and shows once it came back without rows', async () => {
+    const first = deferred();
+    server.answerOnce(PATH, first.promise);
+    open();
+    await act(settle);
+    expect(screen.queryByText('Chưa có ai')).toBeNull();
+    await act(async () => {
+      first.resolve(ok({ l: [], total_record: 0 }));
+      await settle();
+    });
+    expect(screen.getByText('Chưa có ai')).toBeTruthy();
+  });
+
+  describe('at most one page per fling', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['ios', 'a slow drag asks nothing', ['drag', 'end'], ['1']],
+      ['ios', 'a fling asks once, however many end reports follow', ['fling', 'end', 'end'], ['1', '2']],
+      ['ios', 'a second fling asks again', ['fling', 'end', 'fling', 'end'], ['1', '2', '3']],
+      ['web', 'in the browser a scroll arms it', ['scroll', 'end', 'end'], ['1', '2']],
+    ] as const)('%s: %s', async (os, _title, gestures, asked) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 40 }));
+      server.answerOnce(PATH, ok({ l: rows(11, 10), total_record: 40 }));
+      server.answerOnce(PATH, ok({ l: rows(21, 10), total_record: 40 }));
+      open(true);
+      await act(settle);
+      const list = screen.getByTestId('list');
+      for (const gesture of gestures) {
+        if (gesture === 'drag') fireEvent(list, 'onScrollBeginDrag');
+        if (gesture === 'fling') fireEvent(list, 'onMomentumScrollBegin');
+        if (gesture === 'scroll')
+          fireEvent.scroll(list, {
+            nativeEvent: {
+              contentOffset: { x: 0, y: 400 },
+              contentSize: { width: 375, height: 2000 },
+              layoutMeasurement: { width: 375, height: 600 },
+            },
+          });
+        if (gesture === 'end') fireEvent(list, 'onEndReached');
+        await act(settle);
+      }
+      expect(pagesAsked()).toEqual(asked);
+    });
+  });
+});
