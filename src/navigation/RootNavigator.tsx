@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector, useStore } from 'react-redux';
 
+import { appNameRecord } from '@/app/appNameRecord';
+
 import HomeFenwaStack from './HomeFenwaStack';
 import { linking } from './linking';
 import LoginStack from './LoginStack';
@@ -14,6 +16,12 @@ import { runStartUp } from './startUp';
 import { makeStartUpDeps, selectUser, type StartUpStore } from './startUpDeps';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The browser tab reads the shown screen's own title (its header sets it), else the app's name: a
+// route id such as "LoginScreen" means nothing to a member.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || appNameRecord.displayName,
+};
 
 /**
  * The outermost navigator: the home stack while a member is signed in, the login stack otherwise,
@@ -44,7 +52,7 @@ export default function RootNavigator() {
   if (!userRestored) return <View style={{ flex: 1 }} />;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {/* Holds exactly one route, which it opens; an initial route name that names no route would be refused. */}
       <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'default' }}>
         {user ? (

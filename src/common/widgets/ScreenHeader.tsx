@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import {
   Image,
   Platform,
@@ -59,6 +59,11 @@ export function ScreenHeader({
   const insets = useContext(SafeAreaInsetsContext);
   const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : (insets?.top ?? 0);
 
+  // The header's title is the screen's title, which the browser shows on its tab.
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
   const onBack = () => {
     if (onPressButtonBackCustom) {
       onPressButton?.();
@@ -85,6 +90,7 @@ export function ScreenHeader({
           </Pressable>
         )}
         <Text
+          accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[hiddenBack ? styles.titleLeft : styles.titleCentred, { color }]}
