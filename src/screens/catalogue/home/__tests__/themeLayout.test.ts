@@ -48,7 +48,7 @@ describe('two rows of categories', () => {
 });
 
 describe('the header of a theme', () => {
-  const theme = (change: Partial<HomeTheme> & { layout?: Partial<HomeTheme['layout']> }) =>
+  const theme = (change: Partial<Omit<HomeTheme, 'layout'>> & { layout?: Partial<HomeTheme['layout']> }) =>
     ({
       name_show: '1',
       name: 'Sức khỏe',
