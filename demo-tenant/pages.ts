@@ -42,6 +42,10 @@ const INFO_PAGES: Record<string, { title: string; body: string }> = {
     title: 'Sổ tay covid tại nhà',
     body: `<h1>Sổ tay chăm sóc tại nhà</h1><p>Theo dõi thân nhiệt hằng ngày, uống đủ nước, nghỉ ngơi và liên hệ cơ sở y tế gần nhất khi có dấu hiệu khó thở.</p>`,
   },
+  'video-san-pham.html': {
+    title: 'Video giới thiệu sản phẩm',
+    body: `<h1>Video giới thiệu</h1><p>Khung video của bản demo, nhúng trong phần mô tả sản phẩm.</p>`,
+  },
   'khai-bao-y-te.html': {
     title: 'Khai báo y tế',
     body: `<h1>Khai báo y tế</h1><p>Trang khai báo y tế của bản demo. Ứng dụng thật mở trang khai báo công cộng.</p>`,

@@ -1,6 +1,6 @@
 import { ok, refuse } from '../envelope';
 import { pageOf } from '../paging';
-import { homeThemes, publicProduct, type Product } from '../seed/catalogue';
+import { CHILD_SIZE, homeThemes, publicProduct, type Product } from '../seed/catalogue';
 import { nowSeconds } from '../time';
 import { matchesKeyword } from './keyword';
 import { member, open, optional, type Routes } from './types';
@@ -30,15 +30,17 @@ export const catalogueRoutes: Routes = {
     const data: Record<string, unknown> = { ...page };
     if (form.get('type') === '') {
       data.theme = forPoint || switched === 'noThemes' ? [] : homeThemes(c);
-      const cat = c.categories.find((x) => x.id === catId);
-      if (cat) {
-        data.category = {
-          name: cat.name,
-          img_list: c.slides.slice(0, 2),
-          l: c.categories.filter((x) => x.parent === cat.id).map(({ parent: _p, ...rest }) => rest),
-          child_size: 'small',
-        };
-      }
+    }
+    // Every list of one category names it, whatever its type: the category lists draw its title,
+    // banners and child categories from it.
+    const cat = c.categories.find((x) => x.id === catId);
+    if (cat) {
+      data.category = {
+        name: cat.name,
+        img_list: cat.parent === '0' ? c.slides.slice(0, 2) : [],
+        l: c.categories.filter((x) => x.parent === cat.id).map(({ parent: _p, ...rest }) => rest),
+        child_size: CHILD_SIZE[cat.id] ?? 'small',
+      };
     }
     return ok(data);
   }),

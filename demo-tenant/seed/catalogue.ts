@@ -62,7 +62,12 @@ const CHILDREN: [string, string, string][] = [
   ['22', '2', 'Chăm sóc tóc'],
   ['31', '3', 'Trà và đồ uống'],
   ['32', '3', 'Đặc sản vùng miền'],
+  // Twenty-five products: a category list pages 10, 20, 25.
+  ['33', '3', 'Hạt và ngũ cốc'],
 ];
+
+/** How a category's list draws its child categories: round tiles ("big") or chips (any other). */
+export const CHILD_SIZE: Record<string, string> = { '2': 'big' };
 
 const PRODUCTS: [string, string, number, string][] = [
   ['Viên uống Vitamin C 1000mg', '11', 320000, 'Tăng cường sức đề kháng, hộp 60 viên.'],
@@ -99,6 +104,60 @@ const POINT_PRODUCTS: [string, number][] = [
   ['Khăn tắm cotton', 260],
   ['Gối tựa lưng văn phòng', 540],
 ];
+
+const GRAIN_PRODUCTS: [string, number][] = [
+  ['Hạt macca Đắk Lắk', 320000],
+  ['Hạt óc chó Mỹ', 290000],
+  ['Hạnh nhân rang bơ', 260000],
+  ['Hạt chia Úc', 150000],
+  ['Hạt lanh vàng', 90000],
+  ['Hạt bí xanh tách vỏ', 180000],
+  ['Hạt hướng dương vị dừa', 60000],
+  ['Đậu phộng rang tỏi ớt', 55000],
+  ['Hạt sen sấy giòn', 140000],
+  ['Yến mạch cán dẹt', 110000],
+  ['Gạo lứt đỏ Điện Biên', 95000],
+  ['Đậu đen xanh lòng', 65000],
+  ['Đậu xanh cà vỏ', 58000],
+  ['Mè đen rang', 70000],
+  ['Hạt dẻ Cao Bằng', 210000],
+  ['Nho khô Ninh Thuận', 120000],
+  ['Hạt kê vàng', 50000],
+  ['Bắp rang bơ ít đường', 45000],
+  ['Hạt diêm mạch ba màu', 230000],
+  ['Đậu gà hữu cơ', 85000],
+  ['Hạt điều vỏ lụa', 250000],
+  ['Ngũ cốc granola mật ong', 175000],
+  ['Hạt dưa rang', 48000],
+  ['Đậu nành hữu cơ', 62000],
+  ['Bột yến mạch nguyên cám', 99000],
+];
+
+/** Products whose pictures differ from the usual three: one picture, none, six. */
+const PICTURE_SLOTS: Record<string, (pic: (n: number) => string) => Partial<Product>> = {
+  '105': (pic) => ({ img_1: pic(6), img_2: '', img_3: '' }),
+  '106': () => ({ img_1: '', img_2: '', img_3: '' }),
+  '107': (pic) => ({
+    img_1: pic(8),
+    img_2: pic(9),
+    img_3: pic(10),
+    img_4: pic(11),
+    img_5: pic(12),
+    img_6: pic(1),
+  }),
+};
+
+/** A description with the same picture twice and an embedded page, as a supplier's rich text has. */
+function richDescription(origin: string, p: Product): string {
+  const picture = `<img src="${origin}/public/product-5.png" alt="${p.product_name}">`;
+  return (
+    `<p><b>${p.product_name}</b></p><p>${p.short_description}</p>${picture}` +
+    '<p>Mỗi viên chứa 1000mg vitamin C, bổ sung kẽm và vitamin D3.</p>' +
+    `<iframe src="${origin}/pages/video-san-pham.html"></iframe>` +
+    `<p>Hướng dẫn sử dụng: uống 1 viên mỗi ngày sau bữa sáng.</p>${picture}` +
+    '<ul><li>Xuất xứ: Việt Nam</li><li>Hạn sử dụng: 24 tháng kể từ ngày sản xuất</li></ul>'
+  );
+}
 
 function product(
   origin: string,
@@ -173,7 +232,23 @@ export function seedCatalogue(origin: string): Catalogue {
     ...POINT_PRODUCTS.map(([name, point], i) =>
       product(origin, PRODUCTS.length + i, name, '0', point * 1000, 'Quà đổi bằng điểm thưởng.', true, point),
     ),
+    ...GRAIN_PRODUCTS.map(([name, price], i) =>
+      product(
+        origin,
+        PRODUCTS.length + POINT_PRODUCTS.length + i,
+        name,
+        '33',
+        price,
+        'Đóng gói hút chân không, túi 500g.',
+        false,
+        0,
+      ),
+    ),
   ];
+  const pic = (n: number) => `${origin}/public/product-${n}.png`;
+  for (const p of products) Object.assign(p, PICTURE_SLOTS[p.product_id]?.(pic));
+  const first = products.find((p) => p.product_id === '100');
+  if (first) first.description = richDescription(origin, first);
   const slides: Slide[] = [
     { banner: `${origin}/public/banner-1.png`, type: 'category', type_value: '11' },
     { banner: `${origin}/public/banner-2.png`, type: 'product', type_value: '104' },
