@@ -41,4 +41,18 @@ test.describe('app frame: bottom tabs', () => {
       expect(cut, label).toBe(false);
     }
   });
+
+  for (const width of [320, 375]) {
+    test(`at ${width} wide no label's box cuts the marks above or below its letters`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await signInAs(page, 'lan');
+      for (const label of TAB_LABELS) {
+        const [textHeight, boxHeight] = await page
+          .getByRole('tab')
+          .getByText(label, { exact: true })
+          .evaluate((node) => [node.scrollHeight, node.clientHeight]);
+        expect(textHeight, label).toBeLessThanOrEqual(boxHeight);
+      }
+    });
+  }
 });

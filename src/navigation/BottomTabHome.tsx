@@ -20,9 +20,14 @@ function tabIcon(source: ImageSourcePropType, size: number): BottomTabNavigation
   return TabIcon;
 }
 
+// The marks above Vietnamese capitals ("KHO HÀNG", "TÀI KHOẢN") need a line taller than the font, or
+// the label's box cuts them off.
+const LABEL_LINE = 1.4;
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: AppColors.main,
+  tabBarLabelStyle: { fontSize: 10, lineHeight: 10 * LABEL_LINE, flexShrink: 0 },
   // A fixed bar on Android; iOS keeps the system's own.
   tabBarStyle: Platform.OS === 'android' ? { height: 50, paddingBottom: 0 } : undefined,
 };
@@ -31,7 +36,7 @@ const screenOptions: BottomTabNavigationOptions = {
 const NARROW_WINDOW = 360;
 const narrowScreenOptions: BottomTabNavigationOptions = {
   ...screenOptions,
-  tabBarLabelStyle: { fontSize: 9 },
+  tabBarLabelStyle: { fontSize: 9, lineHeight: 9 * LABEL_LINE, flexShrink: 0 },
 };
 
 /** The five tabs of the home stack's first route. */
