@@ -5,6 +5,7 @@
  */
 import { resolve } from 'node:path';
 
+import { settingOrigins } from './cors';
 import { startDemoTenant } from './server';
 
 function option(name: string): string | undefined {
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
     port,
     staticDir: staticOption ? resolve(staticOption) : undefined,
     quiet: process.argv.includes('--quiet'),
+    // A web build served from elsewhere names its own address in the build settings.
+    allowedOrigins: settingOrigins(process.env),
   });
   console.log(`Demo tenant: ${tenant.url}`);
   const stop = () => {

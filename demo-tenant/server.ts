@@ -2,9 +2,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { setCors } from './cors';
 import { DemoRefusal, fail, ok, type Envelope, TEXT } from './envelope';
 import { Form } from './form';
 import { articlePage, infoPage } from './pages';
+import { MAX_SMALL_BODY, readBody } from './requestBody';
 import { tenantRoutes } from './routes';
 import { APP_NAME_CHANGES, APP_NAMES, initConfig } from './seed/config';
 import { sendJson, sendText } from './send';
@@ -19,10 +21,15 @@ export const DEMO_KEYS = {
   news: 'demo-news-key',
 } as const;
 
-export type DemoTenantOptions = { port: number; staticDir?: string; quiet?: boolean };
+export type DemoTenantOptions = {
+  port: number;
+  staticDir?: string;
+  quiet?: boolean;
+  /** Origins of pages served elsewhere that may read the replies (the app it serves itself needs none). */
+  allowedOrigins?: readonly string[];
+};
 export type DemoTenant = { url: string; close(): Promise<void>; reset(): void };
 
-const MAX_BODY = 15 * 1024 * 1024;
 const PUBLIC_DIR = join(__dirname, 'public');
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -44,32 +51,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
-
-function setCors(res: ServerResponse): void {
-  // The web build may run on another port; the API takes no cookies, so any origin may call it.
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
-  res.setHeader('Access-Control-Max-Age', '600');
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new DemoRefusal(413, 'Dữ liệu gửi lên quá lớn.'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
 
 /** Parses a posted form with the platform's own multipart parser (field order is kept). */
 async function parseForm(req: IncomingMessage, body: Buffer): Promise<Form> {
@@ -110,6 +91,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     if (!opts.quiet) console.log(`[demo-tenant] ${line}`);
   };
   const switches = new Switches();
+  const allowedOrigins = new Set(opts.allowedOrigins ?? []);
   let origin = '';
   let state: DemoState;
 
@@ -124,11 +106,18 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       sendJson(res, 405, fail(405, 'Chỉ nhận yêu cầu POST.'));
       return;
     }
-    const body = await readBody(req);
+    // A wrong key or an unknown path is answered before a byte of the body is read.
+    const refusal = refusalOfAddress(path, url);
+    if (refusal) {
+      sendJson(res, 200, refusal);
+      log(`POST ${path} -> ${refusal.status}`);
+      return;
+    }
+    const body = await readBody(req, path === '/api/news' ? MAX_SMALL_BODY : undefined);
     const form = await parseForm(req, body);
     let reply: Envelope;
     try {
-      reply = await answer(path, url, form, switched);
+      reply = await answer(path, form, switched);
     } catch (e) {
       if (!(e instanceof DemoRefusal)) throw e;
       reply = fail(e.status, e.message);
@@ -138,9 +127,24 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     log(`POST ${path} -> ${reply.status}`);
   }
 
-  async function answer(path: string, url: URL, form: Form, switched?: SwitchMode): Promise<Envelope> {
+  /** The refusals that the address alone decides: the keys sent in it, and the path. */
+  function refusalOfAddress(path: string, url: URL): Envelope | null {
+    // The news service's key travels in its form, which is read (under a small limit) to check it.
+    if (path === '/api/news') return null;
+    const route = tenantRoutes[path];
+    if (path !== '/appconfig/api/init' && !route) return fail(404, TEXT.notFound);
+    const key =
+      path === '/appconfig/api/init'
+        ? DEMO_KEYS.config
+        : route.key === 'partner'
+          ? DEMO_KEYS.partner
+          : DEMO_KEYS.tenant;
+    return url.searchParams.get('apikey') === key ? null : fail(403, TEXT.badKey);
+  }
+
+  /** The reply to a request whose address `refusalOfAddress` has let through. */
+  async function answer(path: string, form: Form, switched?: SwitchMode): Promise<Envelope> {
     if (path === '/appconfig/api/init') {
-      if (url.searchParams.get('apikey') !== DEMO_KEYS.config) return fail(403, TEXT.badKey);
       const appName = form.get('app_name');
       if (!(Object.values(APP_NAMES) as string[]).includes(appName)) {
         return fail(
@@ -165,8 +169,6 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     }
     const route = tenantRoutes[path];
     if (!route) return fail(404, TEXT.notFound);
-    const key = route.key === 'partner' ? DEMO_KEYS.partner : DEMO_KEYS.tenant;
-    if (url.searchParams.get('apikey') !== key) return fail(403, TEXT.badKey);
     const token = form.get('token');
     let user = null;
     if (route.auth !== 'none') {
@@ -217,7 +219,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(res);
+    setCors(req, res, allowedOrigins);
     const url = new URL(req.url ?? '/', 'http://demo.local');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -263,7 +265,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       sendJson(res, 405, { error: 'POST only' });
       return;
     }
-    const body = await readBody(req);
+    const body = await readBody(req, MAX_SMALL_BODY);
     if (url.pathname === '/__demo/reset') {
       reset();
       sendJson(res, 200, { ok: true });

@@ -1,9 +1,9 @@
 // Plain HTTP to the demo tenant for tests. The test setup swaps the global fetch for the app's, which
 // has no network, so requests go out through Node's own HTTP client.
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 /** A reply as it came off the wire. */
-export type Reply = { http: number; text: string };
+export type Reply = { http: number; text: string; headers: IncomingHttpHeaders };
 
 type SendOptions = { body?: Buffer; headers?: Record<string, string>; timeoutMs?: number };
 
@@ -18,7 +18,11 @@ export function send(
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
-        resolve({ http: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        resolve({
+          http: res.statusCode ?? 0,
+          text: Buffer.concat(chunks).toString('utf8'),
+          headers: res.headers,
+        }),
       );
       res.on('error', reject);
     });
