@@ -4,12 +4,15 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // full name table is not loaded at start. An icon not listed here does not type-check: add its code
 // point from the set's glyph map (`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps`).
 const glyphMap = {
+  'arrow-forward-circle-outline': 0xf135,
   'close-circle': 0xf24b,
   'close-circle-outline': 0xf24c,
   'close-outline': 0xf24e,
   'download-outline': 0xf2ba,
+  'notifications-outline': 0xf47f,
   'person-outline': 0xf4ac,
   search: 0xf55f,
+  'search-outline': 0xf563,
   'time-outline': 0xf5de,
 };
 
