@@ -11,7 +11,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'e2e/.artifacts',
+  // One folder per port, so that runs side by side do not clear each other's screenshots.
+  outputDir: process.env.E2E_PORT ? `e2e/.artifacts-${process.env.E2E_PORT}` : 'e2e/.artifacts',
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://localhost:8089',
     viewport: { width: 390, height: 844 },
