@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
+import type { ProductImageItem } from '@/screens/catalogue/productImages';
+
 import type { HomeStackScreen, LoginStackRoute, TabRoute } from './routeNames';
 
 // Route parameters of every screen, as the screen reads them. A record that the server returned is
@@ -40,22 +43,21 @@ export type HomeStackScreenParams = {
   ExtendDayScreen: NoParams;
   // catalogue
   DetailCategoryScreen: { cateId?: Id; cateName?: string } | undefined;
-  ProductDetailScreen: { product?: ServerRecord; productId?: string; forSupplier?: boolean } | undefined;
+  ProductDetailScreen: { product?: Product | null; productId?: string; forSupplier?: boolean } | undefined;
   QRCodeScreen: NoParams;
-  ActivateProductScreen: { data?: ServerRecord } | undefined;
-  ListSubCategoryScreen: { rootCate?: ServerRecord; type?: Id } | undefined;
+  ActivateProductScreen: { data?: ProductQrInfo } | undefined;
+  ListSubCategoryScreen: { rootCate?: Category; type?: Id } | undefined;
   SearchScreen:
     | {
         type?: Id;
         typeVoucher?: Id;
-        rootCate?: ServerRecord | Id;
-        dataIdProductChillSubCategory?: ServerRecord;
+        rootCate?: Id;
+        dataIdProductChillSubCategory?: Category;
       }
     | undefined;
-  ListProductChillSubCategoryScreen:
-    { dataIdProductChillSubCategory?: ServerRecord; typeCart?: Id } | undefined;
+  ListProductChillSubCategoryScreen: { dataIdProductChillSubCategory?: Category; typeCart?: Id } | undefined;
   ListProductByCateScreen: { rootCate?: Id; type?: Id } | undefined;
-  ListImageScreen: { listImage?: unknown[] } | undefined;
+  ListImageScreen: { listImage?: ProductImageItem[] } | undefined;
   HomeLayoutScreen: NoParams;
   // cart, checkout, orders and points store
   CartConfirmScreen:

@@ -64,6 +64,14 @@ export interface Category {
   icon: string;
   /** The picture of the root-category strip. */
   img: string;
+  /** Its child categories, where the reply carries them. */
+  l?: Category[];
+}
+
+/** A banner that opens a web page; `link` "" opens nothing. */
+export interface LinkSlide {
+  banner: string;
+  link: string;
 }
 
 /** How a home section is drawn. */

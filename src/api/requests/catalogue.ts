@@ -9,6 +9,7 @@ import type {
   Category,
   CategoryInfo,
   HomeTheme,
+  LinkSlide,
   Product,
   ProductQrInfo,
 } from '@/api/records/catalogue';
@@ -52,7 +53,7 @@ export const api_get_list_product = (input: ListProductInput = {}): Promise<Prod
 
 export interface ProductHotData {
   l: Product[];
-  slide: BannerSlide[];
+  slide: LinkSlide[];
 }
 
 export type ListProductHotInput = RequestInput<'keyword' | 'page'>;

@@ -5,14 +5,18 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // point from the set's glyph map (`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps`).
 const glyphMap = {
   'arrow-forward-circle-outline': 0xf135,
+  'cart-outline': 0xf203,
+  checkmark: 0xf21d,
   'close-circle': 0xf24b,
   'close-circle-outline': 0xf24c,
   'close-outline': 0xf24e,
+  'copy-outline': 0xf290,
   'download-outline': 0xf2ba,
   'notifications-outline': 0xf47f,
   'person-outline': 0xf4ac,
   search: 0xf55f,
   'search-outline': 0xf563,
+  'share-social-outline': 0xf575,
   'time-outline': 0xf5de,
 };
 

@@ -1,4 +1,4 @@
-import type { HomeTheme, Product } from '@/api/records/catalogue';
+import type { HomeTheme, LinkSlide, Product } from '@/api/records/catalogue';
 import {
   asList,
   assign,
@@ -27,7 +27,7 @@ export interface ProductState {
   messageProduct: string | undefined;
   listProduct: Product[];
   listTheme: HomeTheme[];
-  dataProductHot: { l?: Product[]; slide?: unknown[] } | Record<string, never>;
+  dataProductHot: { l?: Product[]; slide?: LinkSlide[] };
   errorProduct: boolean;
   loading: boolean;
   statusProduct: number | string | undefined;
