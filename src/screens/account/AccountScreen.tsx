@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useScreenErrorHandler } from '@/common/alert';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { userDetail } from '@/state/auth/creators';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppStore } from '@/state/hooks';
 
 import { AccountFooter } from './AccountFooter';
 import { AccountHeaderCard } from './AccountHeaderCard';
@@ -28,12 +30,13 @@ export default function AccountScreen() {
   const onMenu = useAccountMenuHandler();
 
   // The record is refreshed each time the tab shows, so the header, the menu and the wallet follow it.
-  const token = user?.session_token ?? '';
+  // The request carries the token held when the tab shows; a reply that brings a new token is merged
+  // without asking again, or a server that hands out a token per reply would be asked without end.
+  const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      dispatch(userDetail({ token }));
-      // A refreshed record with the same token does not ask again; only a new showing does.
-    }, [dispatch, token]),
+      dispatch(userDetail({ token: sessionToken(store.getState()) }));
+    }, [dispatch, store]),
   );
 
   // A changed user-detail result is reported by its status (a 401 signs the member out).

@@ -162,6 +162,29 @@ describe('the record is refreshed when the tab shows', () => {
     expect(server.sent.filter((r) => r.path === '/client_info/detail')).toHaveLength(2);
   });
 
+  test('a reply with a fresh token asks no more while the tab shows; the next showing asks once, with the token then held', async () => {
+    function Profile() {
+      const navigation = useNavigation();
+      return <Text onPress={() => navigation.goBack()}>back to the account tab</Text>;
+    }
+    // A server that hands out a new token with every reply.
+    let issued = 0;
+    server.answer('/client_info/detail', () => ok({ ...lanUser, session_token: `tok-${++issued}` }));
+    const store = makeAppStore({ devTools: false });
+    signIn(store);
+    renderScreen(AccountScreen, { store, screens: { UserInfoScreen: Profile } });
+    await act(() => settle(30));
+    const tokensSent = () =>
+      server.sent.filter((r) => r.path === '/client_info/detail').map((r) => r.fields.token);
+    expect(tokensSent()).toEqual(['tok-lan']);
+
+    fireEvent.press(screen.getByText('Nguyễn Thị Lan'));
+    await act(settle);
+    fireEvent.press(screen.getByText('back to the account tab'));
+    await act(() => settle(30));
+    expect(tokensSent()).toEqual(['tok-lan', 'tok-1']);
+  });
+
   test('an expired session is told and signs out after "OK"', async () => {
     server.answer('/client_info/detail', refused(401, 'Phiên đăng nhập đã hết hạn'));
     const store = makeAppStore({ devTools: false });
