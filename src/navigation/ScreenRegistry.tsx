@@ -61,7 +61,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   TabShowroomScreen: standIn('TabShowroomScreen'),
   BillHomeScreen: standIn('BillHomeScreen'),
   ListShowRoomScreen: standIn('ListShowRoomScreen'),
-  CartScreen: standIn('CartScreen'),
+  CartScreen: lazy(() => import('@/screens/orders/CartScreen')),
   ManageVoucherScreen: standIn('ManageVoucherScreen'),
   HistoryVoucherCancelOrderScreen: standIn('HistoryVoucherCancelOrderScreen'),
   HistoryVoucherOderScreen: standIn('HistoryVoucherOderScreen'),

@@ -1,5 +1,5 @@
 import { formatVND } from './money';
-import { getTotalSalePrice, type CartLineAmounts } from './totals';
+import { getTotalRootPrice, getTotalSalePrice, total, totalProduct, type CartLineAmounts } from './totals';
 
 type Amount = number | string | null | undefined;
 
@@ -120,4 +120,64 @@ export function buildCartDiscount(
     price: percent ? String(getTotalSalePrice(cart) * (Number(value) / 100)) : Number(value),
     decrement: 0,
   };
+}
+
+/** Every figure the cart's summaries and the checkout show, from the lines and the order discount. */
+export interface CartFigures {
+  count: number;
+  goodsTotal: number;
+  rootTotal: number;
+  saleTotal: number;
+  memberProfit: number;
+  discount: number;
+  /** The discount's share of the sale total; null when there is no total to compare with. */
+  discountPercent: number | null;
+  orderProfit: number;
+  toPay: number;
+  saleToPay: number;
+  points: number;
+}
+
+export function cartFigures(
+  cart: Lines<CartFigureLine>,
+  discount: DiscountLine | null | undefined,
+): CartFigures {
+  const goodsTotal = total(cart);
+  const rootTotal = getTotalRootPrice(cart);
+  const saleTotal = getTotalSalePrice(cart);
+  const profit = memberProfit(cart);
+  const off = discountAmount(discount);
+  return {
+    count: totalProduct(cart),
+    goodsTotal,
+    rootTotal,
+    saleTotal,
+    memberProfit: profit,
+    discount: off,
+    discountPercent: discountPercent(off, saleTotal),
+    orderProfit: orderProfit(saleTotal, rootTotal, discount),
+    toPay: toPay(goodsTotal, profit),
+    saleToPay: saleToPay(saleTotal, discount),
+    points: cartPoints(cart),
+  };
+}
+
+/** The line editor's sale price per unit: an edited price, else the list price. */
+export const editedOrListPrice = (line: CartLineAmounts): number =>
+  Number(line.priceEdit) > -1 ? Number(line.priceEdit) : Number(line.price);
+
+/** The price a row shows as sold at: the edited price less its own discount, else the list price. */
+export const rowSalePrice = (line: CartLineAmounts): number =>
+  Number(line.priceEdit) > -1
+    ? Number(line.priceEdit) * ((100 - Number(line.decrementEdit)) / 100)
+    : Number(line.price);
+
+/** The member's purchase price of one unit: the list price less the member discount. */
+export const rowPurchasePrice = (line: CartLineAmounts): number =>
+  Number(line.price) - (Number(line.price) * Number(line.decrement)) / 100;
+
+/** The line editor's sale total for what is typed; the discount counts only above 0. */
+export function editorSaleTotal(price: number, quantity: number, discountText: string): number {
+  const discount = parseFloat(discountText);
+  return discount > 0 ? price * quantity * ((100 - discount) / 100) : price * quantity;
 }

@@ -1,0 +1,173 @@
+import { Image } from 'expo-image';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { FlatList, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BUY_NOW } from '@/api/constants';
+import { AlertContext, showNotice } from '@/common/alert';
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import { buildCartDiscount, cartFigures, type DiscountUnit } from '@/common/utils/cartTotals';
+import { fontSize, spacing } from '@/common/styles';
+import { MainButton } from '@/common/widgets/MainButton';
+import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import {
+  addDiscount,
+  removeDiscount,
+  removeFromCart,
+  updatePriceEdit,
+  updateQuantity,
+} from '@/state/cart/creators';
+import type { CartItem } from '@/state/cart/cartRecords';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { CartItemRow } from './cart/CartItemRow';
+import { cartStyles } from './cart/cartStyles';
+import { MemberSummary, SellerSummary } from './cart/CartSummary';
+import { EditCartItemModal } from './cart/EditCartItemModal';
+import { OrderDiscountModal } from './cart/OrderDiscountModal';
+import { ORDER_PROFIT_TOO_LOW } from './cartTexts';
+import { CashOnDeliveryNoteModal } from './CashOnDeliveryNoteModal';
+import { useMemberRole } from './useMemberRole';
+
+const EMPTY_TEXT = 'Không có sản phẩm nào trong giỏ hàng.';
+
+/** The money cart: its lines, the summary of the member's kind and the way on to checkout. */
+export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScreen'>) {
+  const dispatch = useAppDispatch();
+  const { setAlert } = useContext(AlertContext);
+  const cart = useAppSelector((state) => state.e_cart_reducer.cart);
+  const discount = useAppSelector((state) => state.e_cart_reducer.discount);
+  const user = useAppSelector((state) => state.auth_reducer.dataUser);
+  const codDecrement = useAppSelector((state) => state.init_reducer.data?.cod_cashback_decrement);
+  const { isEditPrice } = useMemberRole();
+  const seller = isEditPrice();
+
+  const [codNote, setCodNote] = useState(false);
+  const [discountDialog, setDiscountDialog] = useState(false);
+  const [editing, setEditing] = useState<CartItem['product_id'] | null>(null);
+  const [animationReady, setAnimationReady] = useState(false);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setAnimationReady(true));
+    return () => task.cancel();
+  }, []);
+
+  const lines = useMemo(() => cart ?? [], [cart]);
+  const figures = useMemo(() => cartFigures(lines, discount), [lines, discount]);
+  const editedLine = lines.find((line) => line.product_id === editing) ?? null;
+
+  const onQuantity = useCallback(
+    (line: CartItem, quantity: number) => dispatch(updateQuantity(line, quantity)),
+    [dispatch],
+  );
+  const onRemove = useCallback((line: CartItem) => dispatch(removeFromCart(line)), [dispatch]);
+  const onEdit = useCallback((line: CartItem) => setEditing(line.product_id), []);
+  const openCodNote = codDecrement !== undefined && codDecrement !== '0' ? () => setCodNote(true) : undefined;
+
+  const goShopping = () => navigation.navigate('BottomTabHome', { screen: 'HomeTab' });
+
+  const orderNow = () => {
+    if (!user) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    if (user.allowed_edited_order === 1 && figures.orderProfit < 0) {
+      showNotice(setAlert, ORDER_PROFIT_TOO_LOW);
+      return;
+    }
+    navigation.navigate('CartConfirmScreen');
+  };
+
+  const applyDiscount = (value: number | string, unit: DiscountUnit) => {
+    setDiscountDialog(false);
+    dispatch(addDiscount(buildCartDiscount(value, unit, lines)));
+  };
+
+  const summary = seller ? (
+    <SellerSummary
+      figures={figures}
+      onCodNote={openCodNote}
+      discountPrice={'price' in discount ? discount.price : undefined}
+      onOpenDiscount={() => setDiscountDialog(true)}
+      onRemoveDiscount={() => dispatch(removeDiscount())}
+    />
+  ) : (
+    <MemberSummary figures={figures} onCodNote={openCodNote} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={`Giỏ hàng (${figures.count})`} backgroundColor="#fff" />
+      {lines.length === 0 ? (
+        <View style={styles.empty}>
+          <Image
+            source={animationReady ? AppImages.animation.empty_cart : AppImages.icon.ic_empty_cart}
+            style={styles.emptyPicture}
+            contentFit="contain"
+            autoplay
+            alt=""
+          />
+          <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+          <MainButton title="Mua sắm ngay" onPress={goShopping} style={styles.emptyButton} />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            data={lines}
+            keyExtractor={(line) => String(line.product_id)}
+            renderItem={({ item }) => (
+              <CartItemRow
+                line={item}
+                cart={lines}
+                onQuantity={onQuantity}
+                onRemove={onRemove}
+                onEdit={onEdit}
+              />
+            )}
+            extraData={lines}
+            ListFooterComponent={summary}
+            contentContainerStyle={styles.listEnd}
+            keyboardShouldPersistTaps="handled"
+          />
+          <View style={cartStyles.bottomBar}>
+            <Pressable accessibilityRole="button" style={cartStyles.outlined} onPress={goShopping}>
+              <Text style={cartStyles.outlinedText}>MUA TIẾP</Text>
+            </Pressable>
+            <MainButton title={BUY_NOW} onPress={orderNow} style={cartStyles.filled} />
+          </View>
+        </>
+      )}
+      <EditCartItemModal
+        visible={editedLine !== null}
+        line={editedLine}
+        onClose={() => setEditing(null)}
+        onQuantity={onQuantity}
+        onApply={(line, quantity, price, percent) => {
+          setEditing(null);
+          dispatch(updatePriceEdit(line, quantity, price, percent));
+        }}
+      />
+      <OrderDiscountModal
+        visible={discountDialog}
+        onClose={() => setDiscountDialog(false)}
+        onApply={applyDiscount}
+      />
+      <CashOnDeliveryNoteModal
+        visible={codNote}
+        codCashbackDecrement={codDecrement}
+        onClose={() => setCodNote(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  emptyPicture: { width: 200, height: 200 },
+  emptyText: { fontSize: fontSize.body, color: AppColors.textReport, marginVertical: spacing.lg },
+  emptyButton: { alignSelf: 'stretch' },
+  // Room for the floating bottom bar, so it never covers the summary.
+  listEnd: { paddingBottom: 120 },
+});

@@ -1,0 +1,117 @@
+import type { ComponentType } from 'react';
+
+import type { dataUser } from '@/api/records/account';
+import type { Product } from '@/api/records/catalogue';
+import type { InitConfig } from '@/api/records/init';
+import { SpinnerOverlay } from '@/common/spinner';
+import { makeAppStore } from '@/state/appStore';
+import { setDataUser } from '@/state/auth/creators';
+import { addToCart, updatePriceEdit, updateQuantity } from '@/state/cart/creators';
+import type { CartItem } from '@/state/cart/cartRecords';
+import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+
+// The demo shop's products and members as the cart and checkout tests need them.
+
+const product = (id: number, name: string, price: number, decrement: number, points: [number, number]) =>
+  ({
+    product_id: String(id),
+    unique_id: `SP00${id}`,
+    product_name: name,
+    img_1: '',
+    price,
+    decrement,
+    cashback_value: points[0],
+    cashback_is_value: points[1],
+  }) as unknown as Product;
+
+export const PRODUCTS = {
+  vitaminC: product(100, 'Viên uống Vitamin C 1000mg', 320000, 10, [5000, 1]),
+  collagen: product(101, 'Collagen thủy phân dạng nước', 890000, 15, [5, 0]),
+  omega: product(102, 'Dầu cá Omega-3 tinh khiết', 450000, 20, [5, 0]),
+  bloodPressure: product(104, 'Máy đo huyết áp bắp tay', 1150000, 10, [5, 0]),
+  mask: product(119, 'Khẩu trang y tế 4 lớp', 60000, 25, [5, 0]),
+};
+
+export const CONFIG = {
+  wallet_id_main: '1',
+  wallet_id_cashback: '2',
+  cod_cashback_decrement: '10',
+  payment_type_COD: '3',
+  payment_type_wallet_main: '1',
+  payment_type_wallet_cashback: '2',
+  member_group_id_showroom: '4',
+} as unknown as InitConfig;
+
+const wallets = (money: number) => [
+  { wallet_id: '1', wallet_name: 'Ví VND', amount: money },
+  { wallet_id: '2', wallet_name: 'Ví Điểm', amount: 1200 },
+];
+
+export const MEMBERS = {
+  lan: {
+    session_token: 'tok-lan',
+    user_id: '1024',
+    member_group_id: '12',
+    allowed_edited_order: 0,
+    lWallet: wallets(2350000),
+    address_default: {
+      id: '501',
+      fullname: 'Nguyễn Thị Lan',
+      mobile: '0901234567',
+      address: '268 Lý Thường Kiệt',
+      ward: 'Phường 14',
+      district: 'Quận 10',
+      city: 'Hồ Chí Minh',
+    },
+  },
+  minh: {
+    session_token: 'tok-minh',
+    user_id: '1088',
+    member_group_id: '14',
+    allowed_edited_order: 0,
+    lWallet: wallets(1500000),
+    address_default: {},
+  },
+  nam: {
+    session_token: 'tok-nam',
+    user_id: '1001',
+    member_group_id: '4',
+    allowed_edited_order: 1,
+    lWallet: wallets(0),
+    address_default: {},
+  },
+} as unknown as Record<'lan' | 'minh' | 'nam', dataUser>;
+
+export type CartFill = [Product, number, ([number, number] | undefined)?][];
+
+/** A store signed in as `member` (none: signed out), with the configuration and the cart filled. */
+export function cartStore(member: keyof typeof MEMBERS | null, fill: CartFill = [], config: object = {}) {
+  const store = makeAppStore({ devTools: false });
+  if (member) store.dispatch(setDataUser(MEMBERS[member]));
+  store.dispatch({ type: GET_INIT_SUCCESS, response: { ...CONFIG, ...config } });
+  for (const [p, amount, edit] of fill) {
+    store.dispatch(addToCart(p));
+    const line = store.getState().e_cart_reducer.cart.find((l) => l.product_id === p.product_id) as CartItem;
+    if (edit) store.dispatch(updatePriceEdit(line, amount, edit[0], edit[1]));
+    else store.dispatch(updateQuantity(line, amount));
+  }
+  return store;
+}
+
+/** A screen on that store, with the spinner overlay the app draws above every screen. */
+export function renderWithSpinner(
+  Screen: ComponentType<any>,
+  store: ReturnType<typeof makeAppStore>,
+  options: Omit<RenderScreenOptions, 'store'> = {},
+) {
+  function WithSpinner(props: object) {
+    return (
+      <>
+        <Screen {...props} />
+        <SpinnerOverlay type="SkypeIndicator" color="#f00" size={100} count={5} />
+      </>
+    );
+  }
+  return renderScreen(WithSpinner, { ...options, store });
+}

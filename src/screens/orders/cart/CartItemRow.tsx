@@ -1,0 +1,127 @@
+import { memo, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { AppImages } from '@/common/AppImages';
+import { leftQuantity, typedNumber, type TypedNumber } from '@/common/utils/cartTyping';
+import { rowPurchasePrice, rowSalePrice, unitPoints } from '@/common/utils/cartTotals';
+import { formatNumberCart, formatVND } from '@/common/utils/money';
+import { rem } from '@/common/styles';
+import { CachedImage } from '@/common/widgets/CachedImage';
+import type { CartItem } from '@/state/cart/cartRecords';
+
+import { cartStyles as styles } from './cartStyles';
+
+export interface CartItemRowProps {
+  line: CartItem;
+  /** The cart as drawn: a change of it sets every row's field back to its line. */
+  cart: readonly CartItem[];
+  onQuantity: (line: CartItem, quantity: number) => void;
+  onRemove: (line: CartItem) => void;
+  onEdit: (line: CartItem) => void;
+}
+
+interface Typed extends TypedNumber {
+  /** The cart the typing was done on. */
+  cart: readonly CartItem[];
+}
+
+/** One line of the cart; typing in its quantity field redraws this row only. */
+export const CartItemRow = memo(function CartItemRow({
+  line,
+  cart,
+  onQuantity,
+  onRemove,
+  onEdit,
+}: CartItemRowProps) {
+  const [typed, setTyped] = useState<Typed | null>(null);
+  const quantity: TypedNumber =
+    typed && typed.cart === cart
+      ? typed
+      : { text: formatNumberCart(line.amount), value: Number(line.amount) };
+  const show = (next: TypedNumber) => setTyped({ ...next, cart });
+
+  const step = (by: number) => {
+    const value = quantity.value + by;
+    show({ text: formatNumberCart(value), value });
+    onQuantity(line, value);
+  };
+  const points = Number(line.cashback_value) > 0 ? formatVND(unitPoints(line)) : null;
+  const decrementEdit = Number(line.decrementEdit);
+
+  return (
+    <View style={styles.row} testID={`cart-row-${line.product_id}`}>
+      <CachedImage
+        uri={line.img_1}
+        fallback={AppImages.icon.ic_product_default}
+        width={80 * rem}
+        height={80 * rem}
+        radius={6}
+        alt=""
+      />
+      <View style={styles.rowTexts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {String(line.product_name ?? '')
+            .trim()
+            .toUpperCase()}
+        </Text>
+        <Text style={styles.priceLine}>{`Giá nhập: ${formatVND(rowPurchasePrice(line))}đ`}</Text>
+        <Text style={styles.priceLine}>
+          {'Giá bán:  '}
+          <Text style={styles.salePrice}>{`${formatVND(rowSalePrice(line))}đ`}</Text>
+          {decrementEdit > 0 ? <Text style={styles.badge}>{` -${line.decrementEdit}% `}</Text> : null}
+        </Text>
+        {points === null ? null : (
+          <Text style={styles.priceLine}>
+            {'Tích điểm: '}
+            <Text style={styles.points}>{points}</Text>
+          </Text>
+        )}
+        <View style={styles.stepperRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Giảm số lượng"
+            style={styles.stepButton}
+            onPress={() => {
+              if (quantity.value > 1) step(-1);
+            }}
+          >
+            <Text style={styles.stepText}>-</Text>
+          </Pressable>
+          <TextInput
+            accessibilityLabel="Số lượng"
+            style={styles.quantityField}
+            keyboardType="numeric"
+            inputMode="decimal"
+            value={quantity.text}
+            onChangeText={(text) => show(typedNumber(text, true))}
+            onBlur={() => {
+              const left = leftQuantity(quantity);
+              show(left);
+              onQuantity(line, left.value);
+            }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tăng số lượng"
+            style={styles.stepButton}
+            onPress={() => step(1)}
+          >
+            <Text style={styles.stepText}>+</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => onEdit(line)} hitSlop={8}>
+            <Text style={styles.edit}>Sửa</Text>
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Xóa khỏi giỏ hàng"
+        style={styles.corner}
+        hitSlop={8}
+        onPress={() => onRemove(line)}
+      >
+        <Text style={styles.cornerText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+});

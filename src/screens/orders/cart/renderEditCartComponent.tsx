@@ -1,0 +1,190 @@
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import { fontSize, rem, spacing } from '@/common/styles';
+import { MainButton } from '@/common/widgets/MainButton';
+
+export interface EditCartBody {
+  visible: boolean;
+  productName: string;
+  quantityText: string;
+  priceText: string;
+  discountText: string;
+  saleTotal: string;
+  minimumPrice: string;
+  onClose: () => void;
+  onMinus: () => void;
+  onQuantityLeft: () => void;
+  onQuantityTyped: (text: string) => void;
+  onPlus: () => void;
+  onPriceTyped: (text: string) => void;
+  onPriceLeft: () => void;
+  onDiscountTyped: (text: string) => void;
+  onDiscountLeft: () => void;
+  onApply: () => void;
+}
+
+/** The line editor's sheet: the fields and figures as the editor holds them. */
+export function renderEditCartComponent(b: EditCartBody) {
+  return (
+    <Modal transparent animationType="slide" visible={b.visible} onRequestClose={b.onClose}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.sheet} testID="edit-cart-item">
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={2}>
+              {b.productName}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              onPress={b.onClose}
+              hitSlop={8}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>X</Text>
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>Số lượng</Text>
+            <View style={styles.stepper}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Giảm số lượng"
+                onPress={b.onMinus}
+                style={styles.step}
+              >
+                <Text style={styles.stepText}>-</Text>
+              </Pressable>
+              <TextInput
+                accessibilityLabel="Số lượng"
+                style={styles.quantity}
+                keyboardType="numeric"
+                inputMode="decimal"
+                value={b.quantityText}
+                onChangeText={b.onQuantityTyped}
+                onBlur={b.onQuantityLeft}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Tăng số lượng"
+                onPress={b.onPlus}
+                style={styles.step}
+              >
+                <Text style={styles.stepText}>+</Text>
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>Giá bán</Text>
+            <View style={styles.field}>
+              <TextInput
+                accessibilityLabel="Giá bán"
+                style={styles.input}
+                keyboardType="numeric"
+                inputMode="decimal"
+                value={b.priceText}
+                onChangeText={b.onPriceTyped}
+                onBlur={b.onPriceLeft}
+              />
+              <Text style={styles.unit}>đ</Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>Giảm giá</Text>
+            <View style={styles.field}>
+              <TextInput
+                accessibilityLabel="Giảm giá"
+                style={styles.input}
+                keyboardType="numeric"
+                inputMode="decimal"
+                value={b.discountText}
+                onChangeText={b.onDiscountTyped}
+                onBlur={b.onDiscountLeft}
+              />
+              <Text style={styles.unit}>%</Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>Tổng giá bán</Text>
+            <Text style={styles.total}>{b.saleTotal}</Text>
+          </View>
+          <View style={styles.hint}>
+            <Image source={AppImages.icon.ic_noData} style={styles.hintIcon} resizeMode="contain" />
+            <Text style={styles.hintText}>{b.minimumPrice}</Text>
+          </View>
+          <MainButton title="Áp dụng" onPress={b.onApply} style={styles.apply} />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  title: { flex: 1, fontSize: fontSize.title, fontWeight: '700', color: '#333' },
+  close: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 13, fontWeight: '700', color: '#555' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: spacing.sm,
+  },
+  label: { fontSize: fontSize.label, color: '#333' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 32 * rem,
+    height: 32 * rem,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: fontSize.title },
+  quantity: {
+    width: 64 * rem,
+    height: 32 * rem,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: AppColors.line,
+    textAlign: 'center',
+    padding: 0,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 170 * rem,
+    height: 36 * rem,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    borderRadius: 6,
+    paddingHorizontal: spacing.sm,
+  },
+  input: { flex: 1, padding: 0, fontSize: fontSize.label, textAlign: 'right' },
+  unit: { marginLeft: spacing.xs, color: AppColors.greySubTitle },
+  total: { fontSize: fontSize.title, fontWeight: '700', color: AppColors.main },
+  hint: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
+  hintIcon: { width: 16, height: 16, marginRight: spacing.xs },
+  hintText: { fontSize: fontSize.small, color: AppColors.greySubTitle },
+  apply: { marginTop: spacing.md },
+});
