@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
+import type { Order } from '@/api/records/order';
 import type { ProductImageItem } from '@/screens/catalogue/productImages';
 
 import type { HomeStackScreen, LoginStackRoute, TabRoute } from './routeNames';
@@ -95,8 +96,7 @@ export type HomeStackScreenParams = {
   CartVoucherConfirmScreen: { itemAddress?: ServerRecord; itemShowroom?: ServerRecord } | undefined;
   ListVoucherGiftScreen: NoParams;
   OderDetailBillScreen:
-    | { order?: ServerRecord; orderId?: Id; createdAt?: string; fromNotification?: boolean; type?: Id }
-    | undefined;
+    { order?: Order; orderId?: Id; createdAt?: string; fromNotification?: boolean; type?: Id } | undefined;
   WaitPayOrderScreen: NoParams;
   OrderStatusScreen: { order?: ServerRecord } | undefined;
   // wallets and payments
