@@ -1,44 +1,40 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
-import { footerLoadmoreComponent, ScreenHeader } from '@/common/widgets';
+import type { ReferredMember } from '@/api/records/account';
+import { PagedList } from '@/common/list/PagedList';
+import { usePagedList } from '@/common/list/usePagedList';
+import { ScreenHeader } from '@/common/widgets';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppSelector } from '@/state/hooks';
 import { getReferralList } from '@/state/referral/creators';
 
-import { selectReferral, selectUser } from './accountTypes';
 import { ReferralItem } from './ReferralItem';
 
 /** The members who joined through this member's referral, page by page. */
 export default function ListReferalScreen() {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const { listReferral, pageReferral, totalReferral, isLoadingReferral } = useSelector(selectReferral);
-  const token = user?.session_token ?? '';
+  const token = useAppSelector(sessionToken);
+  const list = usePagedList({
+    select: (state) => state.e_referral_reducer,
+    rows: (slice) => slice.listReferral,
+    total: (slice) => slice.totalReferral,
+    loading: (slice) => slice.isLoadingReferral,
+    firstPage: () => getReferralList({ token, page: 1, isReset: true }),
+    nextPage: (slice) => getReferralList({ token, page: slice.pageReferral, isReset: false }),
+  });
 
-  useEffect(() => {
-    dispatch(getReferralList({ token, page: 1, isReset: true }));
-    // Page 1 is asked once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
-  const rows = listReferral ?? [];
-  const loadMore = () => {
-    // One page at a time, and only while the server has more rows.
-    if (isLoadingReferral || rows.length >= totalReferral) return;
-    dispatch(getReferralList({ token, page: pageReferral, isReset: false }));
-  };
+  // Page 1 is asked once per opening.
+  const { refresh } = list;
+  useEffect(() => refresh(), [refresh]);
 
   return (
     <View style={styles.page}>
       <ScreenHeader title="Danh sách chia sẻ" />
-      <FlatList
+      <PagedList
         testID="referral-list"
-        data={rows}
-        keyExtractor={(item, index) => `${item.mobile}-${index}`}
+        list={list}
+        keyExtractor={(item: ReferredMember, index) => `${item.mobile}-${index}`}
         renderItem={({ item, index }) => <ReferralItem item={item} index={index} />}
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        ListFooterComponent={footerLoadmoreComponent(isLoadingReferral)}
       />
     </View>
   );

@@ -2,12 +2,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppColors } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { HtmlView } from '@/platform/htmlRenderer';
 import type { HtmlStyle } from '@/platform/htmlRenderer/types';
-
-interface Props {
-  route: { params?: { link?: string } };
-}
 
 /** The article site's own furniture, hidden so only the article shows. */
 export const HIDDEN_ARTICLE_CLASSES = [
@@ -38,7 +35,7 @@ const TAG_STYLES: Record<string, HtmlStyle> = {
 };
 
 /** One news article: its web page drawn natively, in the app's type. */
-export default function DetailNewsScreen({ route }: Props) {
+export default function DetailNewsScreen({ route }: HomeStackScreenProps<'DetailNewsScreen'>) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen}>

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR_TITLE, LINEHEIGHT_DETAIL, OK } from '@/api/constants';
 import type { NotificationDetail } from '@/api/records/notification';
@@ -8,24 +7,22 @@ import { api_get_detail_notification, api_get_read_notification } from '@/api/re
 import { AppColors } from '@/common/AppColors';
 import { AlertContext } from '@/common/alert';
 import { ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { HtmlView } from '@/platform/htmlRenderer';
 import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateReadNotification } from '@/state/notification/creators';
-
-type Id = string | number;
-
-interface Props {
-  route: { params?: { notificationId?: Id; isRead?: Id } };
-}
 
 const BODY_STYLE = { lineHeight: LINEHEIGHT_DETAIL };
 const TAG_STYLES = { p: { lineHeight: LINEHEIGHT_DETAIL, marginVertical: 2 } };
 
 /** One notification's HTML body; opening an unread one marks it read. */
-export default function DetailNotificationScreen({ route }: Props) {
+export default function DetailNotificationScreen({
+  route,
+}: HomeStackScreenProps<'DetailNotificationScreen'>) {
   const { notificationId, isRead } = route.params ?? {};
-  const token = useSelector(sessionToken);
-  const dispatch = useDispatch();
+  const token = useAppSelector(sessionToken);
+  const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const { width } = useWindowDimensions();
   const [record, setRecord] = useState<NotificationDetail | null>(null);

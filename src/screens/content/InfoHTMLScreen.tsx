@@ -2,14 +2,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppColors } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { HtmlView } from '@/platform/htmlRenderer';
 
-interface Props {
-  route: { params?: { title?: string; url?: string } };
-}
-
 /** A guide page fetched and drawn natively, in the app's own type. */
-export default function InfoHTMLScreen({ route }: Props) {
+export default function InfoHTMLScreen({ route }: HomeStackScreenProps<'InfoHTMLScreen'>) {
   const { title, url } = route.params ?? {};
   const { width } = useWindowDimensions();
   return (

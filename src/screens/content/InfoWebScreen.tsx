@@ -2,14 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { WebPage } from '@/platform/webView';
 
-interface Props {
-  route: { params?: { title?: string; url?: string } };
-}
-
 /** Any page of the operator (terms, introduction, a web notification) in an embedded web view. */
-export default function InfoWebScreen({ route }: Props) {
+export default function InfoWebScreen({ route }: HomeStackScreenProps<'InfoWebScreen'>) {
   const { title, url } = route.params ?? {};
   return (
     <View style={styles.screen}>

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api/records/notification';
 import { api_get_read_notification } from '@/api/requests';
@@ -10,11 +8,14 @@ import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { useScreenErrorHandler } from '@/common/alert';
 import type { CustomError } from '@/common/CustomError';
-import { ScreenHeader } from '@/common/widgets';
+import { PagedList } from '@/common/list/PagedList';
+import { usePagedList } from '@/common/list/usePagedList';
+import { EmptyState, ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { setBadgeCount } from '@/platform/pushMessages';
 import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { getListNotification, setListNotification } from '@/state/notification/creators';
-import type { RootState } from '@/state/rootReducer';
 
 import { NotificationItem } from './notification/NotificationItem';
 import { listAfterDelete, listAfterRead } from './notification/notificationEdits';
@@ -22,31 +23,29 @@ import { listAfterDelete, listAfterRead } from './notification/notificationEdits
 export const EMPTY_NOTIFICATIONS = 'Bạn chưa có thông báo mới.';
 
 /** The member's notifications, paged, with swipes to mark one read or delete it. */
-export default function NotificationScreen() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const slice = useSelector((state: RootState) => state.e_notification_reducer);
-  const token = useSelector(sessionToken);
+export default function NotificationScreen({ navigation }: HomeStackScreenProps<'NotificationScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector(sessionToken);
+  const unread = useAppSelector((state) => state.e_notification_reducer.numberNotification);
   const { catchError } = useScreenErrorHandler();
 
-  useEffect(() => {
-    dispatch(getListNotification({ token, page: 1, isRefresh: true }));
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = usePagedList({
+    select: (state) => state.e_notification_reducer,
+    rows: (slice) => slice.listNotification,
+    total: (slice) => slice.total_record,
+    loading: (slice) => slice.loading,
+    firstPage: () => getListNotification({ token, page: 1, isRefresh: true }),
+    nextPage: (slice) => getListNotification({ token, page: slice.pageNotification, isRefresh: false }),
+  });
 
-  const unread = slice.numberNotification;
+  // Only when the screen opens.
+  const { refresh } = list;
+  useEffect(() => refresh(), [refresh]);
+
   useEffect(() => {
     if (Platform.OS === 'ios') void setBadgeCount(Number(unread) || 0);
   }, [unread]);
-
-  const loadMore = useCallback(() => {
-    // Read when the list asks, so two calls before the next render cannot both go out.
-    const now = store.getState().e_notification_reducer;
-    if (now.loading || now.listNotification.length >= now.total_record) return;
-    dispatch(getListNotification({ token, page: now.pageNotification, isRefresh: false }));
-  }, [dispatch, store, token]);
 
   const markRead = useCallback(
     async (row: NotificationRecord) => {
@@ -80,40 +79,32 @@ export default function NotificationScreen() {
     [navigation],
   );
 
-  const rows = slice.listNotification ?? [];
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Thông báo" color={AppColors.main} backgroundColor="#fff" />
-      {rows.length === 0 ? (
-        <View style={styles.empty}>
-          <Image source={AppImages.animation.empty_noti} style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>{EMPTY_NOTIFICATIONS}</Text>
-        </View>
-      ) : (
-        <FlatList
-          testID="notification-list"
-          data={rows}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
-            <NotificationItem
-              item={item}
-              first={index === 0}
-              onPress={open}
-              onMarkRead={markRead}
-              onDelete={remove}
-            />
-          )}
-          onEndReachedThreshold={0.5}
-          onEndReached={loadMore}
-        />
-      )}
+      <PagedList
+        testID="notification-list"
+        list={list}
+        pullToRefresh={false}
+        keyExtractor={(item: NotificationRecord) => String(item.id)}
+        renderItem={({ item, index }) => (
+          <NotificationItem
+            item={item}
+            first={index === 0}
+            onPress={open}
+            onMarkRead={markRead}
+            onDelete={remove}
+          />
+        )}
+        onEndReachedThreshold={0.5}
+        empty={
+          <EmptyState text={EMPTY_NOTIFICATIONS} picture={AppImages.animation.empty_noti} pictureSize={280} />
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 150 },
-  emptyPicture: { width: 280, height: 280 },
-  emptyText: { fontSize: 15, color: AppColors.textReport },
 });

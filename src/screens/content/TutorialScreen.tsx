@@ -1,17 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ManualLink } from '@/api/records/init';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { ScreenHeader } from '@/common/widgets';
-import type { RootState } from '@/state/rootReducer';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { useAppSelector } from '@/state/hooks';
 
 /** The operator's guides from the configuration; each opens in `InfoHTMLScreen`. */
-export default function TutorialScreen() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const manuals = useSelector((state: RootState) => state.init_reducer?.data?.link_manual);
+export default function TutorialScreen({ navigation }: HomeStackScreenProps<'TutorialScreen'>) {
+  const manuals = useAppSelector((state) => state.init_reducer?.data?.link_manual);
   const entries: ManualLink[] = Array.isArray(manuals) ? manuals : [];
   return (
     <View style={styles.screen}>

@@ -128,6 +128,20 @@ describe('ListReferalScreen', () => {
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
+  test('two end reports before the list draws again ask for the next page once', async () => {
+    server.answerOnce('/client_info/referral_list', ok({ l: rows(1, 20), total_record: 25 }));
+    server.answer('/client_info/referral_list', deferred().promise);
+    renderScreen(ListReferalScreen, { store: storeSignedIn() });
+    await act(settle);
+    const list = screen.getByTestId('referral-list');
+    act(() => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    await act(settle);
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   test('a failed page leaves the rows and the same page is asked again', async () => {
     server.answerOnce('/client_info/referral_list', ok({ l: rows(1, 20), total_record: 25 }));
     server.answerOnce('/client_info/referral_list', refused(500, 'Lỗi máy chủ'));
