@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AddressBookEntry } from '@/api/records/account';
+import type { Showroom, Voucher } from '@/api/records/address';
 import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
 import type { Order } from '@/api/records/order';
 import type { ProductImageItem } from '@/screens/catalogue/productImages';
@@ -62,7 +64,7 @@ export type HomeStackScreenParams = {
   HomeLayoutScreen: NoParams;
   // cart, checkout, orders and points store
   CartConfirmScreen:
-    { itemAddress?: ServerRecord; itemShowroom?: ServerRecord; itemVoucher?: ServerRecord } | undefined;
+    { itemAddress?: AddressBookEntry; itemShowroom?: Showroom; itemVoucher?: Voucher } | undefined;
   AddressScreen: { isCartConfirm?: boolean; accessFrom?: Id } | undefined;
   CreateAddressScreen:
     | {
@@ -77,7 +79,7 @@ export type HomeStackScreenParams = {
   ManageOrderScreen: NoParams;
   HistoryOrderScreen: NoParams;
   OrderDetailScreen:
-    { order?: ServerRecord; type?: Id; fromCartScreen?: boolean; forSupplier?: boolean } | undefined;
+    { order?: Order; type?: Id; fromCartScreen?: boolean; forSupplier?: boolean } | undefined;
   ListLocationScreen: { type?: Id; locationId?: Id; accessFrom?: Id } | undefined;
   PromotionScreen: { dataCart?: unknown } | undefined;
   TabStack: NoParams;
@@ -98,7 +100,7 @@ export type HomeStackScreenParams = {
   OderDetailBillScreen:
     { order?: Order; orderId?: Id; createdAt?: string; fromNotification?: boolean; type?: Id } | undefined;
   WaitPayOrderScreen: NoParams;
-  OrderStatusScreen: { order?: ServerRecord } | undefined;
+  OrderStatusScreen: { order?: Order } | undefined;
   // wallets and payments
   WalletScreen: NoParams;
   WalletMainScreen: NoParams;
