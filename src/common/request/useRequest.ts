@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AlertContext, showNotice, useScreenErrorHandler } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
@@ -16,10 +16,13 @@ export interface RequestOptions {
   /** The spinner overlay covers the screen while the request runs. */
   spinner?: boolean;
   /**
-   * The failure goes to the screen's error handler (on unless told). Off for a screen that shows its
-   * failures its own way; `alwaysTold` overrides it.
+   * The failure goes to the screen's error handler while the screen is shown (on unless told); one that
+   * arrives after the member left is not shown. Off for a screen that shows its failures its own way.
+   * `alwaysTold` overrides both: its failures are shown even after the member left.
    */
   reportFailure?: boolean;
+  /** Runs after "OK" of a failure the hook showed (a slice reset, going back). */
+  afterFailureOk?: () => void;
 }
 
 /** How one run ended; `ignored` is a run that `once` refused while another was out. */
@@ -44,12 +47,19 @@ const statusOf = (code: unknown): number | null => {
 /** The run guard, spinner and failure report shared by the store and the direct request hooks. */
 function useRunner<D, R>(
   start: (data: D) => Promise<RequestOutcome<R>>,
-  { once = false, alwaysTold = false, spinner = false, reportFailure = true }: RequestOptions,
+  { once = false, alwaysTold = false, spinner = false, reportFailure = true, afterFailureOk }: RequestOptions,
 ): RequestValue<D, R> {
   const { catchError } = useScreenErrorHandler();
   const { setAlert } = useContext(AlertContext);
   const out = useRef(0);
+  const mounted = useRef(true);
   const [running, setRunning] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const run = useCallback(
     async (data: D): Promise<RunOutcome<R>> => {
@@ -68,14 +78,14 @@ function useRunner<D, R>(
       if (result.outcome === 'failure') {
         const status = statusOf(result.code);
         if (alwaysTold && (status === null || !HANDLED_STATUSES.has(status))) {
-          showNotice(setAlert, result.message);
-        } else if (alwaysTold || reportFailure) {
-          catchError(result.message, result.code);
+          showNotice(setAlert, result.message, afterFailureOk);
+        } else if (alwaysTold || (reportFailure && mounted.current)) {
+          catchError(result.message, result.code, afterFailureOk);
         }
       }
       return result;
     },
-    [alwaysTold, catchError, once, reportFailure, setAlert, spinner, start],
+    [afterFailureOk, alwaysTold, catchError, once, reportFailure, setAlert, spinner, start],
   );
 
   return { run, running };

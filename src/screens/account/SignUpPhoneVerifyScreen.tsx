@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LIST_STEP_LIVESTREAM, LIST_STEP_NEW_ACCOUNT } from '@/api/constants';
 import { api_login_mobile_verify, api_resend_mobile_verify } from '@/api/requests';
-import { useScreenErrorHandler } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
+import { useDirectRequest, useRequest } from '@/common/request/useRequest';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { registerMobileVerify, verifyMobileReset } from '@/state/auth/creators';
-import type { VerifyState } from '@/state/auth/verifyReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 import { OneTimeCodeField } from './OneTimeCodeField';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
@@ -18,38 +17,32 @@ import { useCountdown } from './useCountdown';
 
 export const RESEND_AFTER_SECONDS = 60;
 
-interface VerifyParams {
-  isForgot?: boolean;
-  isNewAccount?: boolean;
-  phoneNumber?: string;
-  dataForgot?: { description?: string } | null;
-}
+/** The recovery reply's text above the code cells, where it is one. */
+const descriptionOf = (dataForgot: unknown): string => {
+  const description = (dataForgot as { description?: unknown } | null | undefined)?.description;
+  return typeof description === 'string' ? description : '';
+};
 
 /** The one-time code: password recovery (with one resend after a minute) or the phone sign-up. */
-export default function SignUpPhoneVerifyScreen({ route }: { route?: { params?: VerifyParams } }) {
-  const { isForgot = false, isNewAccount = false, phoneNumber = '', dataForgot } = route?.params ?? {};
+export default function SignUpPhoneVerifyScreen({
+  route,
+  navigation,
+}: HomeStackScreenProps<'SignUpPhoneVerifyScreen'>) {
+  const { isForgot = false, isNewAccount = false, phoneNumber = '', dataForgot } = route.params ?? {};
   const [code, setCode] = useState('');
   const [resent, setResent] = useState(false);
   const count = useCountdown(RESEND_AFTER_SECONDS);
-  const { loading, error, messageVerify, status } = useSelector(
-    (s: { verify_reducer: VerifyState }) => s.verify_reducer,
-  );
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const { catchError } = useScreenErrorHandler();
+  const loading = useAppSelector((s) => s.verify_reducer.loading);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const verify = useRequest(registerMobileVerify, { afterFailureOk: () => dispatch(verifyMobileReset()) });
+  const resend = useDirectRequest(api_resend_mobile_verify);
+  const verifyForRecovery = useDirectRequest(api_login_mobile_verify);
 
   // A refusal that reached the slice after an earlier visit had ended is dropped, not shown.
-  const opening = useRef(true);
   useEffect(() => {
-    if (opening.current) {
-      opening.current = false;
-      if (error) dispatch(verifyMobileReset());
-      return;
-    }
-    if (error) catchError(messageVerify, status, () => dispatch(verifyMobileReset()));
-    // Acts when the failure's message or status changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status, messageVerify]);
+    if (store.getState().verify_reducer.error) dispatch(verifyMobileReset());
+  }, [dispatch, store]);
 
   useEffect(
     () => () => {
@@ -58,33 +51,24 @@ export default function SignUpPhoneVerifyScreen({ route }: { route?: { params?: 
     [dispatch],
   );
 
-  const fail = (e: unknown) => {
-    const err = e as { message?: string; code?: unknown };
-    catchError(err?.message, err?.code);
+  const onResend = async () => {
+    const result = await resend.run({ code: phoneNumber });
+    if (result.outcome === 'success') setResent(true);
   };
 
-  const onResend = () => {
-    api_resend_mobile_verify({ code: phoneNumber }).then(() => setResent(true), fail);
-  };
-
-  const onDone = () => {
+  const onDone = async () => {
     if (loading) return;
     if (!isForgot) {
-      dispatch(registerMobileVerify({ phoneNumber, pinCode: code }));
+      await verify.run({ phoneNumber, pinCode: code });
       return;
     }
-    api_login_mobile_verify({ code: phoneNumber, pinCode: code }).then((user) => {
-      // A reply that arrives after the member has gone back opens nothing.
-      if (!navigation.isFocused()) return;
-      (navigation as { navigate: (route: string, params: object) => void }).navigate('UpdatePasswordScreen', {
-        isForgot,
-        isNewAccount,
-        dataUser: user,
-      });
-    }, fail);
+    const result = await verifyForRecovery.run({ code: phoneNumber, pinCode: code });
+    // A reply that arrives after the member has gone back opens nothing.
+    if (result.outcome !== 'success' || !navigation.isFocused()) return;
+    navigation.navigate('UpdatePasswordScreen', { isForgot, isNewAccount, dataUser: result.response });
   };
 
-  const description = typeof dataForgot?.description === 'string' ? dataForgot.description : '';
+  const description = descriptionOf(dataForgot);
 
   return (
     <RecoveryPage>
@@ -99,7 +83,11 @@ export default function SignUpPhoneVerifyScreen({ route }: { route?: { params?: 
       <Text style={styles.hint}>{description}</Text>
       <Text style={[styles.title, { marginVertical: 0 }]}>{phoneNumber}</Text>
       <OneTimeCodeField value={code} onChangeText={setCode} />
-      <RecoveryButton label={loading ? 'Loading' : 'HOÀN THÀNH'} busy={loading} onPress={onDone} />
+      <RecoveryButton
+        label={loading ? 'Loading' : 'HOÀN THÀNH'}
+        busy={loading}
+        onPress={() => void onDone()}
+      />
       {isForgot && !resent ? (
         count > 0 ? (
           <Text style={[styles.hint, { marginTop: 16 }]}>
@@ -108,7 +96,7 @@ export default function SignUpPhoneVerifyScreen({ route }: { route?: { params?: 
         ) : (
           <Text style={[styles.hint, { marginTop: 16 }]}>
             Bạn không nhận được mã?{' '}
-            <Text accessibilityRole="link" style={{ color: AppColors.main }} onPress={onResend}>
+            <Text accessibilityRole="link" style={{ color: AppColors.main }} onPress={() => void onResend()}>
               Gửi lại
             </Text>
           </Text>

@@ -1,64 +1,33 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { COMPANY_NAME, LIST_STEP_NEW_ACCOUNT, MESSAGE_REGISTER_MOBILE_SUCCESS } from '@/api/constants';
-import { useScreenErrorHandler } from '@/common/alert';
+import { COMPANY_NAME, LIST_STEP_NEW_ACCOUNT } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/utils/screen';
-import { ScreenHeader } from '@/common/widgets';
+import { useRequest } from '@/common/request/useRequest';
+import { IconTextField, ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { registerMobile, registerMobileReset } from '@/state/auth/creators';
-import type { AuthState } from '@/state/auth/reducer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { IconTextField } from '@/common/widgets/IconTextField';
 import { RecoveryButton } from './RecoveryPage';
 import { ReferralInfoModal } from './ReferralInfoModal';
 import { TierStepIndicator } from './TierStepIndicator';
 
-interface SignUpViaPhoneScreenProps {
-  route?: { params?: { phoneNumber?: string } };
-}
-
-interface WithConfig {
-  auth_reducer: AuthState;
-  init_reducer?: { data?: { disabled_functions?: unknown } | null };
-}
-
 /** The referral-code step of the phone sign-up. */
-export default function SignUpViaPhoneScreen({ route }: SignUpViaPhoneScreenProps) {
-  const phoneNumber = route?.params?.phoneNumber ?? '';
+export default function SignUpViaPhoneScreen({
+  route,
+  navigation,
+}: HomeStackScreenProps<'SignUpViaPhoneScreen'>) {
+  const phoneNumber = route.params?.phoneNumber ?? '';
   const [referral, setReferral] = useState('');
   const [infoVisible, setInfoVisible] = useState(false);
-  const { loading, message, status } = useSelector((s: WithConfig) => s.auth_reducer);
-  const disabledFunctions = useSelector((s: WithConfig) => s.init_reducer?.data?.disabled_functions);
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const { catchError } = useScreenErrorHandler();
-
-  const firstMessage = useRef(true);
-  useEffect(() => {
-    if (firstMessage.current) {
-      firstMessage.current = false;
-      return;
-    }
-    if (message === MESSAGE_REGISTER_MOBILE_SUCCESS) {
-      (navigation as { navigate: (route: string, params: object) => void }).navigate(
-        'SignUpPhoneVerifyScreen',
-        {
-          isForgot: false,
-          isNewAccount: true,
-          phoneNumber,
-        },
-      );
-    } else {
-      catchError(message, status, () => dispatch(registerMobileReset()));
-    }
-    // Acts on a change of the message only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [message]);
+  const loading = useAppSelector((s) => s.auth_reducer.loading);
+  const disabledFunctions = useAppSelector((s) => s.init_reducer?.data?.disabled_functions);
+  const dispatch = useAppDispatch();
+  const register = useRequest(registerMobile, { afterFailureOk: () => dispatch(registerMobileReset()) });
 
   useEffect(
     () => () => {
@@ -67,9 +36,12 @@ export default function SignUpViaPhoneScreen({ route }: SignUpViaPhoneScreenProp
     [dispatch],
   );
 
-  const onRegister = () => {
+  const onRegister = async () => {
     if (referral !== '' || disabledFunctions) {
-      dispatch(registerMobile({ phoneNumber, referral_by: referral }));
+      const result = await register.run({ phoneNumber, referral_by: referral });
+      if (result.outcome === 'success') {
+        navigation.navigate('SignUpPhoneVerifyScreen', { isForgot: false, isNewAccount: true, phoneNumber });
+      }
     } else {
       setInfoVisible(true);
     }
@@ -99,7 +71,7 @@ export default function SignUpViaPhoneScreen({ route }: SignUpViaPhoneScreenProp
           busy={loading}
           disabled={loading}
           style={styles.button}
-          onPress={onRegister}
+          onPress={() => void onRegister()}
         />
       </ScrollView>
       <ReferralInfoModal modalVisible={infoVisible} closeModal={() => setInfoVisible(false)} />

@@ -202,6 +202,44 @@ describe('useRequest', () => {
       expect(screen.queryByText('Thông báo')).toBeNull();
     });
   });
+  describe('a failure that arrives after the member left the screen', () => {
+    /** The first screen opens the sender; the sender's "Quay lại" goes back before the reply. */
+    function Launcher({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Sender')}>
+          <Text>Mở</Text>
+        </Pressable>
+      );
+    }
+
+    test.each([
+      ['is not shown by default', {}, false],
+      ['is still shown when always told', { alwaysTold: true }, true],
+    ])('%s', async (_title, options: RequestOptions, shown) => {
+      const late = deferred();
+      server.answer(PATH, late.promise);
+      function LeavingSender({ navigation }: { navigation: { goBack: () => void } }) {
+        return (
+          <View>
+            <Sender options={options} />
+            <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+              <Text>Quay lại</Text>
+            </Pressable>
+          </View>
+        );
+      }
+      renderScreen(Launcher, { screens: { Sender: LeavingSender } });
+      await press('Mở');
+      await press('Gửi');
+      await press('Quay lại');
+      expect(screen.queryByText('Gửi')).toBeNull();
+      await act(async () => {
+        late.resolve(refused(500, 'Máy chủ đang bận'));
+        await settle();
+      });
+      expect(screen.queryByText('Máy chủ đang bận') !== null).toBe(shown);
+    });
+  });
 });
 
 describe('useDirectRequest', () => {
