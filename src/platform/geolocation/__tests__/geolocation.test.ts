@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { geolocation as phoneGeolocation , geolocation as browserGeolocation } from '../index';
+import { geolocation as phoneGeolocation, geolocation as browserGeolocation } from '../index';
 import { PERMISSION_REFUSED, POSITION_UNKNOWN, reportedPosition } from '../reportedPosition';
 
 jest.mock('expo-location', () => ({
