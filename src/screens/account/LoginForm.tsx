@@ -41,6 +41,22 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
   const navigation = useNavigation();
   const { setAlert } = useContext(AlertContext);
 
+  // A login runs until its own request has settled, whatever status the slice still holds from before
+  // (a sign-out leaves 200, which clears the slice's loading at once): until then the button stays
+  // disabled and the other ways to send are ignored, so repeated taps send one login.
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const busy = loading || sending;
+  const send = (username: string, password: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    sendLogin(dispatch, username, password, () => {
+      inFlight.current = false;
+      setSending(false);
+    });
+  };
+
   // The mobile field shows the number of the last sign-in on this device.
   useEffect(() => {
     let alive = true;
@@ -55,9 +71,9 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
   }, []);
 
   useEffect(() => {
-    if (loading) showSpinner();
+    if (busy) showSpinner();
     else hideSpinner();
-  }, [loading]);
+  }, [busy]);
 
   // Each result is acted on once: a changed pair clears the slice first. The post-login steps of a
   // successful login are started where the login is sent (`sendLogin`), not here.
@@ -84,20 +100,22 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
   );
 
   const onLogin = () => {
+    if (inFlight.current) return;
     const failure = checkLoginFields(mobile, password);
     if (failure) {
       showNotice(setAlert, failure);
       return;
     }
-    sendLogin(dispatch, mobile, password);
+    send(mobile, password);
   };
 
   const onBiometricLogin = async () => {
+    if (inFlight.current) return;
     const entry = await readCredentialsByBiometrics(setAlert);
-    if (!entry) return;
+    if (!entry || inFlight.current) return;
     setMobile(entry.username);
     setPassword(entry.password);
-    sendLogin(dispatch, entry.username, entry.password);
+    send(entry.username, entry.password);
   };
 
   const closeError = () => {
@@ -133,8 +151,8 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
       <View style={styles.buttons}>
         <GradientButton
           style={styles.loginButton}
-          title={loading ? 'Loading' : 'ĐĂNG NHẬP'}
-          disabled={loading}
+          title={busy ? 'Loading' : 'ĐĂNG NHẬP'}
+          disabled={busy}
           onPress={onLogin}
         />
         <Pressable

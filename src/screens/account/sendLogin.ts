@@ -15,10 +15,17 @@ const isUserRecord = (value: unknown): value is SignedInRecord =>
  * to the request itself, so the steps do not depend on the form: a member who switches to the register
  * tab (or whose login stack is replaced by the home stack) while the reply is on its way still gets
  * them, overlapping logins each get their own, and other sign-ins that arrive as the same success
- * (phone verification, a record put into the session) run nothing here.
+ * (phone verification, a record put into the session) run nothing here. `onSettled` is told once
+ * this request has ended, however it ended.
  */
-export function sendLogin(dispatch: Dispatch, username: string, password: string): void {
+export function sendLogin(
+  dispatch: Dispatch,
+  username: string,
+  password: string,
+  onSettled?: () => void,
+): void {
   const settled = (result: RequestOutcome) => {
+    onSettled?.();
     if (result.outcome !== 'success' || !isUserRecord(result.response)) return;
     completeLogin(dispatch, result.response, username, password).catch(() => undefined);
   };

@@ -15,7 +15,8 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { registerMobileVerify } from '@/state/auth/creators';
+import { registerMobileVerify, setDataUser } from '@/state/auth/creators';
+import { makeAppStore } from '@/state/appStore';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 
 import LoginScreen from '../LoginScreen';
@@ -129,7 +130,10 @@ describe('login result', () => {
     const minhEntry = { username: '0977000111', password: 'minh-pass' };
     const lanEntry = { username: '0901234567', password: 'matkhau123' };
 
-    /** A typed login for Minh, then a fingerprint login for Lan, then the register tab. */
+    /**
+     * A typed login for Minh; the register tab and back, where a fresh form sends a fingerprint login for
+     * Lan (the form that sent Minh's ignores every other way to send until its reply); the register tab.
+     */
     async function sendBothAndClose() {
       const typed = deferred();
       const byFingerprint = deferred();
@@ -140,7 +144,10 @@ describe('login result', () => {
       setBiometric(true, true);
       await openLogin();
       await typeAndLogin(minhEntry.username, minhEntry.password);
-      // The login button waits for its reply; the fingerprint button does not.
+      fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+      await act(settle);
+      fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
+      await act(settle);
       fireEvent.press(screen.getByTestId('biometric-login'));
       await act(settle);
       fireEvent.press(screen.getByText('ĐĂNG KÝ'));
@@ -176,6 +183,51 @@ describe('login result', () => {
       expect(await LocalStorage.getMobileLogin()).toBe(minhEntry.username);
       expect(server.sent.filter((r) => r.path === '/client_notification/list')).toHaveLength(2);
     });
+  });
+
+  describe('one login at a time', () => {
+    const lanEntry = { username: '0901234567', password: 'matkhau123' };
+
+    test.each([
+      ['on a fresh start', false],
+      // A sign-out leaves the slice with the success status of the login before it.
+      ['after a sign-out', true],
+    ])(
+      '%s, more taps while the login runs send nothing more until its reply has come',
+      async (_when, signedOutBefore) => {
+        const pending = deferred();
+        server.answerOnce('/client_init/login', pending.promise);
+        server.answerOnce('/client_init/login', refused(403, 'Sai mật khẩu'));
+        fakeKeyValueValues.set(KEY_TOUCH, '1');
+        fakeSecureState.credentials = { ...lanEntry };
+        setBiometric(true, true);
+        const store = makeAppStore({ devTools: false });
+        if (signedOutBefore) {
+          // Signed in, then out from the account menu: the login screen comes back on this store.
+          store.dispatch(setDataUser(lan as never));
+          store.dispatch(setDataUser(null));
+        }
+        renderScreen(LoginScreen, { store, otherRoutes: ['ForgotPassScreen'] });
+        await act(settle);
+        await typeAndLogin(lanEntry.username, 'sai');
+        // The button, whatever it reads while the login runs.
+        fireEvent.press(screen.queryByText('Loading') ?? screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
+        fireEvent.press(screen.getByTestId('biometric-login'));
+        await act(settle);
+        expect(loginRequests()).toHaveLength(1);
+
+        await act(async () => {
+          pending.resolve(refused(403, 'Sai mật khẩu'));
+          await settle();
+        });
+        fireEvent.press(screen.getByText('OK'));
+        await act(settle);
+        // Settled: the button sends again.
+        fireEvent.press(screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
+        await act(settle);
+        expect(loginRequests().map((r) => r.fields.password)).toEqual(['sai', 'sai']);
+      },
+    );
   });
 
   test('a success without a record signs nobody in; the next login runs the steps with its own', async () => {
