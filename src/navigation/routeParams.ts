@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressBookEntry } from '@/api/records/account';
-import type { Showroom, Voucher } from '@/api/records/address';
+import type { LocationEntry, Showroom, Voucher } from '@/api/records/address';
 import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
 import type { Order } from '@/api/records/order';
 import type { ProductImageItem } from '@/screens/catalogue/productImages';
@@ -68,12 +68,12 @@ export type HomeStackScreenParams = {
   AddressScreen: { isCartConfirm?: boolean; accessFrom?: Id } | undefined;
   CreateAddressScreen:
     | {
-        item?: ServerRecord;
+        item?: AddressBookEntry;
         isCreate?: boolean;
         type?: Id;
-        city?: ServerRecord;
-        district?: ServerRecord;
-        ward?: ServerRecord;
+        city?: LocationEntry;
+        district?: LocationEntry;
+        ward?: LocationEntry;
       }
     | undefined;
   ManageOrderScreen: NoParams;

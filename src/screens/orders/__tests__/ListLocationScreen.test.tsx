@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { signIn } from '@/screens/account/__tests__/accountFixtures';
+import { makeAppStore } from '@/state/appStore';
+import { E_GET_LIST_CITY_SUCCESS } from '@/state/address/types';
+import {
+  deferred,
+  type FakeServer,
+  ok,
+  refused,
+  settle,
+  startFakeServer,
+  stopFakeServer,
+} from '@/state/__tests__/fakeServer';
+import { finishUiTimers } from '@/testing/finishUiTimers';
+import { renderScreen } from '@/testing/renderScreen';
+
+import ListLocationScreen from '../ListLocationScreen';
+import { DISTRICTS, lanWithAddress, PROVINCES } from './addressFixtures';
+
+let server: FakeServer;
+beforeEach(() => {
+  server = startFakeServer();
+  server.answer('/location/city', ok(PROVINCES));
+  server.answer('/location/district', (f) => ok(DISTRICTS[String(f.city_id)] ?? []));
+});
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
+
+async function openPicker(params: object) {
+  const store = makeAppStore({ devTools: false });
+  signIn(store, lanWithAddress);
+  const view = renderScreen(ListLocationScreen, {
+    store,
+    params,
+    otherRoutes: ['CreateAddressScreen', 'CreateNewMemberScreen'],
+  });
+  await act(settle);
+  return view;
+}
+
+const shown = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);
+
+test.each([
+  ['nội', ['Hà Nội']],
+  ['NỘI', ['Hà Nội']],
+  ['ha', []],
+  ['', ['Hà Nội', 'Đà Nẵng', 'Hồ Chí Minh']],
+])('the province search %p keeps %p', async (search, names) => {
+  await openPicker({ type: 0, locationId: '', accessFrom: 1 });
+  fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), 'h');
+  fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), search);
+  await act(settle);
+  expect(shown(PROVINCES.map((p) => p.name))).toEqual(names);
+});
+
+test.each([
+  [1, 'CreateAddressScreen'],
+  [2, 'CreateNewMemberScreen'],
+])('with accessFrom %p a province goes back to %s as city, type 0', async (accessFrom, route) => {
+  await openPicker({ type: 0, locationId: '', accessFrom });
+  fireEvent.press(screen.getByText('Đà Nẵng'));
+  await finishUiTimers();
+  expect(
+    screen.getByText(`${route} ${JSON.stringify({ type: 0, city: { id: '48', name: 'Đà Nẵng' } })}`),
+  ).toBeTruthy();
+});
+
+test('districts are asked for the given province and go back as district, type 1', async () => {
+  await openPicker({ type: 1, locationId: '79', accessFrom: 2 });
+  expect(server.sent).toEqual([{ path: '/location/district', fields: { token: 'tok-lan', city_id: '79' } }]);
+  fireEvent.press(screen.getByText('Quận 10'));
+  await finishUiTimers();
+  expect(
+    screen.getByText(
+      `CreateNewMemberScreen ${JSON.stringify({ type: 1, district: { id: '771', name: 'Quận 10' } })}`,
+    ),
+  ).toBeTruthy();
+});
+
+test('a picker opened by no form lists the rows but a tap hands nothing back', async () => {
+  await openPicker({ type: 0, locationId: '' });
+  fireEvent.press(screen.getByText('Đà Nẵng'));
+  await finishUiTimers();
+  expect(screen.getByText('Sổ địa chỉ')).toBeTruthy();
+  expect(screen.queryByText(/CreateAddressScreen|CreateNewMemberScreen/)).toBeNull();
+});
+
+test('until the reply arrives the provinces held before are shown; a failed list then empties the picker', async () => {
+  const reply = deferred();
+  server.answer('/location/city', reply.promise);
+  const store = makeAppStore({ devTools: false });
+  signIn(store, lanWithAddress);
+  store.dispatch({ type: E_GET_LIST_CITY_SUCCESS, response: PROVINCES, message: '' });
+  renderScreen(ListLocationScreen, { store, params: { type: 0, locationId: '', accessFrom: 1 } });
+  await act(settle);
+  expect(shown(PROVINCES.map((p) => p.name))).toEqual(['Hà Nội', 'Đà Nẵng', 'Hồ Chí Minh']);
+  reply.resolve(refused(500, 'Lỗi máy chủ'));
+  await act(settle);
+  expect(shown(PROVINCES.map((p) => p.name))).toEqual([]);
+});

@@ -1,0 +1,69 @@
+import { lanUser } from '@/screens/account/__tests__/accountFixtures';
+
+/** The paid member's two addresses, the first her default, as the tenant lists them. */
+export const LAN_BOOK = [
+  {
+    id: '501',
+    fullname: 'Nguyễn Thị Lan',
+    mobile: '0901234567',
+    address: '268 Lý Thường Kiệt',
+    ward: 'Phường 14',
+    district: 'Quận 10',
+    city: 'Hồ Chí Minh',
+    ward_id: '27130',
+    district_id: '771',
+    city_id: '79',
+    is_default: '1',
+  },
+  {
+    id: '502',
+    fullname: 'Nguyễn Văn Hùng',
+    mobile: '0903111222',
+    address: '45 Lê Lợi',
+    ward: 'Phường Bến Nghé',
+    district: 'Quận 1',
+    city: 'Hồ Chí Minh',
+    ward_id: '26734',
+    district_id: '760',
+    city_id: '79',
+    is_default: '0',
+  },
+];
+
+export const lanWithAddress = { ...lanUser, address_default: LAN_BOOK[0] };
+
+/** The trial member: no address yet, so the tenant sends an empty default record. */
+export const minhUser = {
+  ...lanUser,
+  session_token: 'tok-minh',
+  user_id: '1088',
+  member_group_id: '14',
+  fullname: 'Trần Văn Minh',
+  mobile: '0912345678',
+  address_default: {},
+};
+
+export const PROVINCES = [
+  { id: '01', name: 'Hà Nội' },
+  { id: '48', name: 'Đà Nẵng' },
+  { id: '79', name: 'Hồ Chí Minh' },
+];
+
+export const DISTRICTS: Record<string, { id: string; name: string }[]> = {
+  '01': [
+    { id: '001', name: 'Quận Ba Đình' },
+    { id: '002', name: 'Quận Hoàn Kiếm' },
+  ],
+  '79': [
+    { id: '760', name: 'Quận 1' },
+    { id: '771', name: 'Quận 10' },
+  ],
+};
+
+export const WARDS: Record<string, { id: string; name: string }[]> = {
+  '002': [
+    { id: '00037', name: 'Phường Hàng Bạc' },
+    { id: '00040', name: 'Phường Tràng Tiền' },
+  ],
+  '001': [{ id: '00001', name: 'Phường Phúc Xá' }],
+};

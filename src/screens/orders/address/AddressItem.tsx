@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AddressBookEntry } from '@/api/records/account';
+import { AppColors } from '@/common/AppColors';
+import { combineAddress } from '@/common/CommonUtils';
+import { fontSize, spacing } from '@/common/styles';
+
+import { DEFAULT_BADGE } from './addressTexts';
+
+export interface AddressItemProps {
+  item: AddressBookEntry;
+  onPress: (item: AddressBookEntry) => void;
+}
+
+const RED = '#e53935';
+
+/** One address of the book: the name with the default badge, the mobile number and the address line. */
+export const AddressItem = memo(function AddressItem({ item, onPress }: AddressItemProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+      <View style={styles.nameLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.fullname}
+        </Text>
+        {item.is_default === '1' ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{DEFAULT_BADGE}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.detail}>{item.mobile}</Text>
+      <Text style={styles.detail}>{combineAddress(item)}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: AppColors.light_white,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.line,
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  name: { flexShrink: 1, fontSize: fontSize.body, fontWeight: '600', color: AppColors.black },
+  badge: {
+    marginLeft: spacing.sm,
+    borderWidth: 1,
+    borderColor: RED,
+    borderRadius: 3,
+    paddingHorizontal: spacing.xs,
+  },
+  badgeText: { fontSize: fontSize.caption, color: RED },
+  detail: { fontSize: fontSize.label, color: AppColors.greySubTitle, marginTop: spacing.xxs },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
+import { fontSize, spacing } from '@/common/styles';
+
+import { PLACEHOLDER } from './AddressField';
+
+export interface LocationRowProps {
+  title: string;
+  /** The chosen name, or the level's placeholder while none is chosen. */
+  name: string;
+  placeholder: string;
+  onPress: () => void;
+}
+
+/** A province, district or ward row of the editor, opening its picker. */
+export const LocationRow = memo(function LocationRow({
+  title,
+  name,
+  placeholder,
+  onPress,
+}: LocationRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.name, name === placeholder && styles.unchosen]} numberOfLines={1}>
+        {name}
+      </Text>
+      <MaterialCommunityIcons name="chevron-right" size={20} color={AppColors.greySubTitle} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.light_white,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.line,
+  },
+  title: { fontSize: fontSize.body, color: AppColors.black, marginRight: spacing.md },
+  name: { flex: 1, textAlign: 'right', fontSize: fontSize.body, color: AppColors.black },
+  unchosen: { color: PLACEHOLDER },
+});
