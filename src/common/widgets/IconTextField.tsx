@@ -1,5 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
@@ -11,12 +18,14 @@ export interface IconTextFieldProps extends TextInputProps {
   icon: IconName;
   /** Drawn at the right end of the row (the eye button of a password field). */
   right?: ReactNode;
+  /** The row around icon, field and right end. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** A text field with its icon at the left, as the sign-in forms draw them. */
-export function IconTextField({ icon, right, style, ...input }: IconTextFieldProps) {
+export function IconTextField({ icon, right, style, rowStyle, ...input }: IconTextFieldProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowStyle]}>
       <MaterialCommunityIcons name={icon} size={22 * rem} color={AppColors.light_black} />
       <TextInput
         autoCorrect={false}

@@ -25,6 +25,8 @@ export { NoticeModal } from './NoticeModal';
 export type { NoticeModalProps } from './NoticeModal';
 export { NotificationBadge } from './NotificationBadge';
 export { PasswordEye } from './PasswordEye';
+export { PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
 export { RenderHTMLImage } from './RenderHTMLImage';
 export type { RenderHTMLImageProps } from './RenderHTMLImage';
 export { ScreenHeader } from './ScreenHeader';

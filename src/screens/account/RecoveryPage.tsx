@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
-  Text,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
@@ -13,7 +10,7 @@ import {
 
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
-import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
+import { dismissKeyboardOutsideFields, MainButton, ScreenHeader } from '@/common/widgets';
 
 import { recoveryStyles as styles } from './recoveryStyles';
 
@@ -37,7 +34,7 @@ export function RecoveryPage({ children }: { children?: ReactNode }) {
 
 export interface RecoveryButtonProps {
   label: string;
-  onPress: () => void;
+  onPress: () => unknown;
   /** Shows a spinner before the label while the request runs. */
   busy?: boolean;
   /** Ignores presses and dims the button. */
@@ -48,14 +45,13 @@ export interface RecoveryButtonProps {
 /** The wide button that ends a recovery step. */
 export function RecoveryButton({ label, onPress, busy, disabled, style }: RecoveryButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={disabled}
-      style={[styles.button, style, disabled && { opacity: 0.8 }]}
+    <MainButton
+      title={label}
       onPress={onPress}
-    >
-      {busy ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
+      busy={busy}
+      disabled={disabled}
+      style={[styles.button, style]}
+      labelStyle={styles.buttonLabel}
+    />
   );
 }

@@ -1,45 +1,36 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
-import { useScreenErrorHandler } from '@/common/alert';
 import { useTextSharer } from '@/common/image';
+import { useRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/styles';
-import { ScreenHeader } from '@/common/widgets';
+import { MainButton, ScreenHeader } from '@/common/widgets';
 import { copyText } from '@/platform/clipboard';
 import { HtmlView } from '@/platform/htmlRenderer';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getInfoReferral, infoReferralReset } from '@/state/referral/creators';
-
-import { selectReferral, selectUser } from './accountTypes';
 
 const MAX_EMBED_WIDTH = 500;
 
 /** The member's promotion code and referral link, with the operator's explanations, and sharing. */
 export default function ShareAppScreen() {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const { dataReferral, message, status } = useSelector(selectReferral);
-  const { catchError } = useScreenErrorHandler();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken);
+  const dataReferral = useAppSelector((s) => s.e_referral_reducer.dataReferral);
   const { onShare } = useTextSharer();
   const { width } = useWindowDimensions();
+  const { run } = useRequest(getInfoReferral, { afterFailureOk: () => dispatch(infoReferralReset()) });
 
-  const token = user?.session_token ?? '';
   useEffect(() => {
-    dispatch(getInfoReferral({ token }));
+    void run({ token });
     return () => {
       dispatch(infoReferralReset());
     };
     // Asked once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
-
-  const lastStatus = useRef(status);
-  useEffect(() => {
-    if (lastStatus.current === status) return;
-    lastStatus.current = status;
-    catchError(message, status, () => dispatch(infoReferralReset()));
-  }, [status, message, catchError, dispatch]);
 
   const link = dataReferral?.referral_link ?? '';
   const share = async () => {
@@ -79,9 +70,12 @@ export default function ShareAppScreen() {
             <Text style={styles.link} numberOfLines={1} ellipsizeMode="tail">
               {link}
             </Text>
-            <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.shareButton}>
-              <Text style={styles.shareLabel}>Chia sẻ</Text>
-            </Pressable>
+            <MainButton
+              title="Chia sẻ"
+              onPress={share}
+              style={styles.shareButton}
+              labelStyle={styles.shareLabel}
+            />
           </View>
         </View>
         <Text style={styles.note}>{dataReferral?.referral_description}</Text>
@@ -114,7 +108,7 @@ const styles = StyleSheet.create({
   linkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * rem },
   link: { flex: 1, fontSize: 14 * rem, color: '#333', marginRight: 8 * rem },
   shareButton: {
-    backgroundColor: AppColors.main,
+    height: 'auto',
     borderRadius: 6,
     paddingHorizontal: 14 * rem,
     paddingVertical: 8 * rem,

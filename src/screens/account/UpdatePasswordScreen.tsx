@@ -8,41 +8,37 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { dataUser as DataUser } from '@/api/records/account';
 import { LIST_STEP_LIVESTREAM, LIST_STEP_NEW_ACCOUNT } from '@/api/constants';
 import { api_init_password } from '@/api/requests';
-import { AlertContext, showNotice, useScreenErrorHandler } from '@/common/alert';
+import { AlertContext, showNotice } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
-import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
+import { useDirectRequest } from '@/common/request/useRequest';
+import { dismissKeyboardOutsideFields, IconTextField, PasswordField, ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { passwordTypeReset, setDataUser } from '@/state/auth/creators';
-import type { AppAction } from '@/state/core';
+import { useAppDispatch } from '@/state/hooks';
 
 import { completeLogin } from './completeLogin';
 import { checkNewPasswordFields } from './formChecks';
-import { IconTextField } from '@/common/widgets/IconTextField';
-import { PasswordEye } from '@/common/widgets/PasswordEye';
 import { RecoveryButton } from './RecoveryPage';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { TierStepIndicator } from './TierStepIndicator';
 
-interface UpdatePasswordParams {
-  isForgot?: boolean;
-  isNewAccount?: boolean;
-  dataUser?: DataUser;
-}
-
 /** Sets the new password after the code was accepted, then signs the member in. */
-export default function UpdatePasswordScreen({ route }: { route?: { params?: UpdatePasswordParams } }) {
-  const { isForgot = false, isNewAccount = false, dataUser } = route?.params ?? {};
+export default function UpdatePasswordScreen({ route }: HomeStackScreenProps<'UpdatePasswordScreen'>) {
+  const params = route.params ?? {};
+  const isForgot = params.isForgot === true;
+  const isNewAccount = params.isNewAccount === true;
+  // The user record the code check returned, handed on whole.
+  const dataUser = params.dataUser as DataUser | undefined;
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
-  const dispatch = useDispatch() as unknown as (action: AppAction) => unknown;
+  const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const { catchError } = useScreenErrorHandler();
+  const initPassword = useDirectRequest(api_init_password);
 
   useEffect(
     () => () => {
@@ -57,17 +53,12 @@ export default function UpdatePasswordScreen({ route }: { route?: { params?: Upd
       showNotice(setAlert, failure);
       return;
     }
-    try {
-      await api_init_password({
-        token: dataUser?.session_token ?? '',
-        password,
-        fullname: isForgot ? '' : name,
-      });
-    } catch (error) {
-      const e = error as { message?: string; code?: unknown };
-      catchError(e?.message, e?.code);
-      return;
-    }
+    const result = await initPassword.run({
+      token: dataUser?.session_token ?? '',
+      password,
+      fullname: isForgot ? '' : name,
+    });
+    if (result.outcome !== 'success') return;
     await completeLogin(dispatch, dataUser, dataUser?.mobile ?? '', password);
     if (dataUser) dispatch(setDataUser(dataUser));
   };
@@ -102,20 +93,13 @@ export default function UpdatePasswordScreen({ route }: { route?: { params?: Upd
                 onChangeText={setName}
               />
             ) : null}
-            <IconTextField
+            <PasswordField
               icon="shield-lock-outline"
               placeholder="Mật khẩu"
-              secureTextEntry={hidden}
               value={password}
               onChangeText={setPassword}
-              right={<PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
             />
-            <RecoveryButton
-              label="CẬP NHẬT"
-              onPress={() => {
-                onUpdate().catch(() => undefined);
-              }}
-            />
+            <RecoveryButton label="CẬP NHẬT" onPress={() => onUpdate().catch(() => undefined)} />
           </ScrollView>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>

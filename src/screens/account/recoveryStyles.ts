@@ -17,15 +17,6 @@ export const recoveryStyles = StyleSheet.create({
   },
   hint: { fontSize: 14 * rem, color: AppColors.black, textAlign: 'center', marginBottom: 16 * rem },
   bold: { fontWeight: '700' },
-  button: {
-    height: 48 * rem,
-    borderRadius: 24 * rem,
-    backgroundColor: AppColors.main,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12 * rem,
-  },
-  busy: { marginRight: 8 },
+  button: { height: 48 * rem, borderRadius: 24 * rem, marginTop: 12 * rem },
   buttonLabel: { color: '#fff', fontWeight: '700', fontSize: 15 * rem },
 });
