@@ -4,6 +4,7 @@ import type { AddressBookEntry } from '@/api/records/account';
 import type { LocationEntry, Showroom, Voucher } from '@/api/records/address';
 import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
 import type { Order } from '@/api/records/order';
+import type { FundTransaction } from '@/api/records/wallet';
 import type { ProductImageItem } from '@/screens/catalogue/productImages';
 
 import type { HomeStackScreen, LoginStackRoute, TabRoute } from './routeNames';
@@ -106,7 +107,7 @@ export type HomeStackScreenParams = {
   WalletMainScreen: NoParams;
   HistoryCommissionScreen: { type?: Id; idWallet?: Id } | undefined;
   DepositScreen: { wallet_id?: Id } | undefined;
-  DepositSuccessScreen: { dataDeposit?: ServerRecord; fromHistory?: boolean } | undefined;
+  DepositSuccessScreen: { dataDeposit?: FundTransaction; fromHistory?: boolean } | undefined;
   ManageBankScreen: { fromWithdraw?: boolean } | undefined;
   WithdrawScreen: { wallet_id?: Id; bankItem?: ServerRecord } | undefined;
   WithdrawSuccessScreen:

@@ -1,5 +1,6 @@
 import { WALLET_MAIN } from '@/api/constants';
 import type { Wallet } from '@/api/records/account';
+import type { Id } from '@/api/records/common';
 import type { InitConfig } from '@/api/records/init';
 
 import type { ImageRef } from './imageRef';
@@ -36,4 +37,46 @@ export function shownWalletActions(
   return WALLET_ACTIONS.filter((action) => action.id !== '5' || !config?.disabled_deposit)
     .filter((action) => action.id !== '6' || !config?.disabled_withdraw)
     .filter((action) => action.id !== '4' || Boolean(user.lWallet?.[0]?.is_transfer));
+}
+
+/** What a grid tap does: open a route with its parameters, or say the feature is not ready. */
+export type WalletActionTarget =
+  | { route: 'ScanQRScreen' | 'MyQRScreen' | 'BillHomeScreen' }
+  | { route: 'DepositScreen' | 'WithdrawScreen'; params: { wallet_id: Id } }
+  | {
+      route: 'ExchangePelluScreen' | 'DetailGiftPelluScreen' | 'DetailDonateScreen';
+      params: { wallet_id: Id; type: 1 };
+    }
+  | { notice: string };
+
+export const NOT_READY_TEXT = 'Chức năng đang update';
+
+/**
+ * The tap of a grid action, on the main wallet. Besides the grid's own ids it knows "2" (the member's
+ * QR code) and "3" and "8", which only say the feature is not ready.
+ */
+export function walletActionTarget(id: string, mainWalletId: Id): WalletActionTarget | null {
+  switch (id) {
+    case '1':
+      return { route: 'ScanQRScreen' };
+    case '2':
+      return { route: 'MyQRScreen' };
+    case '3':
+    case '8':
+      return { notice: NOT_READY_TEXT };
+    case '4':
+      return { route: 'ExchangePelluScreen', params: { wallet_id: mainWalletId, type: 1 } };
+    case '5':
+      return { route: 'DepositScreen', params: { wallet_id: mainWalletId } };
+    case '6':
+      return { route: 'WithdrawScreen', params: { wallet_id: mainWalletId } };
+    case '7':
+      return { route: 'BillHomeScreen' };
+    case '9':
+      return { route: 'DetailGiftPelluScreen', params: { wallet_id: mainWalletId, type: 1 } };
+    case '10':
+      return { route: 'DetailDonateScreen', params: { wallet_id: mainWalletId, type: 1 } };
+    default:
+      return null;
+  }
 }

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImages } from '@/common/AppImages';
+import { fontSize, spacing } from '@/common/styles/tokens';
+
+import { imageOf } from './imageRef';
+import type { WalletMenuEntry } from './walletHomeMenu';
+
+interface WalletMenuRowProps {
+  entry: WalletMenuEntry;
+  onPress: (entry: WalletMenuEntry) => void;
+}
+
+/** A wallet menu row: icon, name above subtitle, arrow. */
+export const WalletMenuRow = memo(function WalletMenuRow({ entry, onPress }: WalletMenuRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.row}>
+      <Image source={imageOf(entry.icon)} style={styles.icon} resizeMode="contain" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{entry.name}</Text>
+        <Text style={styles.subtitle}>{entry.subtitle}</Text>
+      </View>
+      <Image source={AppImages.icon.ic_arrow} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eaeaea',
+    backgroundColor: '#fff',
+  },
+  icon: { width: 32, height: 32 },
+  texts: { flex: 1, marginHorizontal: spacing.md },
+  name: { fontSize: fontSize.body, fontWeight: 'bold', color: '#333' },
+  subtitle: { fontSize: fontSize.small, color: '#848788', marginTop: 2 },
+  arrow: { width: 16, height: 16 },
+});

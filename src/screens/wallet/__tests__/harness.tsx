@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import type { dataUser, Wallet } from '@/api/records/account';
+import type { InitConfig } from '@/api/records/init';
+import { makeAppStore } from '@/state/appStore';
+import { setDataUser } from '@/state/auth/creators';
+import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+
+export const mainWallet: Wallet = {
+  wallet_id: '1',
+  wallet_code: 'VND',
+  wallet_name: 'Ví VND',
+  amount: 2350000,
+  is_hidden: false,
+  is_transfer: true,
+};
+export const pointsWallet: Wallet = {
+  wallet_id: '2',
+  wallet_code: 'wallet_cashback',
+  wallet_name: 'Ví Điểm',
+  amount: 1250,
+  is_hidden: false,
+  is_transfer: false,
+};
+
+export const lan = {
+  user_id: '1024',
+  member_group_id: '12',
+  session_token: 'tok-lan',
+  fullname: 'Nguyễn Thị Lan',
+  lWallet: [mainWallet, pointsWallet],
+} as unknown as dataUser;
+
+export const walletConfig = {
+  wallet_id_main: '1',
+  wallet_id_cashback: '2',
+  disabled_deposit: false,
+  disabled_withdraw: false,
+  link_manual: [
+    { type: 'order', title: 'Hướng dẫn đặt hàng', link: 'https://tenant.test/dat-hang.html' },
+    { type: 'vnddep', title: 'Hướng dẫn nạp tiền vào Ví VND', link: 'https://tenant.test/nap-tien.html' },
+  ],
+} as unknown as InitConfig;
+
+export interface WalletRenderOptions extends Omit<RenderScreenOptions, 'store'> {
+  /** The signed-in member; `null` for nobody. */
+  user?: dataUser | null;
+  config?: Partial<InitConfig>;
+  /** Puts what the store already holds before the screen opens. */
+  prepare?: (store: ReturnType<typeof makeAppStore>) => void;
+}
+
+/** A wallet screen on the real store, with a member signed in and the tenant's configuration in. */
+export function renderWalletScreen(Screen: ComponentType<any>, options: WalletRenderOptions = {}) {
+  const { user = lan, config = {}, prepare, ...rest } = options;
+  const store = makeAppStore({ devTools: false });
+  store.dispatch({ type: GET_INIT_SUCCESS, message: '', response: { ...walletConfig, ...config } });
+  if (user) store.dispatch(setDataUser(user));
+  prepare?.(store);
+  return renderScreen(Screen, { ...rest, store });
+}

@@ -1,0 +1,65 @@
+import { memo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { fontSize, spacing } from '@/common/styles/tokens';
+import { typedAmount } from '@/common/utils/typedAmount';
+
+interface DepositAmountBoxProps {
+  caption: string;
+  /** Told the amount's value on every change; the box alone keeps its text, so typing draws nothing else. */
+  onValue: (value: number) => void;
+}
+
+/** The bordered amount box with its caption on the border; a tap beside the field closes the keyboard. */
+export const DepositAmountBox = memo(function DepositAmountBox({ caption, onValue }: DepositAmountBoxProps) {
+  const [shown, setShown] = useState('');
+  return (
+    <Pressable style={styles.box} onPress={Keyboard.dismiss} accessible={false}>
+      <Text style={styles.caption}>{caption}</Text>
+      <TextInput
+        value={shown}
+        onChangeText={(text) => {
+          const amount = typedAmount(text);
+          setShown(amount.shown);
+          onValue(amount.value);
+        }}
+        placeholder="0 đ"
+        placeholderTextColor={AppColors.darkGrey}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={100}
+        accessibilityLabel={caption}
+        style={styles.field}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xl,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.sm,
+  },
+  caption: {
+    position: 'absolute',
+    top: -10,
+    left: spacing.md,
+    paddingHorizontal: spacing.xs,
+    backgroundColor: '#fff',
+    color: AppColors.greySubTitle,
+    fontSize: fontSize.label,
+  },
+  field: {
+    fontSize: fontSize.header,
+    fontWeight: 'bold',
+    color: AppColors.black,
+    paddingVertical: spacing.xs,
+  },
+});

@@ -1,0 +1,14 @@
+import { showToast } from '@/common/widgets/toast/showToast';
+import { copyText } from '@/platform/clipboard';
+
+export const COPIED_TEXT = 'Đã sao chép';
+
+/** Puts the text on the clipboard and says so once it is there; a clipboard that refused says nothing. */
+export async function copyWithToast(text: string): Promise<void> {
+  try {
+    await copyText(text);
+  } catch {
+    return;
+  }
+  showToast(COPIED_TEXT);
+}
