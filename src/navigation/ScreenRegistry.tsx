@@ -37,7 +37,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   ExtendDayScreen: lazy(() => import('@/screens/account/ExtendDayScreen')),
   // catalogue
   DetailCategoryScreen: standIn('DetailCategoryScreen'),
-  ProductDetailScreen: standIn('ProductDetailScreen'),
+  ProductDetailScreen: lazy(() => import('@/screens/catalogue/ProductDetailScreen')),
   QRCodeScreen: standIn('QRCodeScreen'),
   ActivateProductScreen: standIn('ActivateProductScreen'),
   ListSubCategoryScreen: standIn('ListSubCategoryScreen'),
@@ -47,12 +47,12 @@ const screens: Record<ScreenName, LazyScreen> = {
   ListImageScreen: standIn('ListImageScreen'),
   HomeLayoutScreen: standIn('HomeLayoutScreen'),
   // cart, checkout, orders and points store
-  CartConfirmScreen: standIn('CartConfirmScreen'),
+  CartConfirmScreen: lazy(() => import('@/screens/orders/CartConfirmScreen')),
   AddressScreen: lazy(() => import('@/screens/orders/AddressScreen')),
   CreateAddressScreen: lazy(() => import('@/screens/orders/CreateAddressScreen')),
   ManageOrderScreen: lazy(() => import('@/screens/orders/ManageOrderScreen')),
   HistoryOrderScreen: lazy(() => import('@/screens/orders/HistoryOrderScreen')),
-  OrderDetailScreen: standIn('OrderDetailScreen'),
+  OrderDetailScreen: lazy(() => import('@/screens/orders/OrderDetailScreen')),
   ListLocationScreen: lazy(() => import('@/screens/orders/ListLocationScreen')),
   PromotionScreen: standIn('PromotionScreen'),
   TabStack: lazy(() => import('@/screens/orders/TabStack')),
@@ -72,7 +72,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   ListVoucherGiftScreen: standIn('ListVoucherGiftScreen'),
   OderDetailBillScreen: standIn('OderDetailBillScreen'),
   WaitPayOrderScreen: lazy(() => import('@/screens/orders/WaitPayOrderScreen')),
-  OrderStatusScreen: standIn('OrderStatusScreen'),
+  OrderStatusScreen: lazy(() => import('@/screens/orders/OrderStatusScreen')),
   // wallets and payments
   WalletScreen: lazy(() => import('@/screens/wallet/WalletScreen')),
   WalletMainScreen: lazy(() => import('@/screens/wallet/WalletMainScreen')),

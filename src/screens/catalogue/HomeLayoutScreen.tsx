@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { HomeTheme, Product } from '@/api/records/catalogue';
+
+import { ThemeSection } from './home/ThemeSection';
+
+export interface HomeLayoutScreenProps {
+  listTheme?: HomeTheme[];
+  /** Not used: every section shows money products. */
+  type?: number;
+  onPressAdd?: (product: Product) => void;
+}
+
+export const SECTION_SEPARATOR = '#E5E5E5';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/**
+ * The operator's home sections, one under another. Also a route of its own, where it is given no
+ * sections and shows an empty grey page.
+ */
+function HomeLayoutScreen({ listTheme, onPressAdd }: HomeLayoutScreenProps) {
+  const themes = Array.isArray(listTheme) ? listTheme : [];
+  return (
+    <FlatList
+      testID="home-layout"
+      data={themes}
+      scrollEnabled={false}
+      initialNumToRender={3}
+      keyExtractor={(item, i) => `${i}:${item.name}`}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item, index }) => <ThemeSection item={item} index={index} onPressAdd={onPressAdd} />}
+      style={styles.page}
+    />
+  );
+}
+
+export default memo(HomeLayoutScreen);
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, backgroundColor: '#F5F5F5' },
+  separator: { height: 5, backgroundColor: SECTION_SEPARATOR },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppImages } from '@/common/AppImages';
+
+const GREY = 'rgba(200, 200, 200, 0.45)';
+
+/** An opacity that goes up and down for as long as the skeleton is shown. */
+function usePulse(duration: number) {
+  const [value] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(value, {
+          toValue: 1,
+          duration,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(value, {
+          toValue: 0.4,
+          duration,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [duration, value]);
+  return value;
+}
+
+/** Placeholder shapes while the first products load: a banner, six categories, four products. */
+export function HomeSkeleton() {
+  const [W] = useState(() => Dimensions.get('window').width);
+  const fade = usePulse(900);
+  const shine = usePulse(600);
+  const productWidth = W / 2 - 18;
+  const line = (width: number) => <Animated.View style={[styles.line, { width, opacity: shine }]} />;
+  return (
+    <ScrollView testID="home-skeleton" contentContainerStyle={styles.page}>
+      <Animated.View style={[styles.shape, { width: W - 24, height: 0.45 * (W - 24), opacity: fade }]} />
+      <View style={styles.categories}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <View key={i} style={styles.category}>
+            <View style={[styles.shape, styles.categoryShape]}>
+              <Animated.Image
+                source={AppImages.logos.company}
+                style={styles.logoSmall}
+                resizeMode="contain"
+              />
+            </View>
+            {line(36)}
+          </View>
+        ))}
+      </View>
+      {[0, 1].map((row) => (
+        <View key={row} style={styles.products}>
+          {[0, 1].map((col) => (
+            <View key={col} style={{ width: productWidth }}>
+              <View style={[styles.shape, styles.productShape, { height: productWidth }]}>
+                <Animated.Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />
+              </View>
+              {line(productWidth - 20)}
+              {line(productWidth - 50)}
+              {line(productWidth - 80)}
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12, backgroundColor: '#fff' },
+  shape: { backgroundColor: GREY, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  categories: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  category: { alignItems: 'center' },
+  categoryShape: { width: 48, height: 48, borderRadius: 24 },
+  logoSmall: { width: 32, height: 20, tintColor: '#fff' },
+  products: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  productShape: { width: '100%' },
+  logo: { width: 80, height: 46, tintColor: '#fff' },
+  line: { height: 8, borderRadius: 4, backgroundColor: GREY, marginTop: 8 },
+});
