@@ -93,7 +93,10 @@ function idleBound(onExpire: () => void) {
   });
   // Nobody may be waiting on it when it runs out (between two reads); that is not an unhandled failure.
   expired.catch(() => undefined);
+  let stopped = false;
   const touch = () => {
+    // A piece that arrives after the request was given up starts no new wait.
+    if (stopped) return;
     clearTimeout(timer);
     timer = setTimeout(() => {
       onExpire();
@@ -104,7 +107,10 @@ function idleBound(onExpire: () => void) {
   return {
     touch,
     within: <T>(work: Promise<T>) => Promise.race([work, expired]),
-    stop: () => clearTimeout(timer),
+    stop: () => {
+      stopped = true;
+      clearTimeout(timer);
+    },
   };
 }
 
