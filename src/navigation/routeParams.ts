@@ -172,7 +172,7 @@ export type HomeStackScreenParams = {
   HistoryProcessingOrderSupplierScreen: NoParams;
   HistoryDoneOrderSupplier: NoParams;
   HistoryCancelOrderSupplierScreen: NoParams;
-  AddOrEditProductScreen: { dataProduct?: ServerRecord; isEdit?: boolean } | undefined;
+  AddOrEditProductScreen: { dataProduct?: Product; isEdit?: boolean } | undefined;
   RichEditorScreen: { description?: string; update?: (html: string) => void } | undefined;
   SearchProductSupplier: NoParams;
   TabbarSupplierScreen: NoParams;
