@@ -24,6 +24,8 @@ export interface CarouselProps<T> {
   autoplayMs?: number;
   /** Told the slide shown after each turn, by the member or by the autoplay. */
   onIndexChange?: (index: number) => void;
+  /** Each new request turns the strip to that slide, animated (a thumbnail tapped below it). */
+  jumpTo?: { index: number } | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -43,6 +45,7 @@ export function Carousel<T>({
   autoplay = false,
   autoplayMs = CAROUSEL_AUTOPLAY_MS,
   onIndexChange,
+  jumpTo,
   style,
   contentContainerStyle,
   testID,
@@ -76,6 +79,12 @@ export function Carousel<T>({
     }, autoplayMs);
     return () => clearInterval(timer);
   }, [autoplay, autoplayMs, count, dragging, showIndex, step]);
+
+  useEffect(() => {
+    if (!jumpTo || jumpTo.index < 0 || jumpTo.index >= count) return;
+    list.current?.scrollToOffset({ offset: jumpTo.index * step, animated: true });
+    showIndex(jumpTo.index);
+  }, [jumpTo, count, showIndex, step]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
