@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
-import { rem } from '@/common/styles';
-
-import { BottomSheet } from '@/common/widgets/BottomSheet';
+import { BottomSheet, MainButton } from '@/common/widgets';
 
 export interface AvatarSourceModalProps {
   modalVisible: boolean;
@@ -22,12 +19,8 @@ export function AvatarSourceModal({
   return (
     <BottomSheet visible={modalVisible} title="Ảnh đại diện" onClose={closeModal}>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={takePhotoFromCamera} style={styles.button}>
-          <Text style={styles.label}>Chụp ảnh</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={choosePhotoFromLibrary} style={styles.button}>
-          <Text style={styles.label}>Chọn ảnh từ thư viện</Text>
-        </Pressable>
+        <MainButton title="Chụp ảnh" onPress={takePhotoFromCamera} style={styles.button} />
+        <MainButton title="Chọn ảnh từ thư viện" onPress={choosePhotoFromLibrary} style={styles.button} />
       </View>
     </BottomSheet>
   );
@@ -35,12 +28,5 @@ export function AvatarSourceModal({
 
 const styles = StyleSheet.create({
   buttons: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 30 },
-  button: {
-    backgroundColor: AppColors.main,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { color: '#fff', fontSize: 15 * rem, fontWeight: '600' },
+  button: { height: 42, borderRadius: 21 },
 });

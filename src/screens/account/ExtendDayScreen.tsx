@@ -1,19 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CURRENT_MONEY, NOTICE, PAY_WALLET_MAIN } from '@/api/constants';
 import { api_confirm_extend } from '@/api/requests';
 import { AppColors } from '@/common/AppColors';
-import { AlertContext, errorText, showNotice } from '@/common/alert';
+import { AlertContext, showNotice } from '@/common/alert';
 import { formatVND, getWalletById } from '@/common/CommonUtils';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
+import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/styles';
-import { navigateToRoute, ScreenHeader } from '@/common/widgets';
-
-import { selectConfig, selectUser } from './accountTypes';
+import { MainButton, navigateToRoute, ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { type MembershipPackage, PackageCarousel, PaidPackageCard } from './ExtendPackages';
 import { promptSignInAgain } from './signInAgain';
 
@@ -28,18 +27,12 @@ const packagesOf = (list: unknown): MembershipPackage[] =>
   Array.isArray(list) ? (list.filter((p) => p && typeof p === 'object') as MembershipPackage[]) : [];
 
 /** Renewing (a paid member) or activating (a trial member) the membership package. */
-export default function ExtendDayScreen() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch();
+export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'ExtendDayScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { setAlert } = useContext(AlertContext);
-  const user = useSelector(selectUser);
-  const config = useSelector(selectConfig);
-
-  // The current record, for the answers that come after the request.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
+  const user = useAppSelector((s) => s.auth_reducer.dataUser);
+  const config = useAppSelector((s) => s.init_reducer.data);
 
   // Taken once, as the screen opens.
   const [packages] = useState(() => packagesOf(user?.license_product));
@@ -48,57 +41,53 @@ export default function ExtendDayScreen() {
   const [useWallet, setUseWallet] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // One payment at a time: confirmations while a request runs are ignored.
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // One payment at a time: confirmations while a request runs are ignored. Its failures are shown
+  // whatever their code, as the notice the member must answer.
+  const extend = useDirectRequest(api_confirm_extend, { once: true, reportFailure: false });
 
   const isTrial = !!config && String(user?.member_group_id) === String(config.member_group_trial);
   const firstPackage = packagesOf(user?.license_product)[0];
 
   const send = async (withWallet: boolean, password: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
     const productId = isTrial ? chosenId : firstPackage ? String(firstPackage.product_id) : '';
-    try {
-      await api_confirm_extend({
-        token: user?.session_token,
-        product_id: productId,
-        is_wallet: withWallet ? String(user?.lWallet?.[0]?.wallet_id ?? '') : '',
-        password: withWallet ? password : '',
+    const result = await extend.run({
+      token: user?.session_token,
+      product_id: productId,
+      is_wallet: withWallet ? String(user?.lWallet?.[0]?.wallet_id ?? '') : '',
+      password: withWallet ? password : '',
+    });
+    if (result.outcome === 'ignored') return;
+    if (result.outcome === 'failure') {
+      showNotice(setAlert, result.message);
+      return;
+    }
+    if (withWallet) {
+      setAlert({
+        isShowing: true,
+        title: NOTICE,
+        message: isTrial ? 'Kích hoạt thành công.' : 'Gia hạn thành công.',
+        confirmText: AGREE,
+        onConfirmPress: () => navigateToRoute(navigation, 'AccountScreen'),
       });
-      if (withWallet) {
-        setAlert({
-          isShowing: true,
-          title: NOTICE,
-          message: isTrial ? 'Kích hoạt thành công.' : 'Gia hạn thành công.',
-          confirmText: AGREE,
-          onConfirmPress: () => navigateToRoute(navigation, 'AccountScreen'),
-        });
-      } else {
-        setAlert({
-          isShowing: true,
-          title: NOTICE,
-          message: isTrial ? REQUEST_SENT.trial : REQUEST_SENT.paid,
-          confirmText: AGREE,
-          onConfirmPress: () => {
-            const current = latestUser.current;
-            if (current?.license_activated === false) promptSignInAgain(current, dispatch, navigation);
-            // After the member has left the screen, going back would close the screen shown now.
-            else if (navigation.isFocused()) navigation.goBack();
-          },
-        });
-      }
-    } catch (error) {
-      showNotice(setAlert, errorText(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    } else {
+      setAlert({
+        isShowing: true,
+        title: NOTICE,
+        message: isTrial ? REQUEST_SENT.trial : REQUEST_SENT.paid,
+        confirmText: AGREE,
+        onConfirmPress: () => {
+          // The record as it is when the member answers, not as it was when the request went out.
+          const current = store.getState().auth_reducer.dataUser;
+          if (current?.license_activated === false) promptSignInAgain(current, dispatch, navigation);
+          // After the member has left the screen, going back would close the screen shown now.
+          else if (navigation.isFocused()) navigation.goBack();
+        },
+      });
     }
   };
 
   const confirm = () => {
-    if (sending.current) return;
+    if (extend.running) return;
     if (useWallet) setSheetOpen(true);
     else void send(false, '');
   };
@@ -137,14 +126,7 @@ export default function ExtendDayScreen() {
         </Pressable>
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          onPress={confirm}
-          style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>XÁC NHẬN</Text>
-        </Pressable>
+        <MainButton title="XÁC NHẬN" busy={extend.running} onPress={confirm} />
       </View>
       <PasswordConfirmModal
         modalVisible={sheetOpen}
@@ -178,12 +160,4 @@ const styles = StyleSheet.create({
   disabled: { color: AppColors.disable },
   balance: { marginTop: 6 * rem, fontSize: 13 * rem, color: '#666' },
   bottom: { padding: 16 * rem, backgroundColor: '#fff' },
-  button: {
-    backgroundColor: AppColors.main,
-    height: 44 * rem,
-    borderRadius: 22 * rem,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: '#fff', fontSize: 15 * rem, fontWeight: '600' },
 });

@@ -1,20 +1,19 @@
 import { type ReactNode, useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR_TITLE, OK } from '@/api/constants';
 import { api_create_website, updateUserInfo } from '@/api/requests/account';
 import { AppColors } from '@/common/AppColors';
-import { AlertContext, errorText, showNotice } from '@/common/alert';
-import { hideSpinner, showSpinner } from '@/common/spinner';
+import { AlertContext, showNotice } from '@/common/alert';
+import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/styles';
-import { ScreenHeader } from '@/common/widgets';
+import { MainButton, ScreenHeader } from '@/common/widgets';
 import { DatePicker } from '@/platform/datePicker';
 import { type ImageSource, pickSquareImage } from '@/platform/imagePicker';
 import { setDataUser, userDetail } from '@/state/auth/creators';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { MEMBER_SITE_DOMAIN } from './accountSettings';
-import { selectUser } from './accountTypes';
 import { AvatarSourceModal } from './AvatarSourceModal';
 import { birthdayText, formatBirthday, parseBirthday } from './birthday';
 import { CreateWebsiteModal } from './CreateWebsiteModal';
@@ -29,9 +28,12 @@ const orNotSet = (text: string | null | undefined) => (text ? text : NOT_SET);
 
 /** The member's own data, shown and edited: name, e-mail, birthday, gender and picture. */
 export default function UserInfoScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const user = useSelector(selectUser);
+  const user = useAppSelector((s) => s.auth_reducer.dataUser);
+  // Both requests show any failure as "Lỗi" with its text.
+  const update = useDirectRequest(updateUserInfo, { spinner: true, reportFailure: false });
+  const website = useDirectRequest(api_create_website, { spinner: true, reportFailure: false });
 
   // The fields start from the record as the screen opens and keep what was typed afterwards.
   const [editing, setEditing] = useState(false);
@@ -48,8 +50,8 @@ export default function UserInfoScreen() {
   // The member's own web site dialog is mounted, but no control opens it yet.
   const [websiteOpen, setWebsiteOpen] = useState(false);
 
-  const showError = (error: unknown) =>
-    setAlert({ isShowing: true, title: ERROR_TITLE, message: errorText(error), confirmText: OK });
+  const showError = (message: string) =>
+    setAlert({ isShowing: true, title: ERROR_TITLE, message, confirmText: OK });
 
   const pick = async (source: ImageSource) => {
     try {
@@ -66,41 +68,34 @@ export default function UserInfoScreen() {
 
   const save = async () => {
     setSourceOpen(false);
-    showSpinner();
-    try {
-      await updateUserInfo({
-        token: user?.session_token,
-        avatar: picture ?? undefined,
-        fullname: name,
-        email,
-        birthday,
-        sex: gender === 'Nam' ? 1 : 0,
-      });
-      setEditing(false);
-      hideSpinner();
-      dispatch(userDetail({ token: user?.session_token ?? '' }));
-      showNotice(setAlert, 'Cập nhật thành công');
-    } catch (error) {
-      setEditing(false);
-      hideSpinner();
-      showError(error);
+    const result = await update.run({
+      token: user?.session_token,
+      avatar: picture ?? undefined,
+      fullname: name,
+      email,
+      birthday,
+      sex: gender === 'Nam' ? 1 : 0,
+    });
+    setEditing(false);
+    if (result.outcome === 'failure') {
+      showError(result.message);
+      return;
     }
+    dispatch(userDetail({ token: user?.session_token ?? '' }));
+    showNotice(setAlert, 'Cập nhật thành công');
   };
 
   const createWebsite = async (shortName: string) => {
     setWebsiteOpen(false);
-    showSpinner();
     const name = shortName.toLowerCase();
-    try {
-      await api_create_website({ token: user?.session_token, shortname: name });
-      // Held in the store only: the next user-detail reply brings the stored record.
-      if (user) dispatch(setDataUser({ ...user, facebook: `https://${name}${MEMBER_SITE_DOMAIN}` }));
-      hideSpinner();
-      showNotice(setAlert, 'Cập nhật thành công');
-    } catch (error) {
-      hideSpinner();
-      showError(error);
+    const result = await website.run({ token: user?.session_token, shortname: name });
+    if (result.outcome === 'failure') {
+      showError(result.message);
+      return;
     }
+    // Held in the store only: the next user-detail reply brings the stored record.
+    if (user) dispatch(setDataUser({ ...user, facebook: `https://${name}${MEMBER_SITE_DOMAIN}` }));
+    showNotice(setAlert, 'Cập nhật thành công');
   };
 
   const today = new Date();
@@ -166,13 +161,11 @@ export default function UserInfoScreen() {
         )}
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
+        <MainButton
+          title={editing ? 'Xác nhận' : 'Cập nhật'}
           onPress={editing ? save : () => setEditing(true)}
           style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>{editing ? 'Xác nhận' : 'Cập nhật'}</Text>
-        </Pressable>
+        />
       </View>
       <DatePicker
         visible={dateOpen}
@@ -241,13 +234,5 @@ const styles = StyleSheet.create({
   disabled: { color: AppColors.darkGrey },
   input: { marginTop: 4 * rem, fontSize: 15 * rem, color: '#333', paddingVertical: 2 },
   bottom: { padding: 16 * rem, alignItems: 'center' },
-  button: {
-    backgroundColor: AppColors.main,
-    height: 44 * rem,
-    borderRadius: 22 * rem,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: '#fff', fontSize: 15 * rem, fontWeight: '600' },
+  button: { alignSelf: 'stretch' },
 });
