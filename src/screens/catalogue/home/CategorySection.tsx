@@ -100,7 +100,7 @@ export function CategorySection({ category, layoutCate, slideCate, cateRow }: Ca
           onPress={() => open(item)}
           style={styles.picture}
         >
-          <CachedImage uri={item.icon} width={side} height={0.8 * side} radius={6} alt={item.name ?? ''} />
+          <CachedImage uri={item.icon} width={side} height={0.8 * side} radius={6} alt="" />
         </Pressable>
       ))}
     </View>
