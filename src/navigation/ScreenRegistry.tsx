@@ -44,7 +44,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   SearchScreen: standIn('SearchScreen'),
   ListProductChillSubCategoryScreen: standIn('ListProductChillSubCategoryScreen'),
   ListProductByCateScreen: standIn('ListProductByCateScreen'),
-  ListImageScreen: standIn('ListImageScreen'),
+  ListImageScreen: lazy(() => import('@/screens/catalogue/ListImageScreen')),
   HomeLayoutScreen: standIn('HomeLayoutScreen'),
   // cart, checkout, orders and points store
   CartConfirmScreen: lazy(() => import('@/screens/orders/CartConfirmScreen')),
