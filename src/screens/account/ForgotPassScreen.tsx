@@ -1,25 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { api_forgot_pass } from '@/api/requests';
 import { AlertContext, showNotice } from '@/common/alert';
+import { useDirectRequest } from '@/common/request/useRequest';
 import { validate, validateNumber } from '@/common/utils/validators';
+import { IconTextField } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { registerMobileReset } from '@/state/auth/creators';
+import { useAppDispatch } from '@/state/hooks';
 
 import { checkRecoveryTarget } from './formChecks';
-import { IconTextField } from '@/common/widgets/IconTextField';
 import { RecoveryButton, RecoveryPage } from './RecoveryPage';
 import { recoveryStyles } from './recoveryStyles';
 
 /** Password recovery, first step: the account's e-mail address or mobile number receives a code. */
-export default function ForgotPassScreen() {
+export default function ForgotPassScreen({ navigation }: HomeStackScreenProps<'ForgotPassScreen'>) {
   const [target, setTarget] = useState('');
-  const [busy, setBusy] = useState(false);
   const { setAlert } = useContext(AlertContext);
-  const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
+  // Any refusal is shown as the plain notice, even after the member went back.
+  const forgot = useDirectRequest(api_forgot_pass, { reportFailure: false });
 
   useEffect(
     () => () => {
@@ -34,24 +35,18 @@ export default function ForgotPassScreen() {
       showNotice(setAlert, failure);
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await api_forgot_pass({ code: target });
-      setBusy(false);
-      // A reply that arrives after the member has gone back opens nothing.
-      if (!navigation.isFocused()) return;
-      (navigation as { navigate: (route: string, params: object) => void }).navigate(
-        'SignUpPhoneVerifyScreen',
-        {
-          isForgot: true,
-          phoneNumber: target,
-          dataForgot: reply,
-        },
-      );
-    } catch (error) {
-      setBusy(false);
-      showNotice(setAlert, (error as { message?: string })?.message ?? '');
+    const result = await forgot.run({ code: target });
+    if (result.outcome === 'failure') {
+      showNotice(setAlert, result.message);
+      return;
     }
+    // A reply that arrives after the member has gone back opens nothing.
+    if (result.outcome !== 'success' || !navigation.isFocused()) return;
+    navigation.navigate('SignUpPhoneVerifyScreen', {
+      isForgot: true,
+      phoneNumber: target,
+      dataForgot: result.response,
+    });
   };
 
   return (
@@ -66,13 +61,7 @@ export default function ForgotPassScreen() {
         value={target}
         onChangeText={setTarget}
       />
-      <RecoveryButton
-        label="LẤY LẠI MẬT KHẨU"
-        busy={busy}
-        onPress={() => {
-          onSend().catch(() => setBusy(false));
-        }}
-      />
+      <RecoveryButton label="LẤY LẠI MẬT KHẨU" busy={forgot.running} onPress={onSend} />
     </RecoveryPage>
   );
 }

@@ -1,20 +1,16 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { api_register } from '@/api/requests';
-import { AlertContext, showNotice, useScreenErrorHandler } from '@/common/alert';
-import { hideSpinner, showSpinner } from '@/common/spinner';
+import { AlertContext, showNotice } from '@/common/alert';
+import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/utils/screen';
-import { dismissKeyboardOutsideFields } from '@/common/widgets';
+import { dismissKeyboardOutsideFields, GradientButton, IconTextField } from '@/common/widgets';
 import { setDataUser } from '@/state/auth/creators';
-import type { AuthState } from '@/state/auth/reducer';
-import type { AppAction } from '@/state/core';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { completeLogin } from './completeLogin';
 import { checkRegisterFields } from './formChecks';
-import { GradientButton } from '@/common/widgets/GradientButton';
-import { IconTextField } from '@/common/widgets/IconTextField';
 
 export interface RegisterFormProps {
   referral?: string;
@@ -32,10 +28,10 @@ export function RegisterForm({ referral }: RegisterFormProps) {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [referralCode, setReferralCode] = useState(referral ?? '');
 
-  const { loading } = useSelector((s: { auth_reducer: AuthState }) => s.auth_reducer);
-  const dispatch = useDispatch() as unknown as (action: AppAction) => unknown;
+  const loading = useAppSelector((s) => s.auth_reducer.loading);
+  const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const { catchError } = useScreenErrorHandler();
+  const register = useDirectRequest(api_register, { spinner: true });
 
   const onRegister = async () => {
     const failure = checkRegisterFields({
@@ -50,17 +46,15 @@ export function RegisterForm({ referral }: RegisterFormProps) {
       showNotice(setAlert, failure);
       return;
     }
-    showSpinner();
-    let user;
-    try {
-      user = await api_register({ mobile, fullname: fullName, email, password, idReference: referralCode });
-    } catch (error) {
-      hideSpinner();
-      const e = error as { message?: string; code?: unknown };
-      catchError(e?.message, e?.code);
-      return;
-    }
-    hideSpinner();
+    const result = await register.run({
+      mobile,
+      fullname: fullName,
+      email,
+      password,
+      idReference: referralCode,
+    });
+    if (result.outcome !== 'success') return;
+    const user = result.response;
     // The sign-in itself does not wait for the later post-login steps.
     completeLogin(dispatch, user, mobile, password).catch(() => undefined);
     dispatch(setDataUser(user));
@@ -116,9 +110,7 @@ export function RegisterForm({ referral }: RegisterFormProps) {
           style={styles.button}
           title={loading ? 'Loading' : 'ĐĂNG KÝ'}
           disabled={loading}
-          onPress={() => {
-            onRegister().catch(() => hideSpinner());
-          }}
+          onPress={onRegister}
         />
       </View>
     </TouchableWithoutFeedback>

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { NOTICE, OK } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
@@ -11,24 +9,19 @@ import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
 import { ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { biometrics } from '@/platform/biometrics';
+import { useAppSelector } from '@/state/hooks';
 
 import { AccountPasswordModal } from './AccountPasswordModal';
 import { readSavedLoginCredentials } from './SavedLoginCredentials';
 
-interface WithMember {
-  auth_reducer?: { dataUser?: { mobile?: string } | null };
-}
-
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-
 /** Turns biometric login on (after the account password) and off, and leads to the password change. */
-export default function UnlockByTouchIDScreen() {
+export default function UnlockByTouchIDScreen({ navigation }: HomeStackScreenProps<'UnlockByTouchIDScreen'>) {
   const [enabled, setEnabled] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const mobile = useSelector((s: WithMember) => s.auth_reducer?.dataUser?.mobile);
+  const mobile = useAppSelector((s) => s.auth_reducer?.dataUser?.mobile);
   const { setAlert } = useContext(AlertContext);
-  const navigation = useNavigation() as unknown as Navigation;
 
   useEffect(() => {
     let alive = true;
