@@ -5,7 +5,6 @@
  */
 import { buildForm } from '@/api/formBody';
 import type {
-  BannerSlide,
   Category,
   CategoryInfo,
   HomeTheme,
