@@ -357,6 +357,64 @@ describe('checkout', () => {
   });
 });
 
+describe('the points store', () => {
+  test('lists its 23 gifts ten a page, the first at its points price', async () => {
+    const page = async (n: string) =>
+      (
+        await post('/client_product/list_all', {
+          keyword: '',
+          cat_id: '',
+          type: 'product',
+          page: n,
+          for_point: '1',
+        })
+      ).body.data;
+    const first = await page('1');
+    expect(first.total_record).toBe(23);
+    expect(first.l[0]).toMatchObject({
+      product_id: '122',
+      product_name: 'Bình giữ nhiệt Morv 500ml',
+      point: 350,
+    });
+    expect((await page('3')).l).toHaveLength(3);
+  });
+
+  test('a points order pays exactly its points: the lines at their points price and one points payment', async () => {
+    const token = await signIn('0901234567', 'matkhau123');
+    const lItems = JSON.stringify([
+      { unique_id: 'SP00122', product_id: '122', amount: 2, price: 350 },
+      { unique_id: 'SP00123', product_id: '123', amount: 1, price: 180 },
+    ]);
+    const order = (payment_cashback: string) =>
+      post('/client_order/checkout', {
+        token,
+        ship_name: 'Nguyễn Thị Lan',
+        ship_mobile: '0901234567',
+        ship_address: '268 Lý Thường Kiệt',
+        note: '',
+        ship_fee: '0',
+        lItems,
+        address_book_id: '501',
+        payment_cod: '0',
+        payment_wallet: '0',
+        payment_cashback,
+        is_delivery: '1',
+        voucher_id: '',
+      });
+    expect((await order('800')).body.status).toBe(403);
+    const placed = (await order('880')).body;
+    expect(placed.status).toBe(200);
+    expect(placed.data).toMatchObject({
+      total: 880,
+      total_product: 880,
+      lPayment: [{ id: '2', total: 880 }],
+    });
+    expect(placed.data.lItems.map((l: { price: number }) => l.price)).toEqual([350, 180]);
+    const user = (await post('/client_info/detail', { token })).body.data;
+    expect(user.lWallet.find((w: { wallet_id: string }) => w.wallet_id === '2').amount).toBe(370);
+  });
+});
+
 describe('test switches', () => {
   const path = '/client_init/login';
   const fields = { username: '0901234567', password: 'matkhau123' };

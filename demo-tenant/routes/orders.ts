@@ -199,6 +199,9 @@ export const orderRoutes: Routes = {
       (s, { p, quantity }) => s + (forPoints ? p.point : p.price) * quantity,
       0,
     );
+    // A points order pays exactly its goods' points, nothing more and nothing less.
+    if (forPoints && payPoints !== totalProduct)
+      refuse(403, 'Số điểm thanh toán không khớp với giỏ hàng đổi điểm.');
     const payWallet = sentAmount(form.get('payment_wallet'));
     const payCod = sentAmount(form.get('payment_cod'));
     const money = wallet(user, IDS.walletMain);

@@ -133,10 +133,31 @@ const GRAIN_PRODUCTS: [string, number][] = [
   ['Bột yến mạch nguyên cám', 99000],
 ];
 
+/** More gifts of the points store, after the grains so that every earlier product keeps its id. */
+const MORE_POINT_PRODUCTS: [string, number][] = [
+  ['Bút ký kim loại khắc tên', 220],
+  ['Móc khóa da Morv', 90],
+  ['Bình nước thể thao 750ml', 280],
+  ['Hộp cơm giữ nhiệt', 480],
+  ['Tạp dề vải bố', 150],
+  ['Áo thun cotton Morv', 390],
+  ['Mũ lưỡi trai thêu logo', 250],
+  ['Ly sứ in tên', 200],
+  ['Quạt cầm tay sạc pin', 360],
+  ['Đèn ngủ cảm ứng', 450],
+  ['Bộ khăn mặt 3 chiếc', 210],
+  ['Balo laptop chống nước', 990],
+  ['Cáp sạc đa năng 3 đầu', 130],
+  ['Voucher giảm 50.000đ', 500],
+  ['Thảm tập yoga', 720],
+];
+
 /** Products whose pictures differ from the usual three: one picture, none, six. */
 const PICTURE_SLOTS: Record<string, (pic: (n: number) => string) => Partial<Product>> = {
   '105': (pic) => ({ img_1: pic(6), img_2: '', img_3: '' }),
   '106': () => ({ img_1: '', img_2: '', img_3: '' }),
+  // A points gift with only its first and fourth pictures.
+  '125': (pic) => ({ img_1: pic(3), img_2: '', img_3: '', img_4: pic(7) }),
   '107': (pic) => ({
     img_1: pic(8),
     img_2: pic(9),
@@ -244,11 +265,31 @@ export function seedCatalogue(origin: string): Catalogue {
         0,
       ),
     ),
+    ...MORE_POINT_PRODUCTS.map(([name, point], i) =>
+      product(
+        origin,
+        PRODUCTS.length + POINT_PRODUCTS.length + GRAIN_PRODUCTS.length + i,
+        name,
+        '0',
+        point * 1000,
+        'Quà đổi bằng điểm thưởng.',
+        true,
+        point,
+      ),
+    ),
   ];
   const pic = (n: number) => `${origin}/public/product-${n}.png`;
   for (const p of products) Object.assign(p, PICTURE_SLOTS[p.product_id]?.(pic));
   const first = products.find((p) => p.product_id === '100');
   if (first) first.description = richDescription(origin, first);
+  // The first gift of the points store shows one picture twice in its description, another has none.
+  const bottle = products.find((p) => p.product_id === '122');
+  if (bottle) {
+    const picture = `<img src="${origin}/public/product-2.png" alt="${bottle.product_name}">`;
+    bottle.description = `<p><b>${bottle.product_name}</b></p>${picture}<p>Giữ nóng 12 giờ, giữ lạnh 24 giờ.</p>${picture}`;
+  }
+  const cups = products.find((p) => p.product_id === '126');
+  if (cups) cups.description = '';
   const slides: Slide[] = [
     { banner: `${origin}/public/banner-1.png`, type: 'category', type_value: '11' },
     { banner: `${origin}/public/banner-2.png`, type: 'product', type_value: '104' },
