@@ -1,7 +1,11 @@
 import * as Location from 'expo-location';
 
-import { geolocation as phoneGeolocation, geolocation as browserGeolocation } from '../index';
+import type * as Binding from '../index';
 import { PERMISSION_REFUSED, POSITION_UNKNOWN, reportedPosition } from '../reportedPosition';
+
+// The test setup puts the in-memory device in place of the layer: each binding is read as it is.
+const phoneGeolocation = jest.requireActual<typeof Binding>('../index').geolocation;
+const browserGeolocation = jest.requireActual<typeof Binding>('../index.web').geolocation;
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
