@@ -37,6 +37,8 @@ export interface ProductState {
   page: number;
   listProductVoucher: Product[];
   pageVoucher: number;
+  /** The total of the last points-list reply, which the catalogue's own replies never overwrite. */
+  totalVoucher: number;
   isLoadingmoreVoucher: boolean;
   loadingVoucher: boolean;
 }
@@ -56,6 +58,7 @@ export const productInitialState: ProductState = {
   page: 1,
   listProductVoucher: [],
   pageVoucher: 1,
+  totalVoucher: 0,
   isLoadingmoreVoucher: false,
   loadingVoucher: false,
 };
@@ -74,7 +77,8 @@ const POINTS = fields(['isLoadingmoreVoucher', 'loadingVoucher'], 'errorProductU
 /**
  * The home list with its theme sections, the best sellers and the points-store list. The three share the
  * message, error and status fields; the home and points lists also share the total and the error time.
- * The points list pages on its own `pageVoucher`, so it never moves the home list's `page`.
+ * The points list pages on its own `pageVoucher`, so it never moves the home list's `page`, and keeps
+ * its own total in `totalVoucher`, so the points grid never pages by the catalogue's count.
  */
 export const productReducer = sliceReducer<ProductState>('e_product_reducer', productInitialState, {
   [E_GET_LIST_PRODUCT]: assign<ProductState>({
@@ -103,9 +107,9 @@ export const productReducer = sliceReducer<ProductState>('e_product_reducer', pr
     loadingVoucher: false,
     isLoadingmoreVoucher: true,
   }),
-  [E_GET_LIST_PRODUCT_VOUCHER_SUCCESS]: onSuccess<ProductState>(
-    POINTS,
-    pagingPatch({ rows: 'listProductVoucher', page: 'pageVoucher' }),
-  ),
+  [E_GET_LIST_PRODUCT_VOUCHER_SUCCESS]: onSuccess<ProductState>(POINTS, {
+    ...pagingPatch({ rows: 'listProductVoucher', page: 'pageVoucher' }),
+    totalVoucher: (action) => action.response?.total_record ?? 0,
+  }),
   [E_GET_LIST_PRODUCT_VOUCHER_FAIL]: onFail<ProductState>(POINTS),
 });

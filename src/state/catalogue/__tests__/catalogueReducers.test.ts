@@ -68,6 +68,20 @@ describe('e_product_reducer', () => {
     });
   });
 
+  test('the points list keeps its own total, which a later home page does not overwrite', () => {
+    let state = productReducer(
+      productInitialState,
+      page('E_GET_LIST_PRODUCT_VOUCHER_SUCCESS', [1, 2], true, { total_record: 23 }),
+    );
+    state = productReducer(state, page('E_GET_LIST_PRODUCT_SUCCESS', [9], true, { total_record: 40 }));
+    expect(state).toMatchObject({
+      listProductVoucher: [1, 2],
+      pageVoucher: 2,
+      totalVoucher: 23,
+      total_record: 40,
+    });
+  });
+
   test('best sellers hold the whole reply', () => {
     const reply = { l: [1], slide: ['s'] };
     expect(
