@@ -3,8 +3,8 @@ import type { AddOrderInput } from '@/api/requests/checkout';
 import { formatVND, getWalletById, totalPoint, totalProduct, type WalletBalance } from '@/common/CommonUtils';
 import type { VoucherCartItem } from '@/state/cart/cartRecords';
 
-import type { PickedShowroom } from '../checkout/checkoutForm';
-import type { DeliveryContact } from '../checkout/deliveryContact';
+import type { PickedShowroom } from '@/screens/orders/checkout/checkoutForm';
+import type { DeliveryContact } from '@/screens/orders/checkout/deliveryContact';
 
 type Lines = readonly VoucherCartItem[] | null | undefined;
 

@@ -1,6 +1,6 @@
 import type { VoucherCartItem } from '@/state/cart/cartRecords';
 
-import { contactOfAddress, NO_CONTACT } from '../../checkout/deliveryContact';
+import { contactOfAddress, NO_CONTACT } from '@/screens/orders/checkout/deliveryContact';
 import {
   freeShipHint,
   pointsBalance,
