@@ -41,7 +41,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   QRCodeScreen: standIn('QRCodeScreen'),
   ActivateProductScreen: standIn('ActivateProductScreen'),
   ListSubCategoryScreen: standIn('ListSubCategoryScreen'),
-  SearchScreen: standIn('SearchScreen'),
+  SearchScreen: lazy(() => import('@/screens/catalogue/SearchScreen')),
   ListProductChillSubCategoryScreen: standIn('ListProductChillSubCategoryScreen'),
   ListProductByCateScreen: standIn('ListProductByCateScreen'),
   ListImageScreen: lazy(() => import('@/screens/catalogue/ListImageScreen')),
@@ -70,7 +70,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   CartVoucherScreen: standIn('CartVoucherScreen'),
   CartVoucherConfirmScreen: standIn('CartVoucherConfirmScreen'),
   ListVoucherGiftScreen: standIn('ListVoucherGiftScreen'),
-  OderDetailBillScreen: standIn('OderDetailBillScreen'),
+  OderDetailBillScreen: lazy(() => import('@/screens/orders/OderDetailBillScreen')),
   WaitPayOrderScreen: lazy(() => import('@/screens/orders/WaitPayOrderScreen')),
   OrderStatusScreen: lazy(() => import('@/screens/orders/OrderStatusScreen')),
   // wallets and payments
