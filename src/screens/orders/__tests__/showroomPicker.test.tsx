@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  releasePositionRequests,
+  geolocationFake,
+  resetGeolocationFake,
+  setDevicePosition,
+  setPositionFailure,
+} from '@/platform/geolocation/fake';
+import { signIn } from '@/screens/account/__tests__/accountFixtures';
+import { makeAppStore } from '@/state/appStore';
+import { getListShowroom } from '@/state/showroom/creators';
+import {
+  type FakeServer,
+  ok,
+  refused,
+  settle,
+  startFakeServer,
+  stopFakeServer,
+} from '@/state/__tests__/fakeServer';
+import { finishUiTimers } from '@/testing/finishUiTimers';
+import { renderScreen } from '@/testing/renderScreen';
+
+import TabShowroomScreen from '../TabShowroomScreen';
+import { lanWithAddress, PROVINCES } from './addressFixtures';
+
+const room = (id: string, name: string, address_full: string, city_id: string) => ({
+  id,
+  name,
+  mobile: '024 3936 88' + id + id,
+  address_full,
+  city_id,
+});
+const SHOWROOMS = [
+  room('1', 'Showroom Morv Hoàn Kiếm', '25 Tràng Tiền, Hoàn Kiếm, Hà Nội', '01'),
+  room('2', 'Showroom Morv Ba Đình', '12 Phan Đình Phùng, Ba Đình, Hà Nội', '01'),
+  room('3', 'Showroom Morv Hải Châu', '88 Bạch Đằng, Hải Châu, Đà Nẵng', '48'),
+  room('4', 'Showroom Morv Quận 1', '45 Lê Lợi, Quận 1, Hồ Chí Minh', '79'),
+  room('5', 'Showroom Morv Quận 10', '268 Lý Thường Kiệt, Quận 10, Hồ Chí Minh', '79'),
+];
+const NAMES = SHOWROOMS.map((s) => s.name);
+const NEARBY = [
+  { ...SHOWROOMS[0], distance: '0.459' },
+  { ...SHOWROOMS[1], distance: '1.898' },
+  { ...SHOWROOMS[2], distance: 3 },
+];
+
+let server: FakeServer;
+beforeEach(() => {
+  server = startFakeServer();
+  resetGeolocationFake();
+  server.answer('/client_showroom/list', ok({ l: SHOWROOMS, total_record: 5 }));
+  server.answer('/client_showroom/nearby', ok({ l: NEARBY, total_record: 3 }));
+  server.answer('/location/city', ok(PROVINCES));
+});
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
+
+async function openPicker(params: object = { accessFrom: 1 }) {
+  const store = makeAppStore({ devTools: false });
+  signIn(store, lanWithAddress);
+  const view = renderScreen(TabShowroomScreen, {
+    store,
+    params,
+    otherRoutes: ['CartConfirmScreen', 'CartVoucherConfirmScreen'],
+  });
+  await act(settle);
+  return view;
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(settle);
+}
+
+const shownRooms = () => NAMES.filter((name) => screen.queryByText(name) !== null);
+const sentTo = (path: string) => server.sent.filter((r) => r.path === path);
+
+describe('every showroom', () => {
+  test('lists the first page; the province sheet narrows it to a province and "TẤT CẢ" brings all back', async () => {
+    await openPicker();
+    expect(sentTo('/client_showroom/list')).toEqual([
+      { path: '/client_showroom/list', fields: { token: 'tok-lan', page: '1' } },
+    ]);
+    expect(sentTo('/location/city')).toHaveLength(1);
+    expect(shownRooms()).toEqual(NAMES);
+    expect(screen.getByText('Tất cả tỉnh/thành')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Lọc theo tỉnh/thành'));
+    await act(settle);
+    const sheet = screen.getByTestId('province-sheet');
+    expect(within(sheet).getByText('Danh sách tỉnh/thành')).toBeTruthy();
+    for (const entry of ['TẤT CẢ', 'HÀ NỘI', 'ĐÀ NẴNG', 'HỒ CHÍ MINH'])
+      expect(within(sheet).getByText(entry)).toBeTruthy();
+    await press('HÀ NỘI');
+    expect(screen.queryByTestId('province-sheet')).toBeNull();
+    expect(screen.getByText('Hà Nội')).toBeTruthy();
+    expect(shownRooms()).toEqual(['Showroom Morv Hoàn Kiếm', 'Showroom Morv Ba Đình']);
+
+    fireEvent.press(screen.getByLabelText('Lọc theo tỉnh/thành'));
+    await act(settle);
+    await press('TẤT CẢ');
+    expect(screen.getByText('Tất cả tỉnh/thành')).toBeTruthy();
+    expect(shownRooms()).toEqual(NAMES);
+  });
+
+  test.each([
+    ['lê lợi', null, ['Showroom Morv Quận 1']],
+    ['morv', null, []],
+    ['quận 10', 'HỒ CHÍ MINH', ['Showroom Morv Quận 10']],
+  ])('the search %p (province %p) shows %p', async (search, province, names) => {
+    await openPicker();
+    if (province) {
+      fireEvent.press(screen.getByLabelText('Lọc theo tỉnh/thành'));
+      await act(settle);
+      await press(province);
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), search);
+    await finishUiTimers();
+    expect(shownRooms()).toEqual(names);
+  });
+
+  test.each([
+    [{ accessFrom: 1 }, 'CartConfirmScreen'],
+    [{ accessFrom: 2 }, 'CartVoucherConfirmScreen'],
+  ])('opened with %p a showroom goes back to %s', async (params, route) => {
+    await openPicker(params);
+    await press('Showroom Morv Hải Châu');
+    await finishUiTimers();
+    expect(screen.getByText(`${route} ${JSON.stringify({ itemShowroom: SHOWROOMS[2] })}`)).toBeTruthy();
+  });
+
+  test('opened by no checkout a tap goes nowhere', async () => {
+    await openPicker({});
+    await press('Showroom Morv Hải Châu');
+    await finishUiTimers();
+    expect(screen.getByText('Danh sách showroom')).toBeTruthy();
+    expect(screen.queryByText(/CartConfirmScreen|CartVoucherConfirmScreen/)).toBeNull();
+  });
+
+  test('a failed list is told and keeps the rows held before', async () => {
+    const { store } = await openPicker();
+    server.answer('/client_showroom/list', refused(500, 'Máy chủ đang bận.'));
+    await act(async () => {
+      store.dispatch(getListShowroom({ token: 'tok-lan', page: 1 }));
+      await settle();
+    });
+    expect(within(screen.getByTestId('app-alert')).getByText('Máy chủ đang bận.')).toBeTruthy();
+    expect(shownRooms()).toEqual(NAMES);
+  });
+});
+
+describe('showrooms near the device', () => {
+  test('asks once with the position the device reported and shows each distance with two decimals', async () => {
+    setDevicePosition({ latitude: 21.0285, longitude: 105.8542 });
+    geolocationFake.hold = true;
+    await openPicker();
+    fireEvent.press(screen.getByRole('tab', { name: 'Gần tôi' }));
+    await act(settle);
+    expect(sentTo('/client_showroom/nearby')).toEqual([]);
+    releasePositionRequests();
+    await act(settle);
+    expect(geolocationFake.requests).toBe(1);
+    expect(sentTo('/client_showroom/nearby')).toEqual([
+      {
+        path: '/client_showroom/nearby',
+        fields: { token: 'tok-lan', longitude: '105.8542', latitude: '21.0285' },
+      },
+    ]);
+    expect(screen.getByText('0.46km')).toBeTruthy();
+    expect(screen.getByText('1.90km')).toBeTruthy();
+    expect(screen.getByText('3.00km')).toBeTruthy();
+  });
+
+  test('without a position it says so and asks the server nothing', async () => {
+    setPositionFailure();
+    await openPicker();
+    fireEvent.press(screen.getByRole('tab', { name: 'Gần tôi' }));
+    await act(settle);
+    expect(screen.getByText('Không xác định được vị trí của bạn.')).toBeTruthy();
+    expect(sentTo('/client_showroom/nearby')).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LocationEntry } from '@/api/records/address';
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
+import { fontSize, spacing } from '@/common/styles';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getListShowroom } from '@/state/showroom/creators';
+
+import { SEARCH_PLACEHOLDER } from '../address/addressTexts';
+import { RoundSearchField } from '../RoundSearchField';
+import { CityPickerModal } from './CityPickerModal';
+import { ShowroomItem } from './ShowroomItem';
+import { filterShowrooms } from './showroomRules';
+import { ALL_PROVINCES_LABEL } from './showroomTexts';
+
+/** Every showroom of the first page of the list, filtered here by province and by address. */
+export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken);
+  const listShowroom = useAppSelector((state) => state.e_showroom_reducer.listShowroom);
+  const status = useAppSelector((state) => state.e_showroom_reducer.status);
+  const message = useAppSelector((state) => state.e_showroom_reducer.message);
+  const [search, setSearch] = useState('');
+  const [province, setProvince] = useState<LocationEntry | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const rows = useMemo(
+    () => filterShowrooms(listShowroom, province, search),
+    [listShowroom, province, search],
+  );
+
+  useEffect(() => {
+    // The picker works on the first page only.
+    dispatch(getListShowroom({ token, page: 1 }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSliceFailureReport({ status, message });
+
+  const closeModal = useCallback(() => setSheetOpen(false), []);
+  const selectItem = useCallback((picked: LocationEntry) => {
+    setSheetOpen(false);
+    setProvince(picked);
+  }, []);
+  const selectAllCity = useCallback(() => {
+    setSheetOpen(false);
+    setProvince(null);
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <RoundSearchField
+          value={search}
+          onChangeText={setSearch}
+          placeholder={SEARCH_PLACEHOLDER}
+          right={
+            <Text style={styles.province} numberOfLines={1}>
+              {province ? province.name : ALL_PROVINCES_LABEL}
+            </Text>
+          }
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Lọc theo tỉnh/thành"
+          onPress={() => setSheetOpen(true)}
+          hitSlop={8}
+          style={styles.filter}
+        >
+          <Image source={AppImages.icon.ic_fillter} style={styles.filterIcon} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(room, index) => (room?.id != null ? String(room.id) : `row-${index}`)}
+        renderItem={({ item }) => <ShowroomItem item={item} accessFrom={accessFrom} isNearBy={false} />}
+        keyboardShouldPersistTaps="handled"
+      />
+      <CityPickerModal
+        modalVisible={sheetOpen}
+        closeModal={closeModal}
+        selectItem={selectItem}
+        selectAllCity={selectAllCity}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.light_white,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.xs,
+  },
+  province: { maxWidth: 130, fontSize: fontSize.caption, fontWeight: '600', color: AppColors.black },
+  filter: { marginLeft: spacing.md },
+  filterIcon: { width: 24, height: 24, tintColor: AppColors.main, resizeMode: 'contain' },
+});
