@@ -102,6 +102,7 @@ export default function DepositScreen({ route, navigation }: HomeStackScreenProp
   return (
     <KeyboardAvoidingView
       style={styles.screen}
+      testID="deposit-screen"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       onLayout={(event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width)}
     >

@@ -76,7 +76,7 @@ export default function DepositSuccessScreen({
   const showCancel = fromHistory && fundStatus(details.status, 1).cancellable;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="deposit-details">
       <ScreenHeader title="Thông tin chuyển khoản" onPressButtonBackCustom onPressButton={back} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Thông Tin Chuyển Khoản</Text>

@@ -53,7 +53,7 @@ export default function DetailWalletHomeScreen({
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="wallet-home">
       <ImageBackground source={AppImages.icon.ic_backgroundwallet} style={styles.top} resizeMode="cover">
         <ScreenHeader title="Ví của tôi" color="#fff" />
         <View style={styles.balance}>

@@ -69,7 +69,7 @@ export default function HistoryCommissionScreen({ route, type, idWallet }: Props
 
   const showHeader = givenWallet === undefined || !sameId(givenWallet, mainWallet);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="wallet-history-screen">
       {showHeader ? <ScreenHeader title="Lịch sử giao dịch" /> : null}
       <PagedList
         list={list}

@@ -19,7 +19,7 @@ export default function TabHistoryTransaction({ route }: HomeStackScreenProps<'T
   const type = route.params?.type;
   const idWallet = route.params?.idWallet ?? '';
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="wallet-history-tabs">
       <ScreenHeader title="Lịch sử giao dịch" />
       <Tabs.Navigator
         screenOptions={{

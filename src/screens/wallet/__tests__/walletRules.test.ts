@@ -2,6 +2,7 @@ import { COMPANY_NAME } from '@/api/constants';
 import type { Wallet } from '@/api/records/account';
 import type { InitConfig } from '@/api/records/init';
 
+import { depositDetails } from '../deposit/depositDetails';
 import { depositProblem } from '../depositCheck';
 import { FUND_KIND_DEPOSIT, fundStatus } from '../fundStatus';
 import { shownWalletActions } from '../walletActions';
@@ -245,5 +246,40 @@ describe('movement direction', () => {
     expect([look.sign, look.party, look.badge]).toEqual([sign, party, badge]);
     expect(look.icon.key).toBe(sign === '+' ? 'ic_money' : 'ic_tax');
     expect(look.colour).toBe(sign === '+' ? '#4ab04d' : '#fda450');
+  });
+});
+
+describe('deposit details', () => {
+  const top = {
+    bank_name: 'Techcombank',
+    bank_branch: 'Hội sở',
+    bank_account: '19028899776655',
+    bank_account_name: 'CONG TY CO PHAN MORV',
+  };
+
+  test.each([
+    ['a history row: the row’s own fields', { ...top }, top],
+    [
+      'a new deposit: its receiving account',
+      { bank_name: '', bankInfo: { ...top, bank_name: 'Vietcombank', bank_account: '0011004455667' } },
+      { ...top, bank_name: 'Vietcombank', bank_account: '0011004455667' },
+    ],
+    [
+      'an empty field of the account falls back to the row’s',
+      { ...top, bankInfo: { ...top, bank_branch: '', bank_account: '0011004455667' } },
+      { ...top, bank_account: '0011004455667' },
+    ],
+    ['nothing given', {}, { bank_name: '', bank_branch: '', bank_account: '', bank_account_name: '' }],
+  ])('%s', (_what, deposit, bank) => {
+    expect(depositDetails(deposit as never).bank).toEqual(bank);
+  });
+
+  test.each([
+    [{ memo: 'NAP 0901234567', id: 57 }, 'NAP 0901234567 57'],
+    [{ memo: 'NAP 0901234567', id: '5001' }, 'NAP 0901234567 5001'],
+    [{ memo: 'NAP 0901234567' }, 'NAP 0901234567'],
+    [{}, ''],
+  ])('the memo to copy of %j is %j', (deposit, copied) => {
+    expect(depositDetails(deposit as never).memoToCopy).toBe(copied);
   });
 });

@@ -32,7 +32,7 @@ export function depositDetails(deposit: Partial<FundTransaction> | null | undefi
     },
     amount: deposit?.amount ?? 0,
     memo,
-    memoToCopy: memo + ' ' + text(deposit?.id),
+    memoToCopy: text(deposit?.id) === '' ? memo : memo + ' ' + text(deposit?.id),
     id: deposit?.id ?? '',
     status: text(deposit?.status),
   };

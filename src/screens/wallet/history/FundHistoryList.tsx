@@ -146,7 +146,7 @@ export function FundHistoryList({ kind, idWallet }: FundHistoryListProps) {
 
   const rowType = kind === 'deposit' ? FUND_KIND_DEPOSIT : -1;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`${kind}-history-screen`}>
       {idWallet === undefined ? <ScreenHeader title={family.title} /> : null}
       {held ? (
         <PagedList
