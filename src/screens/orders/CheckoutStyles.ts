@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { fontSize, spacing } from '@/common/styles';
+
+/** The checkout's blocks and rows, which the order footers draw too. */
+export const CheckoutStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  block: {
+    backgroundColor: '#fff',
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  blockHeading: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  title: { fontSize: fontSize.title, fontWeight: '700', color: '#333', marginLeft: spacing.sm },
+  subTitle: { fontSize: fontSize.label, color: AppColors.greySubTitle },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.line,
+  },
+  rowLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { fontSize: fontSize.label, color: '#333' },
+  price: { fontSize: fontSize.label, color: '#333', fontWeight: '600' },
+  strong: { fontSize: fontSize.body, fontWeight: '700', color: '#333' },
+  point: { color: AppColors.accentBlue },
+  promotion: { color: AppColors.main },
+  note: {
+    minHeight: 100,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    borderRadius: 6,
+    padding: spacing.md,
+    textAlignVertical: 'top',
+    fontSize: fontSize.label,
+    backgroundColor: '#fff',
+  },
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WALLET_CASHBACK_CODE } from '@/api/constants';
+import type { OrderItem } from '@/api/records/order';
+import { AppImages } from '@/common/AppImages';
+import { AppColors } from '@/common/AppColors';
+import { wholePrice } from '@/common/utils/cartTotals';
+import { formatVND } from '@/common/utils/money';
+import { fontSize, rem, spacing } from '@/common/styles';
+import { CachedImage } from '@/common/widgets/CachedImage';
+import type { HomeStackNavigation } from '@/navigation/screenProps';
+
+import { orderLineUnitPrice, POINTS_ORDER } from './orderFigures';
+
+export interface OrderItemRowProps {
+  item: OrderItem;
+  /** The order kind; -1 writes the price in points and opens the points product. */
+  type?: number | string;
+  index?: number;
+  readOnly?: boolean;
+}
+
+/** The price line of an order line: in points for a points order, else the unit price sold at. */
+export function orderItemPriceText(item: OrderItem, type: unknown): string {
+  const pieces = wholePrice(item.quantity);
+  if (Number(type) === POINTS_ORDER) return `${formatVND(item.price)} ${WALLET_CASHBACK_CODE} x${pieces}`;
+  return `${formatVND(orderLineUnitPrice(item))}đ  x${pieces}`;
+}
+
+/** One product of an order; a tap opens its product page. */
+export const OrderItemRow = memo(function OrderItemRow({ item, type }: OrderItemRowProps) {
+  const navigation = useNavigation<HomeStackNavigation>();
+  const open = () => {
+    const productId = String(item.product_id);
+    if (Number(type) === POINTS_ORDER) navigation.navigate('ProductVoucherDetailScreen', { productId });
+    else navigation.navigate('ProductDetailScreen', { product: null, productId });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.row}
+      testID={`order-item-${item.product_id}`}
+    >
+      <CachedImage
+        uri={item.image}
+        fallback={AppImages.icon.ic_product_default}
+        width={80 * rem}
+        height={80 * rem}
+        radius={6}
+        alt=""
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {String(item.name ?? '')
+            .trim()
+            .toUpperCase()}
+        </Text>
+        <Text style={styles.price}>{orderItemPriceText(item, type)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.line,
+  },
+  texts: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
+  name: { fontSize: fontSize.label, fontWeight: '600', color: '#333' },
+  price: { fontSize: fontSize.label, color: AppColors.main, marginTop: spacing.xs },
+});
