@@ -1,3 +1,4 @@
+import { cartFigures, type CartFigures } from '@/common/utils/cartTotals';
 import type { dataUser } from '@/api/records/account';
 import type { InitConfig } from '@/api/records/init';
 import { getWalletById } from '@/common/utils/totals';
@@ -42,4 +43,29 @@ export function pointsEarned(
 /** The share of the points kept when paying on delivery, as the note names it. */
 export function codPointsKept(codCashbackDecrement: string | number | null | undefined): number {
   return 100 - codReduction(codCashbackDecrement);
+}
+
+export interface CheckoutFigures extends CartFigures {
+  walletPart: number;
+  codAmount: number;
+  pointsEarned: number;
+}
+
+/** Every figure of the checkout: the cart's, then how the amount splits between wallet and delivery. */
+export function checkoutFigures(
+  cart: Parameters<typeof cartFigures>[0],
+  discount: Parameters<typeof cartFigures>[1],
+  balance: number,
+  toggleOn: boolean,
+  codCashbackDecrement: string | number | null | undefined,
+): CheckoutFigures {
+  const figures = cartFigures(cart, discount);
+  const wallet = walletPart(toggleOn, balance, figures.toPay);
+  const cod = codAmount(figures.toPay, wallet);
+  return {
+    ...figures,
+    walletPart: wallet,
+    codAmount: cod,
+    pointsEarned: pointsEarned(cod, figures.points, codCashbackDecrement),
+  };
 }

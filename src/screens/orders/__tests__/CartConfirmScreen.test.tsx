@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { subscribeTopic } from '@/platform/pushTopics';
+import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
+import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { addDiscount } from '@/state/cart/creators';
+import { E_GET_DELIVERY_FEE_FAIL } from '@/state/delivery/types';
+import { finishUiTimers } from '@/testing/finishUiTimers';
+
+import CartConfirmScreen from '../CartConfirmScreen';
+import { cartStore, PRODUCTS, renderWithSpinner, type CartFill } from './cartHarness';
+
+const ROUTES = ['TabShowroomScreen', 'AddressScreen', 'OrderDetailScreen', 'LoginScreen'];
+const CHECKOUT = '/client_order/checkout';
+const NEW_ORDER = { id: '9001', note: '', lItems: [], lPayment: [] };
+
+let server: FakeServer;
+
+async function openCheckout(
+  member: 'lan' | 'minh' | 'nam',
+  fill: CartFill,
+  {
+    config = {},
+    params,
+    before,
+  }: { config?: object; params?: object; before?: (store: ReturnType<typeof cartStore>) => void } = {},
+) {
+  server = startFakeServer();
+  server.answer(CHECKOUT, ok(NEW_ORDER));
+  server.answer('/client_info/detail', ok({}));
+  const store = cartStore(member, fill, config);
+  before?.(store);
+  const view = renderWithSpinner(CartConfirmScreen, store, { otherRoutes: ROUTES, params });
+  await act(settle);
+  return view;
+}
+
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(node);
+  await act(settle);
+};
+const figure = (blockId: string, label: string) =>
+  within(screen.getByTestId(blockId)).getByTestId(`row-${label}`);
+const valueOf = (blockId: string, label: string) =>
+  within(figure(blockId, label))
+    .getAllByText(/./)
+    .map((t) => t.props.children)
+    .at(-1);
+const sentOrder = () => server.sent.filter((r) => r.path === CHECKOUT);
+const notice = () => within(screen.getByTestId('app-alert'));
+
+afterEach(finishUiTimers);
+beforeEach(resetPushTopicsFake);
+
+describe('the delivery', () => {
+  test('a member without an address must choose one; showroom pickup opens the picker at once', async () => {
+    await openCheckout('minh', [[PRODUCTS.bloodPressure, 2]]);
+    expect(screen.getByText('Chọn địa chỉ giao hàng')).toBeTruthy();
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(notice().getByText('Vui lòng chọn địa chỉ giao hàng')).toBeTruthy();
+    await press(notice().getByText('OK'));
+    await press(screen.getByText('Tại showroom'));
+    expect(screen.getByText('TabShowroomScreen {"accessFrom":1}')).toBeTruthy();
+    expect(sentOrder()).toHaveLength(0);
+  });
+
+  test('a picked showroom goes out in place of the contact', async () => {
+    await openCheckout('minh', [[PRODUCTS.bloodPressure, 2]], {
+      params: {
+        itemShowroom: {
+          id: '1',
+          name: 'Showroom Morv Hoàn Kiếm',
+          mobile: '024 3936 8899',
+          address_full: '25 Tràng Tiền, Hoàn Kiếm, Hà Nội',
+        },
+      },
+    });
+    await press(screen.getByText('Tại showroom'));
+    expect(screen.getByText('Showroom Morv Hoàn Kiếm | 024 3936 8899')).toBeTruthy();
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(sentOrder()[0].fields).toMatchObject({
+      ship_name: 'Showroom Morv Hoàn Kiếm',
+      ship_mobile: '024 3936 8899',
+      ship_address: '25 Tràng Tiền, Hoàn Kiếm, Hà Nội',
+      address_book_id: '1',
+      is_delivery: '0',
+    });
+  });
+
+  test('a picked address replaces the contact with its id', async () => {
+    await openCheckout('lan', [[PRODUCTS.vitaminC, 1]], {
+      params: {
+        itemAddress: {
+          id: '502',
+          fullname: 'Nguyễn Văn Hùng',
+          mobile: '0903111222',
+          address: '45 Lê Lợi',
+          ward: 'Phường Bến Nghé',
+          district: 'Quận 1',
+          city: 'Hồ Chí Minh',
+        },
+      },
+    });
+    expect(screen.getByText('Nguyễn Văn Hùng | 0903111222')).toBeTruthy();
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(sentOrder()[0].fields).toMatchObject({
+      address_book_id: '502',
+      ship_address: '45 Lê Lợi, Phường Bến Nghé, Quận 1, Hồ Chí Minh',
+    });
+  });
+
+  test('a voucher handed back is refused, as every order ships free', async () => {
+    server = startFakeServer();
+    server.answer(CHECKOUT, ok(NEW_ORDER));
+    server.answer('/client_info/detail', ok({}));
+    let navigation!: { setParams: (params: object) => void };
+    function Held(props: { navigation: typeof navigation }) {
+      navigation = props.navigation;
+      return <CartConfirmScreen {...(props as unknown as Parameters<typeof CartConfirmScreen>[0])} />;
+    }
+    renderWithSpinner(Held, cartStore('lan', [[PRODUCTS.vitaminC, 1]]), { otherRoutes: ROUTES });
+    await act(settle);
+    await act(async () => {
+      navigation.setParams({ itemVoucher: { id: 7 } });
+      await settle();
+    });
+    expect(screen.getByText('Voucher không được áp dụng cho đơn hàng miễn phí vận chuyển')).toBeTruthy();
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(sentOrder()[0].fields.voucher_id).toBe('');
+  });
+});
+
+describe('the figures and the wallet part', () => {
+  test('a trial member pays what the wallet holds and the rest on delivery, with fewer points', async () => {
+    await openCheckout('minh', [[PRODUCTS.bloodPressure, 2]], {
+      params: { itemShowroom: { id: '1', name: 'S', mobile: '1', address_full: 'A' } },
+    });
+    await press(screen.getByTestId('wallet-toggle'));
+    expect(valueOf('order-block', 'Thanh toán bằng Ví VND')).toBe('1,500,000đ');
+    expect(valueOf('order-block', 'Thanh toán khi nhận hàng')).toBe('570,000đ');
+    expect(valueOf('order-block', 'Tích điểm')).toBe('103,500 điểm');
+    await press(screen.getByText('Tại showroom'));
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(sentOrder()[0].fields).toMatchObject({
+      payment_wallet: '1500000',
+      payment_cod: '570000',
+      payment_cashback: '0',
+    });
+  });
+
+  test("a seller's sale and order blocks, the discount sent last", async () => {
+    await openCheckout('nam', [[PRODUCTS.omega, 3]], {
+      before: (store) =>
+        store.dispatch(
+          addDiscount({
+            unique_id: 0,
+            product_id: 0,
+            product_name: 'Giảm giá 10%',
+            amount: -1,
+            price: '135000',
+            decrement: 0,
+          }),
+        ),
+      params: { itemShowroom: { id: '1', name: 'S', mobile: '1', address_full: 'A' } },
+    });
+    expect(valueOf('sale-block', 'Tổng tiền hàng')).toBe('1,350,000đ');
+    expect(valueOf('sale-block', 'Tổng giảm giá')).toBe('-135,000đ');
+    expect(valueOf('sale-block', 'Tổng thành tiền')).toBe('1,215,000đ');
+    expect(valueOf('sale-block', 'Thanh toán khi nhận hàng')).toBe('1,215,000đ');
+    expect(valueOf('order-block', 'Tổng tiền hàng')).toBe('1,350,000đ');
+    expect(valueOf('order-block', 'Lợi nhuận')).toBe('270,000đ');
+    expect(valueOf('order-block', 'Lợi nhuận đơn hàng')).toBe('135,000đ');
+    expect(valueOf('order-block', 'Tích điểm')).toBe('60,750 điểm');
+    expect(valueOf('order-block', 'Tổng thành tiền')).toBe('1,080,000đ');
+    expect(valueOf('order-block', 'Số tiền thanh toán')).toBe('1,080,000đ');
+    // an empty wallet cannot be used
+    await press(screen.getByTestId('wallet-toggle'));
+    expect(within(screen.getByTestId('order-block')).queryByTestId('row-Thanh toán bằng Ví VND')).toBeNull();
+    await press(screen.getByText('Tại showroom'));
+    await press(screen.getByText('ĐẶT NGAY'));
+    const lines = JSON.parse(String(sentOrder()[0].fields.lItems));
+    expect(lines.at(-1)).toEqual({
+      unique_id: 0,
+      product_id: 0,
+      product_name: 'Giảm giá 10%',
+      amount: -1,
+      price: '135000',
+      decrement: 0,
+    });
+  });
+
+  test('without the wallet features there is no toggle and all is paid on delivery', async () => {
+    await openCheckout('lan', [[PRODUCTS.vitaminC, 2]], { config: { disabled_functions: true } });
+    expect(screen.queryByTestId('wallet-toggle')).toBeNull();
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(sentOrder()[0].fields).toMatchObject({ payment_wallet: '0', payment_cod: '576000' });
+  });
+});
+
+describe('placing the order', () => {
+  test('success opens the order, empties the cart and its discount and heads the processing list', async () => {
+    const { store } = await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
+    store.dispatch(
+      addDiscount({
+        unique_id: 0,
+        product_id: 0,
+        product_name: 'Giảm giá 1đ',
+        amount: -1,
+        price: 1,
+        decrement: 0,
+      }),
+    );
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(screen.getByText(/^OrderDetailScreen /).props.children).toContain('"fromCartScreen":true');
+    expect(store.getState().e_cart_reducer).toEqual({ cart: [], discount: {} });
+    expect(store.getState().e_order_reducer.dataOder?.[0]).toMatchObject({ id: '9001' });
+    expect(server.sent.map((r) => r.path)).toContain('/client_info/detail');
+  });
+
+  test('presses while the order is out send nothing more', async () => {
+    await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
+    let release!: () => void;
+    server.answer(CHECKOUT, () => new Promise((resolve) => (release = () => resolve(ok(NEW_ORDER)))));
+    fireEvent.press(screen.getByText('ĐẶT NGAY'));
+    await act(settle);
+    fireEvent.press(screen.getByText('ĐẶT NGAY'));
+    fireEvent.press(screen.getByText('ĐẶT NGAY'));
+    await act(settle);
+    release();
+    await act(settle);
+    expect(sentOrder()).toHaveLength(1);
+  });
+
+  test('a refused order is told and everything stays for another try', async () => {
+    const { store } = await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
+    server.answer(CHECKOUT, refused(500, 'Máy chủ đang bận, vui lòng thử lại sau.'));
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(notice().getByText('Máy chủ đang bận, vui lòng thử lại sau.')).toBeTruthy();
+    await press(notice().getByText('OK'));
+    expect(screen.getByText('Thông tin nhận hàng')).toBeTruthy();
+    expect(store.getState().e_cart_reducer.cart).toHaveLength(1);
+  });
+
+  test('an expired session signs out after "OK", leaving the member topics and keeping the cart', async () => {
+    const { store } = await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
+    await subscribeTopic('client_1024');
+    await subscribeTopic('client_12');
+    await subscribeTopic('client_all');
+    server.answer(CHECKOUT, refused(401, 'Phiên đăng nhập đã hết hạn.'));
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(store.getState().auth_reducer.dataUser).not.toBeNull();
+    await press(notice().getByText('OK'));
+    expect(store.getState().auth_reducer.dataUser).toBeNull();
+    expect(subscribedTopics()).toEqual(['client_all']);
+    expect(store.getState().e_cart_reducer.cart).toHaveLength(1);
+  });
+});
+
+describe('delivery-fee failures', () => {
+  test('one left in the slice before opening is not reported', async () => {
+    await openCheckout('lan', [[PRODUCTS.vitaminC, 1]], {
+      before: (store) =>
+        store.dispatch({ type: E_GET_DELIVERY_FEE_FAIL, message: 'Phiên đăng nhập đã hết hạn.', code: 401 }),
+    });
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+  });
+
+  test('one arriving while the checkout is shown is reported', async () => {
+    const { store } = await openCheckout('lan', [[PRODUCTS.vitaminC, 1]]);
+    await act(async () => {
+      store.dispatch({ type: E_GET_DELIVERY_FEE_FAIL, message: 'Lỗi máy chủ', code: 500 });
+      await settle();
+    });
+    expect(notice().getByText('Lỗi máy chủ')).toBeTruthy();
+  });
+});
