@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { convertUnixTime } from '@/common/utils/dates';
+import { spacing } from '@/common/styles';
+import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+
+import { stepMarker, timelineCurrentStep, type StepMarker } from './orderFigures';
+
+const MARKER_COLOURS: Record<StepMarker, string> = {
+  pending: '#9799a8',
+  last: AppColors.accentBlue,
+  reached: AppColors.main,
+};
+
+/** The order's whole delivery timeline, one entry per step in the server's order. */
+export default function OrderStatusScreen({ route }: HomeStackScreenProps<'OrderStatusScreen'>) {
+  const history = route.params?.order?.delivery_history ?? [];
+  const current = timelineCurrentStep(history);
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title="Trạng thái đơn hàng" backgroundColor="#fff" />
+      <View style={styles.timeline}>
+        {history.map((entry, index) => {
+          const marker = stepMarker(entry, current, history.length);
+          const reached = entry.status === '1';
+          return (
+            <View key={`${entry.step}-${index}`} style={styles.entry} testID={`step-${index}`}>
+              <View style={styles.left}>
+                <View
+                  style={[styles.marker, { backgroundColor: MARKER_COLOURS[marker] }]}
+                  testID={`marker-${marker}`}
+                >
+                  <Text style={styles.markerText}>{String(entry.step)}</Text>
+                </View>
+                {index < history.length - 1 ? <View style={styles.line} /> : null}
+              </View>
+              <View style={styles.texts}>
+                <Text style={[styles.name, { color: reached ? AppColors.textReport : '#9e9ea6' }]}>
+                  {entry.name}
+                </Text>
+                <Text style={[styles.description, { color: reached ? AppColors.textReport : '#9c9fa4' }]}>
+                  {entry.description}
+                </Text>
+                {reached ? <Text style={styles.time}>{convertUnixTime(entry.created_at)}</Text> : null}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  timeline: { flex: 1, padding: spacing.lg },
+  entry: { flex: 1, flexDirection: 'row' },
+  left: { alignItems: 'center', width: 25 },
+  marker: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
+  markerText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  line: { flex: 1, width: 1, backgroundColor: AppColors.line },
+  texts: { flex: 1, marginLeft: spacing.md },
+  name: { fontSize: 15, fontWeight: '500' },
+  description: { fontSize: 13, marginTop: 2 },
+  time: { fontSize: 12, color: AppColors.textReport, marginTop: 2 },
+});
