@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AlertContext, showNotice, useScreenErrorHandler } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
@@ -47,10 +47,16 @@ const statusOf = (code: unknown): number | null => {
 /** The run guard, spinner and failure report shared by the store and the direct request hooks. */
 function useRunner<D, R>(
   start: (data: D) => Promise<RequestOutcome<R>>,
-  { once = false, alwaysTold = false, spinner = false, reportFailure = true, afterFailureOk }: RequestOptions,
+  options: RequestOptions,
 ): RequestValue<D, R> {
   const { catchError } = useScreenErrorHandler();
   const { setAlert } = useContext(AlertContext);
+  // `run` keeps its identity while the member record, the alert layer or the options change, so a
+  // screen may send it from an effect without the reply (which changes the member record) sending again.
+  const latest = useRef({ options, catchError, setAlert });
+  useLayoutEffect(() => {
+    latest.current = { options, catchError, setAlert };
+  });
   const out = useRef(0);
   const mounted = useRef(true);
   const [running, setRunning] = useState(false);
@@ -63,6 +69,7 @@ function useRunner<D, R>(
 
   const run = useCallback(
     async (data: D): Promise<RunOutcome<R>> => {
+      const { once = false, spinner = false } = latest.current.options;
       if (once && out.current > 0) return { outcome: 'ignored' };
       out.current += 1;
       setRunning(true);
@@ -76,16 +83,18 @@ function useRunner<D, R>(
         setRunning(out.current > 0);
       }
       if (result.outcome === 'failure') {
+        const { options: now, catchError: report, setAlert: alert } = latest.current;
+        const { alwaysTold = false, reportFailure = true, afterFailureOk } = now;
         const status = statusOf(result.code);
         if (alwaysTold && (status === null || !HANDLED_STATUSES.has(status))) {
-          showNotice(setAlert, result.message, afterFailureOk);
+          showNotice(alert, result.message, afterFailureOk);
         } else if (alwaysTold || (reportFailure && mounted.current)) {
-          catchError(result.message, result.code, afterFailureOk);
+          report(result.message, result.code, afterFailureOk);
         }
       }
       return result;
     },
-    [afterFailureOk, alwaysTold, catchError, once, reportFailure, setAlert, spinner, start],
+    [start],
   );
 
   return { run, running };

@@ -1,33 +1,30 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { useScreenErrorHandler } from '@/common/alert';
+import { useRequest } from '@/common/request/useRequest';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
+import type { HomeTabScreenProps } from '@/navigation/screenProps';
 import { userDetail } from '@/state/auth/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 import { AccountFooter } from './AccountFooter';
 import { AccountHeaderCard } from './AccountHeaderCard';
 import { visibleMenu } from './accountMenu';
 import { AccountMenuItem } from './AccountMenuItem';
-import { type AccountSlices, selectConfig, selectUser } from './accountTypes';
 import { signOut } from './signOut';
 import { useAccountMenuHandler } from './useAccountMenuHandler';
 
 /** The fifth tab: the member, the account menu, the contact cards and the sign-out. */
-export default function AccountScreen() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const config = useSelector(selectConfig);
-  const messageUserDetail = useSelector((s: AccountSlices) => s.auth_reducer.messageUserDetail);
-  const status = useSelector((s: AccountSlices) => s.auth_reducer.status);
-  const { catchError } = useScreenErrorHandler();
+export default function AccountScreen({ navigation }: HomeTabScreenProps<'AccountScreen'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth_reducer.dataUser);
+  const config = useAppSelector((s) => s.init_reducer.data);
   const onMenu = useAccountMenuHandler();
+  // Its failure is reported by its status (a 401 signs the member out).
+  const { run: refreshUser } = useRequest(userDetail);
 
   // The record is refreshed each time the tab shows, so the header, the menu and the wallet follow it.
   // The request carries the token held when the tab shows; a reply that brings a new token is merged
@@ -35,17 +32,9 @@ export default function AccountScreen() {
   const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      dispatch(userDetail({ token: sessionToken(store.getState()) }));
-    }, [dispatch, store]),
+      void refreshUser({ token: sessionToken(store.getState()) });
+    }, [refreshUser, store]),
   );
-
-  // A changed user-detail result is reported by its status (a 401 signs the member out).
-  const lastMessage = useRef(messageUserDetail);
-  useEffect(() => {
-    if (lastMessage.current === messageUserDetail) return;
-    lastMessage.current = messageUserDetail;
-    catchError(messageUserDetail, status);
-  }, [messageUserDetail, status, catchError]);
 
   const entries = visibleMenu(config, user);
 

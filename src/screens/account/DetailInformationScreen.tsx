@@ -1,23 +1,18 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppColors } from '@/common/AppColors';
 import { formatVND } from '@/common/CommonUtils';
 import { rem } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { HtmlView } from '@/platform/htmlRenderer';
-
-import { selectConfig } from './accountTypes';
-
-interface DetailInformationProps {
-  route?: { params?: { type?: string | number; money?: number | string } };
-}
+import { useAppSelector } from '@/state/hooks';
 
 /** The bonus a new account received (type 0) or the referral reward, with the operator's text. */
-export default function DetailInformationScreen({ route }: DetailInformationProps) {
-  const config = useSelector(selectConfig);
+export default function DetailInformationScreen({ route }: HomeStackScreenProps<'DetailInformationScreen'>) {
+  const config = useAppSelector((s) => s.init_reducer.data);
   const { width } = useWindowDimensions();
-  const isNewAccount = Number(route?.params?.type) === 0;
+  const isNewAccount = Number(route.params?.type) === 0;
   const html = isNewAccount ? config?.content_bonus : config?.content_referral_info;
 
   return (
@@ -32,7 +27,7 @@ export default function DetailInformationScreen({ route }: DetailInformationProp
         ) : null}
         <Text style={styles.caption}>Bạn đã được thưởng</Text>
         <View style={styles.amountLine}>
-          <Text style={styles.amount}>{formatVND(route?.params?.money ?? 0)}</Text>
+          <Text style={styles.amount}>{formatVND(route.params?.money ?? 0)}</Text>
           <Text style={styles.unit}>đ</Text>
         </View>
       </ScrollView>

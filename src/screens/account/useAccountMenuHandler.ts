@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { REPORT_CEO_TYPE } from '@/api/constants';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
+import type { HomeStackNavigation } from '@/navigation/screenProps';
+import { useAppSelector } from '@/state/hooks';
 
 import { DOMESTIC_MOVE_URL, HANDBOOK_URL, HEALTH_DECLARATION_URL } from './accountSettings';
-import { selectConfig, selectUser } from './accountTypes';
 import { callHotline, openFacebookGroup, openFanpage } from './contactActions';
 
 type Route = [name: string, params?: object];
 
 /** What each menu id does: the screen it opens (with its parameters) or a contact action. */
 export function useAccountMenuHandler(): (entry: { id: string }) => void {
-  const navigation = useNavigation();
-  const user = useSelector(selectUser);
-  const config = useSelector(selectConfig);
+  const navigation = useNavigation<HomeStackNavigation>();
+  const user = useAppSelector((s) => s.auth_reducer.dataUser);
+  const config = useAppSelector((s) => s.init_reducer.data);
 
   return useCallback(
     ({ id }: { id: string }) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ERROR_TEXT_NO_REPLY } from '@/api/ApiHelper';
@@ -158,6 +158,26 @@ describe('useRequest', () => {
       first.resolve(ok({}));
       await settle();
     });
+  });
+
+  test('a run sent from an effect is sent once, although the member record it reads changes meanwhile', async () => {
+    server.answer(PATH, ok({ promotion_code: 'NTLAN88' }));
+    function SendsOnShow() {
+      const { run } = useRequest(getInfoReferral);
+      useEffect(() => {
+        void run({ token: 'tok' });
+      }, [run]);
+      return <Text>đã mở</Text>;
+    }
+    const store = makeAppStore({ devTools: false });
+    store.dispatch(setDataUser({ session_token: 'tok', user_id: '1' } as never));
+    renderScreen(SendsOnShow, { store });
+    await act(settle);
+    await act(async () => {
+      store.dispatch(setDataUser({ session_token: 'tok2', user_id: '1' } as never));
+      await settle();
+    });
+    expect(asked()).toBe(1);
   });
 
   describe('always told', () => {
