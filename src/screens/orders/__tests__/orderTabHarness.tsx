@@ -12,6 +12,7 @@ import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 export const member = {
   user_id: '1024',
   member_group_id: '12',
+  mobile: '0901234567',
   session_token: 'tok-lan',
 } as unknown as dataUser;
 
