@@ -10,12 +10,12 @@ import { userDetail } from '@/state/auth/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
-import { AccountFooter } from './AccountFooter';
-import { AccountHeaderCard } from './AccountHeaderCard';
-import { visibleMenu } from './accountMenu';
-import { AccountMenuItem } from './AccountMenuItem';
+import { AccountFooter } from './menu/AccountFooter';
+import { AccountHeaderCard } from './menu/AccountHeaderCard';
+import { visibleMenu } from './menu/accountMenu';
+import { AccountMenuItem } from './menu/AccountMenuItem';
 import { signOut } from './signOut';
-import { useAccountMenuHandler } from './useAccountMenuHandler';
+import { useAccountMenuHandler } from './menu/useAccountMenuHandler';
 
 /** The fifth tab: the member, the account menu, the contact cards and the sign-out. */
 export default function AccountScreen({ navigation }: HomeTabScreenProps<'AccountScreen'>) {

@@ -13,8 +13,8 @@ import { rem } from '@/common/styles';
 import { MainButton, navigateToRoute, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { type MembershipPackage, PackageCarousel, PaidPackageCard } from './ExtendPackages';
-import { promptSignInAgain } from './signInAgain';
+import { type MembershipPackage, PackageCarousel, PaidPackageCard } from './extension/ExtendPackages';
+import { promptSignInAgain } from './extension/signInAgain';
 
 const AGREE = 'Đồng ý';
 const REQUEST_SENT = {

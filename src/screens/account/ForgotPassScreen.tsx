@@ -11,8 +11,8 @@ import { registerMobileReset } from '@/state/auth/creators';
 import { useAppDispatch } from '@/state/hooks';
 
 import { checkRecoveryTarget } from './formChecks';
-import { RecoveryButton, RecoveryPage } from './RecoveryPage';
-import { recoveryStyles } from './recoveryStyles';
+import { RecoveryButton, RecoveryPage } from './recovery/RecoveryPage';
+import { recoveryStyles } from './recovery/recoveryStyles';
 
 /** Password recovery, first step: the account's e-mail address or mobile number receives a code. */
 export default function ForgotPassScreen({ navigation }: HomeStackScreenProps<'ForgotPassScreen'>) {

@@ -9,7 +9,7 @@ import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppSelector } from '@/state/hooks';
 import { getReferralList } from '@/state/referral/creators';
 
-import { ReferralItem } from './ReferralItem';
+import { ReferralItem } from './referral/ReferralItem';
 
 /** The members who joined through this member's referral, page by page. */
 export default function ListReferalScreen() {

@@ -23,8 +23,8 @@ import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
 import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
 
-import { LoginForm } from './LoginForm';
-import { RegisterForm } from './RegisterForm';
+import { LoginForm } from './signIn/LoginForm';
+import { RegisterForm } from './signIn/RegisterForm';
 
 interface WithConfig {
   init_reducer?: { data?: unknown };

@@ -9,11 +9,11 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { registerMobileVerify, verifyMobileReset } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
-import { OneTimeCodeField } from './OneTimeCodeField';
-import { RecoveryButton, RecoveryPage } from './RecoveryPage';
-import { recoveryStyles as styles } from './recoveryStyles';
-import { TierStepIndicator } from './TierStepIndicator';
-import { useCountdown } from './useCountdown';
+import { OneTimeCodeField } from './recovery/OneTimeCodeField';
+import { RecoveryButton, RecoveryPage } from './recovery/RecoveryPage';
+import { recoveryStyles as styles } from './recovery/recoveryStyles';
+import { TierStepIndicator } from './recovery/TierStepIndicator';
+import { useCountdown } from './recovery/useCountdown';
 
 export const RESEND_AFTER_SECONDS = 60;
 

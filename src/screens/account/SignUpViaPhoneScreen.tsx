@@ -12,9 +12,9 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { registerMobile, registerMobileReset } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { RecoveryButton } from './RecoveryPage';
-import { ReferralInfoModal } from './ReferralInfoModal';
-import { TierStepIndicator } from './TierStepIndicator';
+import { RecoveryButton } from './recovery/RecoveryPage';
+import { ReferralInfoModal } from './recovery/ReferralInfoModal';
+import { TierStepIndicator } from './recovery/TierStepIndicator';
 
 /** The referral-code step of the phone sign-up. */
 export default function SignUpViaPhoneScreen({

@@ -13,7 +13,7 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { biometrics } from '@/platform/biometrics';
 import { useAppSelector } from '@/state/hooks';
 
-import { AccountPasswordModal } from './AccountPasswordModal';
+import { AccountPasswordModal } from './security/AccountPasswordModal';
 import { readSavedLoginCredentials } from './SavedLoginCredentials';
 
 /** Turns biometric login on (after the account password) and off, and leads to the password change. */

@@ -23,9 +23,9 @@ import { useAppDispatch } from '@/state/hooks';
 
 import { completeLogin } from './completeLogin';
 import { checkNewPasswordFields } from './formChecks';
-import { RecoveryButton } from './RecoveryPage';
-import { recoveryStyles as styles } from './recoveryStyles';
-import { TierStepIndicator } from './TierStepIndicator';
+import { RecoveryButton } from './recovery/RecoveryPage';
+import { recoveryStyles as styles } from './recovery/recoveryStyles';
+import { TierStepIndicator } from './recovery/TierStepIndicator';
 
 /** Sets the new password after the code was accepted, then signs the member in. */
 export default function UpdatePasswordScreen({ route }: HomeStackScreenProps<'UpdatePasswordScreen'>) {

@@ -14,11 +14,11 @@ import { setDataUser, userDetail } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { MEMBER_SITE_DOMAIN } from './accountSettings';
-import { AvatarSourceModal } from './AvatarSourceModal';
-import { birthdayText, formatBirthday, parseBirthday } from './birthday';
-import { CreateWebsiteModal } from './CreateWebsiteModal';
-import { GenderPickerModal } from './GenderPickerModal';
-import { ProfilePicture } from './ProfilePicture';
+import { AvatarSourceModal } from './profile/AvatarSourceModal';
+import { birthdayText, formatBirthday, parseBirthday } from './profile/birthday';
+import { CreateWebsiteModal } from './profile/CreateWebsiteModal';
+import { GenderPickerModal } from './profile/GenderPickerModal';
+import { ProfilePicture } from './profile/ProfilePicture';
 
 const NOT_SET = 'Chưa Cập Nhật';
 const PICTURE_SIZE = 500;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CreateWebsiteModal } from '../CreateWebsiteModal';
+import { CreateWebsiteModal } from '../profile/CreateWebsiteModal';
 
 describe('CreateWebsiteModal', () => {
   test('"XÁC NHẬN" passes the typed name on and clears it; "HỦY" clears and closes', () => {

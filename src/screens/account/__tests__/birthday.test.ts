@@ -1,4 +1,4 @@
-import { birthdayText, formatBirthday, parseBirthday } from '../birthday';
+import { birthdayText, formatBirthday, parseBirthday } from '../profile/birthday';
 
 // Dates are read and written in the device's time zone (the tests run in Asia/Ho_Chi_Minh).
 describe('birthday texts', () => {

@@ -18,7 +18,7 @@ import { makeAppStore } from '@/state/appStore';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 
 import LoginScreen from '../LoginScreen';
-import { ReferralInfoModal } from '../ReferralInfoModal';
+import { ReferralInfoModal } from '../recovery/ReferralInfoModal';
 import SignUpViaPhoneScreen from '../SignUpViaPhoneScreen';
 import { renderScreen } from './harness';
 

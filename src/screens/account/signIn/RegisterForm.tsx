@@ -9,8 +9,8 @@ import { dismissKeyboardOutsideFields, GradientButton, IconTextField } from '@/c
 import { setDataUser } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { completeLogin } from './completeLogin';
-import { checkRegisterFields } from './formChecks';
+import { completeLogin } from '../completeLogin';
+import { checkRegisterFields } from '../formChecks';
 
 export interface RegisterFormProps {
   referral?: string;

@@ -6,7 +6,7 @@ import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
 
-import { DOMESTIC_MOVE_URL, HANDBOOK_URL, HEALTH_DECLARATION_URL } from './accountSettings';
+import { DOMESTIC_MOVE_URL, HANDBOOK_URL, HEALTH_DECLARATION_URL } from '../accountSettings';
 import { callHotline, openFacebookGroup, openFanpage } from './contactActions';
 
 type Route = [name: string, params?: object];

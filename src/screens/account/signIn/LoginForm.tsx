@@ -13,8 +13,8 @@ import { rem } from '@/common/utils/screen';
 import { registerMobileReset } from '@/state/auth/creators';
 import type { AuthState } from '@/state/auth/reducer';
 
-import { readCredentialsByBiometrics } from './biometricCredentials';
-import { checkLoginFields } from './formChecks';
+import { readCredentialsByBiometrics } from '../biometricCredentials';
+import { checkLoginFields } from '../formChecks';
 import { GradientButton } from '@/common/widgets/GradientButton';
 import { IconTextField } from '@/common/widgets/IconTextField';
 import { LoginErrorModal } from './LoginErrorModal';

@@ -1,7 +1,7 @@
 import { loginWithOutcome } from '@/state/auth/creators';
 import type { AppAction, RequestOutcome } from '@/state/core';
 
-import { completeLogin, type SignedInRecord } from './completeLogin';
+import { completeLogin, type SignedInRecord } from '../completeLogin';
 
 type Dispatch = (action: AppAction) => unknown;
 

@@ -4,7 +4,7 @@ import { AppColors } from '@/common/AppColors';
 import { rem } from '@/common/styles';
 import { DialogChoice, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
 
-import { MEMBER_SITE_DOMAIN } from './accountSettings';
+import { MEMBER_SITE_DOMAIN } from '../accountSettings';
 
 export interface CreateWebsiteModalProps {
   modalVisible: boolean;
