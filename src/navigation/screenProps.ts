@@ -30,3 +30,9 @@ export type HomeTabScreenProps<Name extends keyof BottomTabParamList> = Composit
  * where the screen's own `navigation` prop cannot be handed down.
  */
 export type HomeStackNavigation = NavigationProp<HomeStackParamList>;
+
+/**
+ * The same for a widget of the sign-in screens, whose routes are in the logged-out stack and in the
+ * home stack alike.
+ */
+export type LoginStackNavigation = NavigationProp<LoginStackParamList>;

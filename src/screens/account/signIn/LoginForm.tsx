@@ -1,32 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { MESSAGE_LOGIN_SUCCESS } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
-import { registerMobileReset } from '@/state/auth/creators';
-import type { AuthState } from '@/state/auth/reducer';
+import { useRequest } from '@/common/request/useRequest';
+import { GradientButton, IconTextField } from '@/common/widgets';
+import type { LoginStackNavigation } from '@/navigation/screenProps';
+import { login, registerMobileReset } from '@/state/auth/creators';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { readCredentialsByBiometrics } from '../biometricCredentials';
+import { completeLogin, type SignedInRecord } from '../completeLogin';
 import { checkLoginFields } from '../formChecks';
-import { GradientButton } from '@/common/widgets/GradientButton';
-import { IconTextField } from '@/common/widgets/IconTextField';
 import { LoginErrorModal } from './LoginErrorModal';
-import { sendLogin } from './sendLogin';
 
 export interface LoginFormProps {
   mobileUser?: string;
   passwordUser?: string;
 }
 
-const isClearedPair = (message: unknown, status: unknown) =>
-  (message === '' || message == null) && status === 0;
+/** The reply signs someone in only when it is a user record, as the session slice itself reads it. */
+const isUserRecord = (value: unknown): value is SignedInRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Signs a member in with the mobile number and password, typed or taken by a biometric prompt. */
 export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps) {
@@ -36,25 +36,38 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
   const [errorVisible, setErrorVisible] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
-  const { loading, message, status } = useSelector((s: { auth_reducer: AuthState }) => s.auth_reducer);
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const loading = useAppSelector((s) => s.auth_reducer.loading);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<LoginStackNavigation>();
   const { setAlert } = useContext(AlertContext);
 
-  // A login runs until its own request has settled, whatever status the slice still holds from before
-  // (a sign-out leaves 200, which clears the slice's loading at once): until then the button stays
-  // disabled and the other ways to send are ignored, so repeated taps send one login.
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-  const busy = loading || sending;
-  const send = (username: string, password: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    sendLogin(dispatch, username, password, () => {
-      inFlight.current = false;
-      setSending(false);
-    });
+  // A login runs until its own request has settled, whatever the slice still holds from before (a
+  // sign-out leaves 200, which clears the slice's loading at once): until then the button stays
+  // disabled and the other ways to send are ignored, so repeated taps send one login. The failure is
+  // shown by the form's own dialog.
+  const loginRequest = useRequest(login, { once: true, reportFailure: false });
+  const busy = loading || loginRequest.running;
+
+  /**
+   * The post-login steps run when this very request succeeds with a user record, with its own number
+   * and password, even when the form has closed meanwhile (the member switched to the register tab, or
+   * the home stack replaced the login stack): overlapping logins each get their own, and other sign-ins
+   * that arrive as the same success (phone verification, a record put into the session) run nothing.
+   */
+  const send = async (username: string, password: string) => {
+    const result = await loginRequest.run({ username, password });
+    if (result.outcome === 'ignored' || result.outcome === 'dropped') return;
+    // Each result is acted on once: the slice is cleared as soon as it is read.
+    dispatch(registerMobileReset());
+    if (result.outcome === 'success') {
+      if (isUserRecord(result.response)) {
+        completeLogin(dispatch, result.response, username, password).catch(() => undefined);
+      }
+      return;
+    }
+    setErrorMessage(result.message ?? '');
+    setErrorVisible(true);
+    hideSpinner();
   };
 
   // The mobile field shows the number of the last sign-in on this device.
@@ -75,23 +88,6 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
     else hideSpinner();
   }, [busy]);
 
-  // Each result is acted on once: a changed pair clears the slice first. The post-login steps of a
-  // successful login are started where the login is sent (`sendLogin`), not here.
-  const firstPair = useRef(true);
-  useEffect(() => {
-    const changed = !firstPair.current;
-    firstPair.current = false;
-    if (changed && !isClearedPair(message, status)) dispatch(registerMobileReset());
-    if (message === MESSAGE_LOGIN_SUCCESS) return;
-    if (status !== 0 && status !== 200) {
-      // The dialog answers a failure that arrived in the store, once per result.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setErrorMessage(message ?? '');
-      setErrorVisible(true);
-      hideSpinner();
-    }
-  }, [message, status, dispatch]);
-
   useEffect(
     () => () => {
       dispatch(registerMobileReset());
@@ -100,22 +96,22 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
   );
 
   const onLogin = () => {
-    if (inFlight.current) return;
+    if (loginRequest.running) return;
     const failure = checkLoginFields(mobile, password);
     if (failure) {
       showNotice(setAlert, failure);
       return;
     }
-    send(mobile, password);
+    void send(mobile, password);
   };
 
   const onBiometricLogin = async () => {
-    if (inFlight.current) return;
+    if (loginRequest.running) return;
     const entry = await readCredentialsByBiometrics(setAlert);
-    if (!entry || inFlight.current) return;
+    if (!entry) return;
     setMobile(entry.username);
     setPassword(entry.password);
-    send(entry.username, entry.password);
+    await send(entry.username, entry.password);
   };
 
   const closeError = () => {
@@ -123,8 +119,7 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
     dispatch(registerMobileReset());
   };
 
-  const openRecovery = () =>
-    (navigation as { navigate: (route: string) => void }).navigate('ForgotPassScreen');
+  const openRecovery = () => navigation.navigate('ForgotPassScreen');
 
   const forgotPassFromError = () => {
     closeError();
