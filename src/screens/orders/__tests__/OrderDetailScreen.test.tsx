@@ -4,6 +4,8 @@ import type { Order } from '@/api/records/order';
 import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 
+import { addOrderProcess } from '@/state/orders/creators';
+
 import OrderDetailScreen from '../OrderDetailScreen';
 import OrderStatusScreen from '../OrderStatusScreen';
 import { cartStore, renderWithSpinner } from './cartHarness';
@@ -208,6 +210,7 @@ test("a seller's order with a discount: the card, both blocks, and no discount a
 describe('the note', () => {
   test('a saved note shows and reaches the processing list', async () => {
     const { store } = await openOrder({ order: order1024001(), type: 1 });
+    store.dispatch(addOrderProcess(order1024001()));
     server.answer('/client_order/update_note', ok(null));
     await press(screen.getByLabelText('Sửa ghi chú'));
     fireEvent.changeText(
@@ -223,7 +226,7 @@ describe('the note', () => {
       created_at: '1798700000',
       note: 'Gọi trước khi giao',
     });
-    void store;
+    expect(store.getState().e_order_reducer.dataOder?.[0]?.note).toBe('Gọi trước khi giao');
   });
 
   test('a failed save keeps the old note and tells why', async () => {
@@ -257,6 +260,22 @@ describe('cancelling', () => {
       page: '1',
       payment_type: 'pellu',
     });
+  });
+
+  test('while a cancel is out "Hủy đơn hàng" does not answer', async () => {
+    await openOrder({ order: order1024001(), type: 1 });
+    let release!: () => void;
+    server.answer(
+      '/client_order/delete',
+      () => new Promise((resolve) => (release = () => resolve(ok(null)))),
+    );
+    await press(screen.getByText('Hủy đơn hàng'));
+    await press(notice().getByText('Đồng Ý'));
+    await press(screen.getByText('Hủy đơn hàng'));
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+    release();
+    await act(settle);
+    expect(server.sent.filter((r) => r.path === '/client_order/delete')).toHaveLength(1);
   });
 
   test('a refused cancel is told and the order stays', async () => {
