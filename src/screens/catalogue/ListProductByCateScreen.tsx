@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { SLIDE_BANNER } from '@/api/constants';
+import type { Product } from '@/api/records/catalogue';
+import { AppColors } from '@/common/AppColors';
+import { PagedList } from '@/common/list/PagedList';
+import { AddedToCartToast } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { addToCart } from '@/state/cart/creators';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { BannerCarousel } from './BannerCarousel';
+import { CategoryHeader } from './category/CategoryHeader';
+import { cartRouteOf, kindOf } from './category/categoryKinds';
+import { useCategoryProducts } from './category/useCategoryProducts';
+import { ProductCard } from './ProductCard';
+import { productGridStyles, productKey } from './productGrid';
+import { SubCategoryStrip } from './SubCategoryStrip';
+import { useAddedToCartToast } from './useAddedToCartToast';
+
+/** A category's products under its banners and child categories, one further page per fling. */
+export default function ListProductByCateScreen({
+  route,
+  navigation,
+}: HomeStackScreenProps<'ListProductByCateScreen'>) {
+  const rootCate = route.params?.rootCate;
+  const kind = kindOf(route.params?.type);
+  const token = useAppSelector(sessionToken);
+  const dispatch = useAppDispatch();
+  const toast = useAddedToCartToast();
+  const [width] = useState(() => Dimensions.get('window').width);
+  const { list, category } = useCategoryProducts(rootCate, token);
+  const banners = category?.img_list ?? [];
+  const children = category?.l ?? [];
+
+  const { show } = toast;
+  const onAdd = useCallback(
+    (product: Product) => {
+      dispatch(addToCart(product));
+      show();
+    },
+    [dispatch, show],
+  );
+
+  return (
+    <View style={productGridStyles.list}>
+      <CategoryHeader
+        title={category?.name ?? ''}
+        kind={kind}
+        onBack={() => navigation.goBack()}
+        onSearch={() => navigation.navigate('SearchScreen', { type: 1, typeVoucher: 1, rootCate })}
+        onCart={() => navigation.navigate(cartRouteOf(kind))}
+        badgeColor={AppColors.badge}
+      />
+      <PagedList
+        testID="category-products"
+        list={list}
+        numColumns={2}
+        pullToRefresh={false}
+        keyExtractor={productKey}
+        style={productGridStyles.list}
+        columnWrapperStyle={productGridStyles.row}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View>
+            {banners.length > 0 ? (
+              <BannerCarousel slide={banners} size={SLIDE_BANNER.SMALL} type={1} />
+            ) : null}
+            <View style={[styles.band, children.length === 0 ? styles.bandAlone : null]}>
+              {children.length > 0 ? (
+                <SubCategoryStrip data={children} size={category?.child_size} type={kind} />
+              ) : null}
+            </View>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+            <ProductCard item={item} index={index} widthScreen={width} type={kind} onPressAdd={onAdd} />
+          </View>
+        )}
+      />
+      <AddedToCartToast modalVisible={toast.visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 12 },
+  band: { backgroundColor: '#fff' },
+  // Without children the band is only the room above the first row.
+  bandAlone: { backgroundColor: 'transparent', marginBottom: 12 },
+  cell: { borderRadius: 8, backgroundColor: '#fff' },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
+
+import { PADDING_HOME, PRODUCT_FILTER } from '@/api/constants';
+import { AppColors } from '@/common/AppColors';
+import { PagedList } from '@/common/list/PagedList';
+import { usePagedList } from '@/common/list/usePagedList';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { getListChillSubCategory, ResetListChillSubCategory } from '@/state/catalogue/creators';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { CategoryHeader } from './category/CategoryHeader';
+import { cartRouteOf, kindOf } from './category/categoryKinds';
+import { ProductCard } from './ProductCard';
+import { productGridStyles, productKey } from './productGrid';
+
+/** A child category's products under the sort chips, one further page per fling. */
+export default function ListProductChillSubCategoryScreen({
+  route,
+  navigation,
+}: HomeStackScreenProps<'ListProductChillSubCategoryScreen'>) {
+  const child = route.params?.dataIdProductChillSubCategory;
+  const kind = kindOf(route.params?.typeCart);
+  const token = useAppSelector(sessionToken);
+  const dispatch = useAppDispatch();
+  const [chip, setChip] = useState(PRODUCT_FILTER[0]?.id ?? 1);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+
+  const query = { token, cate: child?.id, root_cate: '', keyword: '' };
+  const list = usePagedList({
+    select: (state) => state.e_chill_cate_reducer,
+    rows: (slice) => slice.listCate,
+    total: (slice) => slice.total_record,
+    // A page still out counts too, so that a second fling cannot ask for it again.
+    loading: (slice) => slice.loading || slice.isLoadingmore,
+    firstPage: () => getListChillSubCategory({ ...query, page: 1, isRefresh: true }),
+    nextPage: (slice) => getListChillSubCategory({ ...query, page: slice.page, isRefresh: false }),
+    oncePerFling: true,
+  });
+  const { refresh } = list;
+  useEffect(() => {
+    refresh();
+    return () => {
+      dispatch(ResetListChillSubCategory());
+    };
+  }, [refresh, dispatch]);
+
+  return (
+    <View style={productGridStyles.list}>
+      <CategoryHeader
+        title={(child?.name ?? '').toUpperCase()}
+        kind={kind}
+        onBack={() => navigation.goBack()}
+        onSearch={() =>
+          navigation.navigate('SearchScreen', { type: 2, dataIdProductChillSubCategory: child })
+        }
+        onCart={() => navigation.navigate(cartRouteOf(kind))}
+        badgeColor="red"
+      />
+      <View style={styles.chipBand}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {PRODUCT_FILTER.map((entry) => {
+            const selected = entry.id === chip;
+            return (
+              <Pressable
+                key={entry.id}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => setChip(entry.id)}
+                style={[styles.chip, selected ? styles.chipSelected : null]}
+              >
+                <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{entry.name}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.area} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <PagedList
+          testID="child-category-products"
+          list={list}
+          numColumns={2}
+          pullToRefresh={false}
+          keyExtractor={productKey}
+          style={productGridStyles.list}
+          columnWrapperStyle={productGridStyles.row}
+          contentContainerStyle={productGridStyles.content}
+          renderItem={({ item, index }) => (
+            <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+              <ProductCard item={item} index={index} widthScreen={width} type={kind} />
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chipBand: { backgroundColor: '#fff', marginBottom: 12 },
+  chips: { paddingHorizontal: PADDING_HOME },
+  chip: {
+    paddingVertical: 10,
+    marginRight: 16,
+    borderBottomWidth: 2,
+    borderBottomColor: '#fff',
+  },
+  chipSelected: { borderBottomColor: AppColors.main },
+  chipText: { fontSize: 13, color: AppColors.textReport },
+  chipTextSelected: { color: AppColors.main },
+  area: { flex: 1 },
+  cell: { borderRadius: 8, backgroundColor: '#fff' },
+});

@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { TYPE_LAYOUT_HOMEPAGE } from '@/api/constants';
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import Ionicons from '@/common/icons/Ionicons';
+import { PagedList } from '@/common/list/PagedList';
+import { usePagedList } from '@/common/list/usePagedList';
+import { cartCount } from '@/common/utils/cartCount';
+import { CartBadge } from '@/common/widgets/CartBadge';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { getListSubCategory } from '@/state/catalogue/creators';
+import { useAppSelector } from '@/state/hooks';
+
+import { cartRouteOf, kindOf } from './category/categoryKinds';
+import { ProductCard } from './ProductCard';
+import { CART_LABEL } from './ProductHeader';
+import { productKey } from './productGrid';
+import { SubCategoryStrip } from './SubCategoryStrip';
+
+export const SEARCH_PLACEHOLDER = 'Bạn muốn mua gì hôm nay...';
+
+/** The products under a root category, with its children as chips in a header that stays on top. */
+export default function ListSubCategoryScreen({
+  route,
+  navigation,
+}: HomeStackScreenProps<'ListSubCategoryScreen'>) {
+  const rootCate = route.params?.rootCate;
+  const kind = kindOf(route.params?.type);
+  const token = useAppSelector(sessionToken);
+  const signedIn = useAppSelector((state) => Boolean(state.auth_reducer.dataUser));
+  const count = useAppSelector((state) =>
+    cartCount(kind === -1 ? state.e_cart_voucher_reducer.cartVoucher : state.e_cart_reducer.cart),
+  );
+  const [width] = useState(() => Dimensions.get('window').width);
+
+  // The root category's products are the money shop's, whatever kind of tile draws them.
+  const query = {
+    token,
+    keyword: '',
+    cat_id: rootCate?.id ?? '',
+    type: TYPE_LAYOUT_HOMEPAGE.PRODUCT,
+    for_point: 0,
+  };
+  const list = usePagedList({
+    select: (state) => state.e_cate_reducer,
+    rows: (slice) => slice.listSubCate,
+    total: (slice) => slice.total_record,
+    // A page still out counts too, so that a second end report cannot ask for it again.
+    loading: (slice) => slice.loading || slice.isLoadingmore,
+    firstPage: () => getListSubCategory({ ...query, page: 1, isRefresh: true }),
+    nextPage: (slice) => getListSubCategory({ ...query, page: slice.page, isRefresh: false }),
+  });
+  const { refresh } = list;
+  useEffect(() => refresh(), [refresh]);
+
+  const openSearch = () =>
+    navigation.navigate('SearchScreen', { type: 1, typeVoucher: 1, rootCate: rootCate?.id });
+  const cartActive = signedIn && count > 0;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
+          <Image source={AppImages.icon.ic_back} style={styles.backIcon} />
+        </Pressable>
+        <View style={styles.search}>
+          <Ionicons name="search" size={20} color={AppColors.main} />
+          <TextInput
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor={AppColors.darkGrey}
+            autoCorrect={false}
+            // The box only leads to the search screen.
+            onFocus={(event) => {
+              event.currentTarget?.blur?.();
+              openSearch();
+            }}
+            style={styles.input}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={CART_LABEL}
+          disabled={!cartActive}
+          onPress={() => navigation.navigate(cartRouteOf(kind))}
+          hitSlop={6}
+        >
+          <Image source={AppImages.icon.cart} style={styles.cartIcon} resizeMode="contain" />
+          {cartActive ? <CartBadge cart={kind === -1 ? 'points' : 'money'} style={styles.badge} /> : null}
+        </Pressable>
+      </View>
+      <PagedList
+        testID="sub-category-products"
+        list={list}
+        numColumns={2}
+        pullToRefresh={false}
+        keyExtractor={productKey}
+        style={styles.list}
+        columnWrapperStyle={styles.row}
+        stickyHeaderIndices={[0]}
+        ListHeaderComponent={
+          <View style={styles.sectionHeader}>
+            <Text style={styles.sectionTitle}>{rootCate?.name ?? ''}</Text>
+            <SubCategoryStrip data={rootCate?.l ?? []} />
+          </View>
+        }
+        ListFooterComponent={<View style={styles.end} />}
+        renderItem={({ item, index }) => (
+          <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+            <ProductCard item={item} index={index} widthScreen={width} type={kind} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  header: {
+    backgroundColor: AppColors.light_white,
+    height: 50,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  backIcon: { width: 14, height: 14, tintColor: AppColors.main, resizeMode: 'contain' },
+  search: {
+    flex: 1,
+    height: 34,
+    borderWidth: 1,
+    borderColor: AppColors.main,
+    borderRadius: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 6,
+  },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: AppColors.black },
+  cartIcon: { width: 30, height: 30, tintColor: AppColors.main },
+  badge: { top: -4, right: -6, width: 18, height: 18, backgroundColor: 'red', paddingHorizontal: 0 },
+  list: { flex: 1, backgroundColor: '#f1f1f1' },
+  sectionHeader: { backgroundColor: '#f1f1f1', paddingTop: 12 },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', color: AppColors.main, paddingHorizontal: 12 },
+  row: { justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
+  cell: { borderRadius: 8, backgroundColor: '#fff' },
+  end: { height: 12 },
+});

@@ -1,0 +1,333 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Category } from '@/api/records/catalogue';
+import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { finishUiTimers } from '@/testing/finishUiTimers';
+import { renderScreen } from '@/testing/renderScreen';
+
+import DetailCategoryScreen from '../DetailCategoryScreen';
+import ListProductByCateScreen from '../ListProductByCateScreen';
+import ListProductChillSubCategoryScreen from '../ListProductChillSubCategoryScreen';
+import ListSubCategoryScreen from '../ListSubCategoryScreen';
+import { catalogueStore, moneyProduct, pictureOf } from './catalogueHarness';
+
+afterEach(finishUiTimers);
+
+const named = (name: string, id = name) => moneyProduct({ product_id: id, product_name: name });
+/** Page `page` of a category of `total` products named after the category, ten a page. */
+const rowsOf = (cat: string, page: number, total: number) =>
+  Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) =>
+    named(`${cat} ${(page - 1) * 10 + i + 1}`),
+  );
+const child = (id: string, name: string): Category => ({ id, name, icon: pictureOf(4), img: '' });
+
+const HEALTH = {
+  name: 'Chăm sóc sức khỏe',
+  img_list: [
+    { banner: pictureOf(7), type: 'category', type_value: '11' },
+    { banner: pictureOf(8), type: 'link', type_value: '' },
+  ],
+  l: [child('11', 'Thực phẩm chức năng'), child('12', 'Thiết bị y tế gia đình')],
+  child_size: 'small',
+};
+
+/** The tenant's category lists: "1" with its banners and children, others of `total` rows without. */
+function categoryTenant(total = 25) {
+  const server = startFakeServer();
+  server.answer('/client_product/list_all', (fields) => {
+    const cat = String(fields.cat_id);
+    const page = Number(fields.page);
+    const category = cat === '1' ? HEALTH : { name: `Danh mục ${cat}`, img_list: [], l: [], child_size: '' };
+    return ok({ l: rowsOf(cat, page, total), total_record: total, category });
+  });
+  return server;
+}
+
+const list = (testID: string) => screen.getByTestId(testID);
+const fling = async (testID: string) => {
+  fireEvent(list(testID), 'onMomentumScrollBegin');
+  fireEvent(list(testID), 'onEndReached');
+  await act(settle);
+};
+const pagesAsked = (server: FakeServer) => server.sent.map((r) => r.fields.page);
+
+describe('a category with its banners and children', () => {
+  test('page 1 of the money shop names the category, its banners and its chips', async () => {
+    const server = categoryTenant();
+    renderScreen(ListProductByCateScreen, { params: { rootCate: '1', type: 1 }, store: catalogueStore() });
+    await act(settle);
+    expect(server.sent).toEqual([
+      {
+        path: '/client_product/list_all',
+        fields: { token: 'tok-lan', keyword: '', cat_id: '1', type: 'product', page: '1', for_point: '0' },
+      },
+    ]);
+    expect(screen.getByRole('header', { name: 'Chăm sóc sức khỏe' })).toBeTruthy();
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Thực phẩm chức năng' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thiết bị y tế gia đình' })).toBeTruthy();
+  });
+
+  test("a chip pushes the child's list; back finds the parent as it was", async () => {
+    categoryTenant();
+    renderScreen(ListProductByCateScreen, {
+      params: { rootCate: '1', type: 1 },
+      store: catalogueStore(),
+      screens: { ListProductByCateScreen },
+    });
+    await act(settle);
+    await fling('category-products');
+    fireEvent.press(screen.getByRole('button', { name: 'Thực phẩm chức năng' }));
+    await act(settle);
+    expect(screen.getByRole('header', { name: 'Danh mục 11' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await act(settle);
+    expect(screen.getByRole('header', { name: 'Chăm sóc sức khỏe' })).toBeTruthy();
+    expect(screen.getByText('1 20')).toBeTruthy();
+  });
+
+  test.each([
+    ['"big" draws round tiles with upper-case names', 'big', 'THỰC PHẨM CHỨC NĂNG'],
+    ['any other size draws chips', 'small', 'Thực phẩm chức năng'],
+  ])('%s', async (_case, size, shown) => {
+    const server = startFakeServer();
+    server.answer(
+      '/client_product/list_all',
+      ok({ l: [], total_record: 0, category: { ...HEALTH, child_size: size } }),
+    );
+    renderScreen(ListProductByCateScreen, { params: { rootCate: '1', type: 1 }, store: catalogueStore() });
+    await act(settle);
+    expect(within(screen.getByTestId('sub-category-strip')).getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('paging a category', () => {
+  test('25 products come as pages 1, 2 and 3 on two flings, and then nothing more is asked', async () => {
+    const server = categoryTenant(25);
+    renderScreen(ListProductByCateScreen, { params: { rootCate: '33', type: 1 }, store: catalogueStore() });
+    await act(settle);
+    fireEvent(list('category-products'), 'onEndReached');
+    await act(settle);
+    expect(pagesAsked(server)).toEqual(['1']);
+    await fling('category-products');
+    await fling('category-products');
+    await fling('category-products');
+    expect(pagesAsked(server)).toEqual(['1', '2', '3']);
+    // The grid holds all 25, though it draws only those near the window.
+    expect(list('category-products').props.data).toHaveLength(25);
+  });
+
+  test('a failed page 2 alerts, keeps the 10 rows, and the next fling asks page 2 again', async () => {
+    const server = categoryTenant(25);
+    renderScreen(ListProductByCateScreen, {
+      params: { rootCate: '33', type: 1 },
+      store: catalogueStore(),
+      otherRoutes: ['BottomTabHome'],
+    });
+    await act(settle);
+    server.answerOnce('/client_product/list_all', refused(500, 'Lỗi không mong muốn!'));
+    await fling('category-products');
+    expect(screen.getByText('Lỗi không mong muốn!')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('app-alert')).getByText('OK'));
+    expect(screen.getByText('33 10')).toBeTruthy();
+    await fling('category-products');
+    expect(pagesAsked(server)).toEqual(['1', '2', '2']);
+    expect(screen.getByText('33 20')).toBeTruthy();
+  });
+});
+
+describe('the header of a category list', () => {
+  test.each([
+    [
+      'money lines 1 and 4 count 5 and open the cart',
+      1,
+      {
+        money: [
+          [named('A', '1'), 1],
+          [named('B', '2'), 4],
+        ],
+      },
+      '5',
+      'CartScreen',
+    ],
+    [
+      'the points kind counts the points cart',
+      -1,
+      { points: [[named('A', '1'), 3]] },
+      '3',
+      'CartVoucherScreen',
+    ],
+  ] as const)('%s', async (_case, type, fill, badge, cart) => {
+    categoryTenant();
+    renderScreen(ListProductByCateScreen, {
+      params: { rootCate: '33', type },
+      store: catalogueStore(true, fill as never),
+      otherRoutes: ['CartScreen', 'CartVoucherScreen', 'SearchScreen'],
+    });
+    await act(settle);
+    expect(within(screen.getByTestId('cart-badge')).getByText(badge)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Giỏ hàng'));
+    expect(screen.getByText(new RegExp(`^${cart}`))).toBeTruthy();
+  });
+
+  test('an empty cart has no badge; search looks in the category', async () => {
+    categoryTenant();
+    renderScreen(ListProductByCateScreen, {
+      params: { rootCate: '33', type: 1 },
+      store: catalogueStore(),
+      otherRoutes: ['SearchScreen'],
+    });
+    await act(settle);
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
+    expect(screen.getByText('SearchScreen {"type":1,"typeVoucher":1,"rootCate":"33"}')).toBeTruthy();
+  });
+});
+
+describe("a child category's list", () => {
+  const skin = { id: '21', name: 'Chăm sóc da', icon: '', img: '' };
+
+  function childTenant() {
+    const server = startFakeServer();
+    server.answer('/client_category/list_product', (fields) =>
+      ok({ l: rowsOf('da', Number(fields.page), 15), total_record: 15 }),
+    );
+    return server;
+  }
+
+  test('lists the child category page by page and empties its rows when left', async () => {
+    const server = childTenant();
+    const { store, unmount } = renderScreen(ListProductChillSubCategoryScreen, {
+      params: { dataIdProductChillSubCategory: skin },
+      store: catalogueStore(),
+    });
+    await act(settle);
+    expect(server.sent[0]).toEqual({
+      path: '/client_category/list_product',
+      fields: { token: 'tok-lan', page: '1', cate: '21', keyword: '', root_cate: '' },
+    });
+    expect(screen.getByRole('header', { name: 'CHĂM SÓC DA' })).toBeTruthy();
+    await fling('child-category-products');
+    await fling('child-category-products');
+    expect(pagesAsked(server)).toEqual(['1', '2']);
+    expect(screen.getByText('DA 15')).toBeTruthy();
+    unmount();
+    expect(store.getState().e_chill_cate_reducer.listCate).toEqual([]);
+  });
+
+  test('a sort chip moves the highlight and asks nothing', async () => {
+    const server = childTenant();
+    renderScreen(ListProductChillSubCategoryScreen, {
+      params: { dataIdProductChillSubCategory: skin },
+      store: catalogueStore(),
+    });
+    await act(settle);
+    fireEvent.press(screen.getByRole('tab', { name: 'Giá thấp nhất' }));
+    await act(settle);
+    expect(screen.getByRole('tab', { name: 'Giá thấp nhất' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Bán chạy' })).not.toBeSelected();
+    expect(server.sent).toHaveLength(1);
+    expect(screen.getByText('DA 1')).toBeTruthy();
+  });
+});
+
+describe('the sub-category list', () => {
+  const root = { ...child('1', 'Chăm sóc sức khỏe'), l: HEALTH.l };
+
+  function subTenant(total: number) {
+    const server = startFakeServer();
+    server.answer('/client_product/list_all', (fields) =>
+      ok({ l: rowsOf('sk', Number(fields.page), total), total_record: total }),
+    );
+    return server;
+  }
+
+  test('type -1 counts the points cart (1 + 2 + 4) and opens it', async () => {
+    const server = subTenant(20);
+    const fill = {
+      points: [
+        [named('A', '1'), 1],
+        [named('B', '2'), 2],
+        [named('C', '3'), 4],
+      ],
+    };
+    renderScreen(ListSubCategoryScreen, {
+      params: { rootCate: root, type: -1 },
+      store: catalogueStore(true, fill as never),
+      otherRoutes: ['CartVoucherScreen'],
+    });
+    await act(settle);
+    expect(server.sent[0]?.fields).toEqual(
+      expect.objectContaining({ cat_id: '1', keyword: '', page: '1', type: 'product', for_point: '0' }),
+    );
+    expect(screen.getByText('Chăm sóc sức khỏe')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-badge')).getByText('7')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Giỏ hàng'));
+    expect(screen.getByText(/^CartVoucherScreen/)).toBeTruthy();
+  });
+
+  test('signed out, the cart shows no badge and opens nothing', async () => {
+    subTenant(20);
+    renderScreen(ListSubCategoryScreen, {
+      params: { rootCate: root, type: 1 },
+      store: catalogueStore(false, { money: [[named('A', '1'), 2]] }),
+      otherRoutes: ['CartScreen'],
+    });
+    await act(settle);
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Giỏ hàng'));
+    expect(screen.queryByText(/^CartScreen/)).toBeNull();
+  });
+
+  test('20 rows of 20 ask for nothing more; fewer ask the next page', async () => {
+    const server = subTenant(20);
+    renderScreen(ListSubCategoryScreen, { params: { rootCate: root, type: 1 }, store: catalogueStore() });
+    await act(settle);
+    fireEvent(list('sub-category-products'), 'onEndReached');
+    await act(settle);
+    fireEvent(list('sub-category-products'), 'onEndReached');
+    await act(settle);
+    expect(pagesAsked(server)).toEqual(['1', '2']);
+  });
+
+  test('the search box opens the search of the category', async () => {
+    subTenant(5);
+    renderScreen(ListSubCategoryScreen, {
+      params: { rootCate: root, type: 1 },
+      store: catalogueStore(),
+      otherRoutes: ['SearchScreen'],
+    });
+    await act(settle);
+    fireEvent(screen.getByPlaceholderText('Bạn muốn mua gì hôm nay...'), 'focus', { currentTarget: {} });
+    expect(screen.getByText('SearchScreen {"type":1,"typeVoucher":1,"rootCate":"1"}')).toBeTruthy();
+  });
+});
+
+describe('the category detail', () => {
+  test('opens with the whole category, searches a submitted word, and an emptied field at once', async () => {
+    const server = startFakeServer();
+    server.answer('/client_product/list_all', (fields) =>
+      ok({ l: [named(`hạt ${String(fields.keyword)}`)], total_record: 1, theme: [] }),
+    );
+    const { store } = renderScreen(DetailCategoryScreen, {
+      params: { cateId: '33', cateName: 'Hạt và ngũ cốc' },
+      store: catalogueStore(),
+    });
+    await act(settle);
+    const field = screen.getByPlaceholderText('Hạt và ngũ cốc');
+    fireEvent.changeText(field, 'mac');
+    fireEvent.changeText(field, 'macca');
+    fireEvent(field, 'submitEditing');
+    await act(settle);
+    expect(screen.getByText('HẠT MACCA')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    await act(settle);
+    expect(server.sent.map((r) => [r.fields.keyword, r.fields.cat_id, r.fields.page])).toEqual([
+      ['', '33', '1'],
+      ['macca', '33', '1'],
+      ['', '33', '1'],
+    ]);
+    // The home grid shows the same list.
+    expect(store.getState().e_product_reducer.listProduct.map((p) => p.product_name)).toEqual(['hạt ']);
+  });
+});
