@@ -1,5 +1,6 @@
 import type { FormFieldValue } from '@/api/formBody';
 import type { AddOrderInput } from '@/api/requests/checkout';
+import { convertUnixTimeSolid } from '@/common/utils/dates';
 
 /** Texts of the promotion step and the voucher list. */
 export const PROMOTION_TITLE = 'Mã kích hoạt ưu đãi';
@@ -50,3 +51,23 @@ export function promotionOrderInput(token: string, dataCart: unknown): AddOrderI
   input.lItems = Array.isArray(cart.lItems) ? cart.lItems : null;
   return input;
 }
+
+/** A voucher's name as its ticket shows it: a free-shipping voucher has none of its own. */
+export function voucherName(voucher: { product_name?: unknown } | null | undefined): string {
+  const name = voucher?.product_name;
+  return typeof name === 'string' && name.trim() !== '' ? name : FREE_SHIPPING;
+}
+
+/** "HSD: " and the expiry day; a voucher without a readable date shows the prefix alone. */
+export function voucherExpiry(voucher: { exp_date?: unknown } | null | undefined): string {
+  const seconds = Number(voucher?.exp_date);
+  const shown =
+    voucher?.exp_date !== '' && voucher?.exp_date != null && Number.isFinite(seconds)
+      ? convertUnixTimeSolid(seconds)
+      : '';
+  return `${EXPIRY_PREFIX}${shown}`;
+}
+
+/** The question a pickable voucher asks before it goes to the checkout. */
+export const askUseVoucher = (voucher: { product_name?: unknown }): string =>
+  `Bạn có muốn sử dụng voucher [${typeof voucher.product_name === 'string' ? voucher.product_name : ''}]`;
