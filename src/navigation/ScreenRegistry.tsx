@@ -36,14 +36,16 @@ const screens: Record<ScreenName, LazyScreen> = {
   DetailInformationScreen: lazy(() => import('@/screens/account/DetailInformationScreen')),
   ExtendDayScreen: lazy(() => import('@/screens/account/ExtendDayScreen')),
   // catalogue
-  DetailCategoryScreen: standIn('DetailCategoryScreen'),
+  DetailCategoryScreen: lazy(() => import('@/screens/catalogue/DetailCategoryScreen')),
   ProductDetailScreen: lazy(() => import('@/screens/catalogue/ProductDetailScreen')),
   QRCodeScreen: standIn('QRCodeScreen'),
   ActivateProductScreen: standIn('ActivateProductScreen'),
-  ListSubCategoryScreen: standIn('ListSubCategoryScreen'),
+  ListSubCategoryScreen: lazy(() => import('@/screens/catalogue/ListSubCategoryScreen')),
   SearchScreen: lazy(() => import('@/screens/catalogue/SearchScreen')),
-  ListProductChillSubCategoryScreen: standIn('ListProductChillSubCategoryScreen'),
-  ListProductByCateScreen: standIn('ListProductByCateScreen'),
+  ListProductChillSubCategoryScreen: lazy(
+    () => import('@/screens/catalogue/ListProductChillSubCategoryScreen'),
+  ),
+  ListProductByCateScreen: lazy(() => import('@/screens/catalogue/ListProductByCateScreen')),
   ListImageScreen: lazy(() => import('@/screens/catalogue/ListImageScreen')),
   HomeLayoutScreen: standIn('HomeLayoutScreen'),
   // cart, checkout, orders and points store
