@@ -1,14 +1,10 @@
 import { useCallback, useContext } from 'react';
-import { useSelector } from 'react-redux';
 
 import { TypeTouchConfirmPass } from '@/api/constants';
 import { AlertContext } from '@/common/alert';
+import { useAppSelector } from '@/state/hooks';
 
 import { readCredentialsByBiometrics } from './biometricCredentials';
-
-interface WithMember {
-  auth_reducer?: { dataUser?: { mobile?: string } | null };
-}
 
 export interface BiometricPasswordConfirmValue {
   /**
@@ -25,7 +21,7 @@ export interface BiometricPasswordConfirmValue {
  */
 export function useBiometricPasswordConfirm(): BiometricPasswordConfirmValue {
   const { setAlert } = useContext(AlertContext);
-  const mobile = useSelector((s: WithMember) => s.auth_reducer?.dataUser?.mobile);
+  const mobile = useAppSelector((s) => s.auth_reducer.dataUser?.mobile);
 
   const getStatusTouchId = useCallback<BiometricPasswordConfirmValue['getStatusTouchId']>(
     (onSuccess, type) => {

@@ -13,7 +13,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import AppNameModal from '@/app/AppNameModal';
 import { AlertContext } from '@/common/alert';
@@ -22,21 +21,15 @@ import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
 import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
+import type { LoginStackScreenProps } from '@/navigation/screenProps';
+import { useAppSelector } from '@/state/hooks';
 
 import { LoginForm } from './signIn/LoginForm';
 import { RegisterForm } from './signIn/RegisterForm';
 
-interface WithConfig {
-  init_reducer?: { data?: unknown };
-}
-
-interface LoginScreenProps {
-  route?: { params?: { referral?: string } };
-}
-
 /** The first screen of a signed-out member: sign in or register, and the hidden tenant dialog. */
-export default function LoginScreen({ route }: LoginScreenProps) {
-  const referral = route?.params?.referral;
+export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScreen'>) {
+  const referral = route.params?.referral;
   const [isRegister, setIsRegister] = useState(typeof referral === 'string' && referral !== '');
   const [appNameVisible, setAppNameVisible] = useState(false);
   const insets = useContext(SafeAreaInsetsContext);
@@ -47,7 +40,7 @@ export default function LoginScreen({ route }: LoginScreenProps) {
   // screen is drawn again when an app-wide alert shows or hides, when the tenant's configuration
   // arrives and when the window changes its size.
   useContext(AlertContext);
-  useSelector((s: WithConfig) => s.init_reducer?.data);
+  useAppSelector((s) => s.init_reducer.data);
   useWindowDimensions();
   const counts = useRef({ left: 0, right: 0 });
   useEffect(() => {

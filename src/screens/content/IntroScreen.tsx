@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ScreenHeader } from '@/common/widgets';
 import { WebPage } from '@/platform/webView';
-import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/hooks';
 
 /** The operator's introduction page under "Bán Chạy"; exported for the registry, on no route. */
 export default function IntroScreen() {
-  const url = useSelector((state: RootState) => state.init_reducer?.data?.link_introduce);
+  const url = useAppSelector((state) => state.init_reducer.data?.link_introduce);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Bán Chạy" color="#000" backgroundColor="#fff" hiddenBack />

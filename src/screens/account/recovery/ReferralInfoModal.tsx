@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { rem } from '@/common/utils/screen';
 import { DialogButton, dialogStyles, LogoDialog } from '@/common/widgets/LogoDialog';
 import { HtmlView } from '@/platform/htmlRenderer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getReferralRandom } from '@/state/referral/creators';
 
 export interface ReferralInfoModalProps {
@@ -12,14 +12,10 @@ export interface ReferralInfoModalProps {
   closeModal?: (text: string) => void;
 }
 
-interface WithReferral {
-  e_referral_reducer?: { dataReferralRandom?: { description?: string } | null };
-}
-
 /** What a referral code brings, with a suggested code, as the tenant describes it. */
 export function ReferralInfoModal({ modalVisible, closeModal }: ReferralInfoModalProps) {
-  const dispatch = useDispatch();
-  const suggestion = useSelector((s: WithReferral) => s.e_referral_reducer?.dataReferralRandom ?? null);
+  const dispatch = useAppDispatch();
+  const suggestion = useAppSelector((s) => s.e_referral_reducer.dataReferralRandom);
   const { width } = useWindowDimensions();
 
   // Asked for each time the screen holding the modal opens.
