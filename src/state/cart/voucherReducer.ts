@@ -14,9 +14,14 @@ import {
 
 export interface CartVoucherState {
   cartVoucher: VoucherCartItem[];
+  /**
+   * The stored cart has been read back since the app started. Until then the store's cart is empty
+   * whatever is stored, so a change must first read the stored lines or its write would lose them.
+   */
+  restored: boolean;
 }
 
-export const cartVoucherInitialState: CartVoucherState = { cartVoucher: [] };
+export const cartVoucherInitialState: CartVoucherState = { cartVoucher: [], restored: false };
 
 /** The whole points cart goes to "@cartDataVoucher" on every change; the write is not awaited. */
 const withStoredCart = (state: CartVoucherState, cartVoucher: VoucherCartItem[]): CartVoucherState => {
@@ -63,6 +68,7 @@ export const cartVoucherReducer = sliceReducer<CartVoucherState>(
     [E_INIT_CART_VOUCHER]: (state, action) => ({
       ...state,
       cartVoucher: asLines<VoucherCartItem>(action.data),
+      restored: true,
     }),
   },
 );

@@ -18,7 +18,7 @@ const stored = () =>
     : 'none';
 const line = (id: number, amount: number) =>
   ({ product_id: id, point: 50, amount }) as unknown as VoucherCartItem;
-const from = (...cartVoucher: VoucherCartItem[]) => ({ cartVoucher });
+const from = (...cartVoucher: VoucherCartItem[]) => ({ cartVoucher, restored: true });
 
 beforeEach(resetFakeKeyValueStorage);
 
@@ -48,9 +48,10 @@ describe('points cart', () => {
   });
 
   test('a restore is not written back, and a restore without a list keeps a list', async () => {
-    expect(cartVoucherReducer(cartVoucherInitialState, initCart_Voucher([line(1, 2)])).cartVoucher).toEqual([
-      line(1, 2),
-    ]);
+    expect(cartVoucherReducer(cartVoucherInitialState, initCart_Voucher([line(1, 2)]))).toEqual({
+      cartVoucher: [line(1, 2)],
+      restored: true,
+    });
     expect(cartVoucherReducer(from(line(1, 1)), { type: 'E_INIT_CART_VOUCHER' }).cartVoucher).toEqual([]);
     await flush();
     expect(stored()).toBe('none');

@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TYPE_LAYOUT_HOMEPAGE } from '@/api/constants';
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import Ionicons from '@/common/icons/Ionicons';
+import { usePagedList } from '@/common/list/usePagedList';
+import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
+import { CartBadge } from '@/common/widgets/CartBadge';
+import { EmptyState } from '@/common/widgets/EmptyState';
+import type { HomeStackNavigation } from '@/navigation/screenProps';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { getListProductVoucher } from '@/state/catalogue/creators';
+import type { ProductState } from '@/state/catalogue/productReducer';
+import { useAppSelector, useAppStore } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
+
+import { VoucherProductGrid } from './home/VoucherProductGrid';
+import { restoreVoucherCart } from './voucherCartStore';
+
+export const POINTS_STORE_TITLE = 'Kho Đổi Điểm';
+
+const selectProducts = (state: RootState) => state.e_product_reducer;
+
+/** The points tab: the balance, the points products two by two, the search and the points cart. */
+export default function HomeVoucherScreen() {
+  const navigation = useNavigation<HomeStackNavigation>();
+  const store = useAppStore();
+  const products = useAppSelector(selectProducts);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const page = useCallback(
+    (n: number, isRefresh: boolean) =>
+      getListProductVoucher({
+        token: sessionToken(store.getState()),
+        keyword: '',
+        cat_id: '',
+        page: n,
+        type: TYPE_LAYOUT_HOMEPAGE.PRODUCT,
+        isRefresh,
+        for_point: 1,
+      }),
+    [store],
+  );
+  const list = usePagedList({
+    select: selectProducts,
+    rows: (s: ProductState) => s.listProductVoucher,
+    loading: (s) => s.isLoadingmoreVoucher,
+    total: (s) => s.totalVoucher,
+    firstPage: () => page(1, true),
+    nextPage: (s) => page(s.pageVoucher, false),
+    oncePerFling: true,
+  });
+  const { refresh } = list;
+
+  // Built once per start or sign-in: the stored cart comes back and page 1 is asked, side by side.
+  useEffect(() => {
+    void restoreVoucherCart(store);
+    refresh();
+  }, [store, refresh]);
+
+  useSliceFailureReport({
+    status: products.statusProduct,
+    message: products.messageProduct,
+    errorTime: products.errorProductUnixTime,
+  });
+
+  const onPullRefresh = useCallback(() => {
+    setRefreshing(true);
+    const now = store.getState().e_product_reducer;
+    // Everything the points list holds is shown already: the pull only flashes.
+    if (now.listProductVoucher.length !== Number(now.totalVoucher)) refresh();
+    setRefreshing(false);
+  }, [refresh, store]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <SafeAreaView edges={['top']} style={styles.top}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{POINTS_STORE_TITLE}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tìm kiếm"
+            onPress={() => navigation.navigate('SearchScreen', { type: 0, typeVoucher: -1 })}
+            hitSlop={6}
+          >
+            <Ionicons name="search-outline" size={27} color={AppColors.textReport} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Giỏ hàng đổi điểm"
+            onPress={() => navigation.navigate('CartVoucherScreen')}
+            hitSlop={6}
+            style={styles.cart}
+          >
+            <Image source={AppImages.icon.ic_cart_voucher} style={styles.cartIcon} resizeMode="contain" />
+            <CartBadge cart="points" style={styles.badge} />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+      {products.listProductVoucher ? (
+        <VoucherProductGrid
+          listProduct={list.rows}
+          onPullRefresh={onPullRefresh}
+          isRefresh={refreshing}
+          loading={products.isLoadingmoreVoucher}
+          handLoadMore={list.onEndReached}
+          type={-1}
+          page={products.pageVoucher}
+          scrollHandlers={list.scrollHandlers}
+        />
+      ) : (
+        <EmptyState
+          text="Đang tải dữ liệu"
+          picture={AppImages.icon.ic_empty}
+          pictureSize={200}
+          textStyle={styles.loadingText}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: { backgroundColor: '#fff' },
+  header: { height: 50, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  loadingText: { color: AppColors.greySubTitle },
+  title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: AppColors.textReport },
+  cart: { marginLeft: 10, justifyContent: 'center' },
+  cartIcon: { width: 30, height: 24, tintColor: AppColors.textReport },
+  badge: {
+    top: -4,
+    right: -6,
+    width: 18,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 0,
+    backgroundColor: AppColors.main,
+  },
+});
