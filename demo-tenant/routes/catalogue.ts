@@ -50,7 +50,12 @@ export const catalogueRoutes: Routes = {
       .filter((p) => !p.for_point && matches(p, form.get('keyword')))
       .sort((a, b) => b.sold - a.sold)
       .map(publicProduct);
-    return ok({ ...pageOf(rows, form.get('page')), slide: state.catalogue.slides });
+    // The best sellers' banners open web pages only: a banner of another kind opens nothing there.
+    const slide = state.catalogue.slides.map((s) => ({
+      banner: s.banner,
+      link: s.type === 'link' ? s.type_value : '',
+    }));
+    return ok({ ...pageOf(rows, form.get('page')), slide });
   }),
 
   '/client_product/detail': optional(({ form, state }) => {

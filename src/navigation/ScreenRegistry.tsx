@@ -162,7 +162,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   AccountScreen: lazy(() => import('@/screens/account/AccountScreen')),
   HistoryCancelOrderScreen: lazy(() => import('@/screens/orders/HistoryCancelOrderScreen')),
   IntroScreen: lazy(() => import('@/screens/content/IntroScreen')),
-  ListProductHotScreen: standIn('ListProductHotScreen'),
+  ListProductHotScreen: lazy(() => import('@/screens/catalogue/ListProductHotScreen')),
   HomeScreen2: standIn('HomeScreen2'),
   CategoryScreen: standIn('CategoryScreen'),
   TestScreen: standIn('TestScreen'),

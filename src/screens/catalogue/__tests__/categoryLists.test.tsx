@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Category } from '@/api/records/catalogue';
-import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import {
+  deferred,
+  ok,
+  refused,
+  settle,
+  startFakeServer,
+  type FakeServer,
+} from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 
 import DetailCategoryScreen from '../DetailCategoryScreen';
+import ListProductHotScreen from '../ListProductHotScreen';
 import ListProductByCateScreen from '../ListProductByCateScreen';
 import ListProductChillSubCategoryScreen from '../ListProductChillSubCategoryScreen';
 import ListSubCategoryScreen from '../ListSubCategoryScreen';
@@ -329,5 +337,44 @@ describe('the category detail', () => {
     ]);
     // The home grid shows the same list.
     expect(store.getState().e_product_reducer.listProduct.map((p) => p.product_name)).toEqual(['hạt ']);
+  });
+});
+
+describe('the best sellers', () => {
+  test('the indicator until the reply, then its rows under its banners; a linked banner opens its page', async () => {
+    const server = startFakeServer();
+    const reply = deferred();
+    server.answer('/client_product/hot', reply.promise);
+    renderScreen(ListProductHotScreen, { store: catalogueStore(), otherRoutes: ['InfoWebScreen'] });
+    await act(settle);
+    expect(server.sent).toEqual([{ path: '/client_product/hot', fields: { keyword: '', page: '1' } }]);
+    // While the request runs the page shows its loading indicator only.
+    expect(screen.queryByTestId('hot-products')).toBeNull();
+    reply.resolve(
+      ok({
+        l: [named('Máy đo huyết áp bắp tay', '104')],
+        slide: [
+          { banner: pictureOf(7), link: 'https://tenant.test/pages/gioi-thieu.html' },
+          { banner: pictureOf(8), link: '' },
+        ],
+      }),
+    );
+    await act(settle);
+    expect(screen.queryAllByTestId('product-placeholder')).toEqual([]);
+    expect(screen.getByText('MÁY ĐO HUYẾT ÁP BẮP TAY')).toBeTruthy();
+    expect(screen.getAllByRole('image', { name: 'Banner' }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('link')[0]!);
+    expect(
+      screen.getByText('InfoWebScreen {"title":"","url":"https://tenant.test/pages/gioi-thieu.html"}'),
+    ).toBeTruthy();
+  });
+
+  test('a failure leaves the ten empty cards, which open nothing', async () => {
+    const server = startFakeServer();
+    server.noNetwork('/client_product/hot');
+    renderScreen(ListProductHotScreen, { store: catalogueStore(), otherRoutes: ['ProductDetailScreen'] });
+    await act(settle);
+    expect(screen.getByTestId('hot-products').props.data).toEqual(Array(10).fill(null));
+    expect(screen.queryByTestId('product-card')).toBeNull();
   });
 });

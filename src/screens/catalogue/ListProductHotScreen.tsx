@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+
+import type { Product } from '@/api/records/catalogue';
+import { AppColors } from '@/common/AppColors';
+import { ScreenHeader } from '@/common/widgets';
+import { getListProductHot } from '@/state/catalogue/creators';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { HotProductBanner } from './hot/HotProductBanner';
+import { CARD_TEXT_HEIGHT, ProductCard } from './ProductCard';
+import { productKey } from './productGrid';
+
+/** Before the first reply (or after a failure) the grid holds ten empty cards, which open nothing. */
+const PLACEHOLDERS: (Product | null)[] = Array.from({ length: 10 }, () => null);
+
+/** The best sellers under their banners. */
+export default function ListProductHotScreen() {
+  const dispatch = useAppDispatch();
+  const hot = useAppSelector((state) => state.e_product_reducer.dataProductHot);
+  const loading = useAppSelector((state) => state.e_product_reducer.loading);
+  const [width] = useState(() => Dimensions.get('window').width);
+  const rows: (Product | null)[] = Array.isArray(hot?.l) ? hot.l : PLACEHOLDERS;
+
+  useEffect(() => {
+    dispatch(getListProductHot({ keyword: '', page: 1 }));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Bán Chạy" color="#000" backgroundColor="#fff" hiddenBack />
+      {loading ? (
+        <ActivityIndicator size="large" color={AppColors.main} style={styles.loading} />
+      ) : (
+        <FlatList
+          testID="hot-products"
+          data={rows}
+          numColumns={2}
+          keyExtractor={(item, index) => (item ? productKey(item, index) : `placeholder-${index}`)}
+          columnWrapperStyle={styles.row}
+          ListHeaderComponent={<HotProductBanner slide={hot?.slide} widthScreen={width} />}
+          ListFooterComponent={<View style={styles.end} />}
+          initialNumToRender={6}
+          windowSize={5}
+          renderItem={({ item, index }) => (
+            <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+              {item ? (
+                <ProductCard item={item} index={index} widthScreen={width} />
+              ) : (
+                <View testID="product-placeholder" style={{ height: (width - 36) / 2 + CARD_TEXT_HEIGHT }} />
+              )}
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  loading: { marginTop: 40 },
+  row: { justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
+  cell: { borderRadius: 8, backgroundColor: '#fff' },
+  end: { height: 40 },
+});
