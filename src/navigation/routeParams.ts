@@ -94,9 +94,9 @@ export type HomeStackScreenParams = {
   HistoryVoucherCancelOrderScreen: NoParams;
   HistoryVoucherOderScreen: NoParams;
   HomeVoucherScreen: NoParams;
-  ProductVoucherDetailScreen: { product?: ServerRecord; productId?: string } | undefined;
+  ProductVoucherDetailScreen: { product?: Product | null; productId?: string } | undefined;
   CartVoucherScreen: NoParams;
-  CartVoucherConfirmScreen: { itemAddress?: ServerRecord; itemShowroom?: ServerRecord } | undefined;
+  CartVoucherConfirmScreen: { itemAddress?: AddressBookEntry; itemShowroom?: Showroom } | undefined;
   ListVoucherGiftScreen: NoParams;
   OderDetailBillScreen:
     { order?: Order; orderId?: Id; createdAt?: string; fromNotification?: boolean; type?: Id } | undefined;
