@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEMO_PRODUCTS, fillCart } from './cart';
 import { appState, expect } from './fixtures';
 import { formField } from './formField';
-import { openRoute } from './steps';
+import { answerNotice, appNotice, openRoute } from './steps';
 
 // The checkout of the journeys: the cart filled, opened from the cart's "ĐẶT NGAY", and the order
 // requests the page sends.
@@ -62,3 +62,10 @@ export { DEMO_PRODUCTS };
 
 /** The checkout's own "ĐẶT NGAY" (the cart's stays in the page below it). */
 export const placeOrderButton = (page: Page) => page.getByText('ĐẶT NGAY', { exact: true }).last();
+
+/** "ĐẶT NGAY" answered by the app's notice: its text, then "OK". */
+export async function expectRefusal(page: Page, message: string): Promise<void> {
+  await placeOrderButton(page).click();
+  await expect(appNotice(page).getByText(message, { exact: true })).toBeVisible();
+  await answerNotice(page);
+}
