@@ -65,6 +65,7 @@ export function NearbyShowroomList({ accessFrom }: { accessFrom: unknown }) {
   }
   return (
     <FlatList
+      testID="nearby-showroom-list"
       style={styles.page}
       data={Array.isArray(listShowroomNearMe) ? listShowroomNearMe : []}
       keyExtractor={(room, index) => (room?.id != null ? String(room.id) : `row-${index}`)}

@@ -74,6 +74,7 @@ export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
         </Pressable>
       </View>
       <FlatList
+        testID="showroom-list"
         data={rows}
         keyExtractor={(room, index) => (room?.id != null ? String(room.id) : `row-${index}`)}
         renderItem={({ item }) => <ShowroomItem item={item} accessFrom={accessFrom} isNearBy={false} />}
