@@ -45,7 +45,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   ListProductChillSubCategoryScreen: standIn('ListProductChillSubCategoryScreen'),
   ListProductByCateScreen: standIn('ListProductByCateScreen'),
   ListImageScreen: lazy(() => import('@/screens/catalogue/ListImageScreen')),
-  HomeLayoutScreen: standIn('HomeLayoutScreen'),
+  HomeLayoutScreen: lazy(() => import('@/screens/catalogue/HomeLayoutScreen')),
   // cart, checkout, orders and points store
   CartConfirmScreen: lazy(() => import('@/screens/orders/CartConfirmScreen')),
   AddressScreen: lazy(() => import('@/screens/orders/AddressScreen')),
@@ -157,7 +157,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   CheckListScreen: standIn('CheckListScreen'),
   AddCardToDoScreen: standIn('AddCardToDoScreen'),
   // registered, but no home-stack route: tab screens, a tab of TabStack, unused screens
-  HomeScreen: standIn('HomeScreen'),
+  HomeScreen: lazy(() => import('@/screens/catalogue/HomeScreen')),
   NewsScreen: lazy(() => import('@/screens/content/NewsScreen')),
   AccountScreen: lazy(() => import('@/screens/account/AccountScreen')),
   HistoryCancelOrderScreen: lazy(() => import('@/screens/orders/HistoryCancelOrderScreen')),

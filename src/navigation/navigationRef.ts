@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { registerE2eHook } from '@/app/e2eBridge';
+
 import {
   BOTTOM_TAB_HOME,
   HOME_STACK_SCREENS,
@@ -12,6 +14,14 @@ import type { RootStackParamList } from './routeParams';
 
 /** The root navigation container, for code outside any screen (the test bridge). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Browser tests read the screen shown (its route name and parameters) instead of guessing it by its look.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  registerE2eHook('currentRoute', () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: route.params ?? null } : null;
+  });
+}
 
 const homeRoutes: readonly string[] = HOME_STACK_SCREENS;
 const loginRoutes: readonly string[] = LOGIN_STACK_ROUTES;

@@ -7,6 +7,7 @@ import type { PushTopicsPlatform } from './types';
 const recorded = createRecordingTopics();
 
 registerE2eHook('topics', () => recorded.topics());
+registerE2eHook('topicSubscriptions', () => recorded.subscriptionCalls());
 
 export const subscribeTopic: PushTopicsPlatform['subscribeTopic'] = recorded.subscribeTopic;
 

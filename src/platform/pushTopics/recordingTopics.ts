@@ -3,8 +3,10 @@
 
 export function createRecordingTopics() {
   const subscribed: string[] = [];
+  const calls: string[] = [];
   return {
     async subscribeTopic(topic: string): Promise<void> {
+      calls.push(topic);
       if (!subscribed.includes(topic)) subscribed.push(topic);
     },
     async unsubscribeTopic(topic: string): Promise<void> {
@@ -15,8 +17,13 @@ export function createRecordingTopics() {
     topics(): string[] {
       return [...subscribed];
     },
+    /** Every subscription asked for, repeats included, in order. */
+    subscriptionCalls(): string[] {
+      return [...calls];
+    },
     reset(): void {
       subscribed.length = 0;
+      calls.length = 0;
     },
   };
 }

@@ -248,6 +248,17 @@ describe('HomeScreen: failures', () => {
     expect(screen.getAllByText('Lỗi không mong muốn!').length).toBeGreaterThan(0);
   });
 
+  test('a 401 of the products is told once: "OK" signs out and the sign-out asks nothing more', async () => {
+    server.answer('/client_product/list_all', refused(401, 'Phiên đăng nhập đã hết hạn'));
+    const { store } = await openHome();
+    server.sent.length = 0;
+    fireEvent.press(screen.getByText('OK'));
+    await act(settle);
+    expect(store.getState().auth_reducer.dataUser).toBeNull();
+    expect(productPages()).toEqual([]);
+    expect(screen.queryByText('Phiên đăng nhập đã hết hạn')).toBeNull();
+  });
+
   test('a refused app name held from before shows the update notice, whose "OK" opens the store page and stays', async () => {
     const store = signedInStore();
     const message = 'Ứng dụng không tồn tại hoặc đã ngừng hoạt động. Vui lòng cập nhật phiên bản mới nhất.';

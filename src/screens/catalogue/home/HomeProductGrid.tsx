@@ -108,7 +108,7 @@ export const HomeProductGrid = memo(function HomeProductGrid({
       numColumns={2}
       keyExtractor={(item, index) => `${item.product_id}:${index}`}
       renderItem={({ item }) => (
-        <View style={[styles.cell, { width: cellWidth }]}>
+        <View testID="home-grid-cell" style={[styles.cell, { width: cellWidth }]}>
           <ProductCard item={item} type={type} onPressAdd={onPressAddCart} />
         </View>
       )}

@@ -54,8 +54,11 @@ export function useHomeResponses({ knownDomain, loadProducts, showNotice }: Home
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [config]);
 
-  // A merged user-detail reply is a change too: the member's prices may have moved.
+  // A merged user-detail reply is a change too: the member's prices may have moved. A sign-out is no
+  // member to load for: the home stack is about to close, and a request sent without a session would
+  // only tell the member a second time that the session has ended.
   useEffect(() => {
+    if (!dataUser) return;
     dispatch(getListCategory({ token: token() }));
     loadProducts(token(), 1, true, '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
