@@ -26,16 +26,18 @@ test.describe("a member's cart", () => {
     ]);
     await openRoute(page, 'CartScreen');
     await expect(cartTitle(page, '3')).toBeVisible();
-    await expect(page.getByText('Giá nhập: 288,000đ', { exact: true })).toBeVisible();
-    await expect(page.getByText('Giá nhập: 756,500đ', { exact: true })).toBeVisible();
-    await expect(page.getByText('Tích điểm: 5,000', { exact: true })).toBeVisible();
-    await expect(page.getByText('Tích điểm: 44,500', { exact: true })).toBeVisible();
+    // the home tab's product tiles below the cart show points too: read the cart's own rows
+    const vitamin = page.getByTestId('cart-row-100');
+    const collagen = page.getByTestId('cart-row-101');
+    await expect(vitamin.getByText('Giá nhập: 288,000đ', { exact: true })).toBeVisible();
+    await expect(collagen.getByText('Giá nhập: 756,500đ', { exact: true })).toBeVisible();
+    await expect(vitamin.getByText('Tích điểm: 5,000', { exact: true })).toBeVisible();
+    await expect(collagen.getByText('Tích điểm: 44,500', { exact: true })).toBeVisible();
     const summary = page.getByTestId('cart-summary');
     await expect(summary.getByText('1,530,000đ', { exact: true })).toBeVisible();
     await expect(summary.getByText('197,500đ', { exact: true })).toBeVisible();
     await expect(summary.getByText('54,500 điểm', { exact: true })).toBeVisible();
 
-    const vitamin = page.getByTestId('cart-row-100');
     const field = vitamin.getByLabel('Số lượng', { exact: true });
     // no numeric keyboard in the browser: letters are dropped
     await field.fill('');
@@ -50,7 +52,6 @@ test.describe("a member's cart", () => {
     await expect(summary.getByText('181,500đ', { exact: true })).toBeVisible();
     await expect(summary.getByText('52,000 điểm', { exact: true })).toBeVisible();
 
-    const collagen = page.getByTestId('cart-row-101');
     await collagen.getByLabel('Giảm số lượng').click();
     await expect(collagen.getByLabel('Số lượng', { exact: true })).toHaveValue('1');
     await collagen.getByLabel('Tăng số lượng').click();
@@ -88,8 +89,6 @@ test.describe("a member's cart", () => {
     await note.getByText('OK', { exact: true }).click();
     await expect(note).toBeHidden();
     await page.getByText('ĐẶT NGAY', { exact: true }).click();
-    await expect(
-      page.getByText('Thông tin nhận hàng', { exact: true }).or(page.getByText('CartConfirmScreen')).first(),
-    ).toBeVisible();
+    await expect(page.getByText('Thông tin nhận hàng', { exact: true })).toBeVisible();
   });
 });
