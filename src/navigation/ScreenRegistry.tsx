@@ -38,8 +38,8 @@ const screens: Record<ScreenName, LazyScreen> = {
   // catalogue
   DetailCategoryScreen: standIn('DetailCategoryScreen'),
   ProductDetailScreen: lazy(() => import('@/screens/catalogue/ProductDetailScreen')),
-  QRCodeScreen: standIn('QRCodeScreen'),
-  ActivateProductScreen: standIn('ActivateProductScreen'),
+  QRCodeScreen: lazy(() => import('@/screens/catalogue/QRCodeScreen')),
+  ActivateProductScreen: lazy(() => import('@/screens/catalogue/ActivateProductScreen')),
   ListSubCategoryScreen: standIn('ListSubCategoryScreen'),
   SearchScreen: lazy(() => import('@/screens/catalogue/SearchScreen')),
   ListProductChillSubCategoryScreen: standIn('ListProductChillSubCategoryScreen'),
