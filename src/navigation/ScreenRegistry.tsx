@@ -66,7 +66,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   HistoryVoucherCancelOrderScreen: standIn('HistoryVoucherCancelOrderScreen'),
   HistoryVoucherOderScreen: standIn('HistoryVoucherOderScreen'),
   HomeVoucherScreen: lazy(() => import('@/screens/points/HomeVoucherScreen')),
-  ProductVoucherDetailScreen: standIn('ProductVoucherDetailScreen'),
+  ProductVoucherDetailScreen: lazy(() => import('@/screens/points/ProductVoucherDetailScreen')),
   CartVoucherScreen: standIn('CartVoucherScreen'),
   CartVoucherConfirmScreen: standIn('CartVoucherConfirmScreen'),
   ListVoucherGiftScreen: standIn('ListVoucherGiftScreen'),

@@ -106,8 +106,9 @@ export function renderPoints(
   function WithSpinner(props: object) {
     return (
       <>
-        <Screen {...props} />
+        {/* Mounted first, as the app root does, so a request sent at the first show reaches it. */}
         <SpinnerOverlay type="SkypeIndicator" color="#f00" size={100} count={5} />
+        <Screen {...props} />
       </>
     );
   }
