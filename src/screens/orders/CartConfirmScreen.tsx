@@ -1,5 +1,5 @@
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
 import type { Order } from '@/api/records/order';
@@ -8,6 +8,7 @@ import { AlertContext, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { spacing } from '@/common/styles';
+import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { showToast } from '@/common/widgets/toast/showToast';
@@ -157,38 +158,40 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
   return (
     <View style={CheckoutStyles.page}>
       <ScreenHeader title="Thông tin nhận hàng" backgroundColor="#fff" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <DeliveryChoice
-          atShowroom={atShowroom}
-          contact={contact}
-          showroom={showroom}
-          onAtAddress={() => setAtShowroom(false)}
-          onAtShowroom={() => {
-            setAtShowroom(true);
-            if (!showroom) openShowroomPicker();
-          }}
-          onOpenRow={openRow}
-        />
-        {seller ? <Sale figures={figures} /> : null}
-        <OrderFigures
-          figures={figures}
-          seller={seller}
-          walletOn={walletShown && walletOn}
-          onCodNote={openCodNote}
-        />
-        {walletShown ? (
-          <WalletToggle on={walletOn} balance={balance} onToggle={() => setWalletOn((on) => !on)} />
-        ) : null}
-        <View style={styles.noteBlock}>
-          <TextInput
-            placeholder="Ghi chú"
-            multiline
-            value={note}
-            onChangeText={setNote}
-            style={CheckoutStyles.note}
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <DeliveryChoice
+            atShowroom={atShowroom}
+            contact={contact}
+            showroom={showroom}
+            onAtAddress={() => setAtShowroom(false)}
+            onAtShowroom={() => {
+              setAtShowroom(true);
+              if (!showroom) openShowroomPicker();
+            }}
+            onOpenRow={openRow}
           />
-        </View>
-      </ScrollView>
+          {seller ? <Sale figures={figures} /> : null}
+          <OrderFigures
+            figures={figures}
+            seller={seller}
+            walletOn={walletShown && walletOn}
+            onCodNote={openCodNote}
+          />
+          {walletShown ? (
+            <WalletToggle on={walletOn} balance={balance} onToggle={() => setWalletOn((on) => !on)} />
+          ) : null}
+          <View style={styles.noteBlock}>
+            <TextInput
+              placeholder="Ghi chú"
+              multiline
+              value={note}
+              onChangeText={setNote}
+              style={CheckoutStyles.note}
+            />
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
       <View style={styles.bottom}>
         <MainButton title={BUY_NOW} onPress={placeOrder} />
       </View>
