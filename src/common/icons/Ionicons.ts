@@ -18,6 +18,7 @@ const glyphMap = {
   'search-outline': 0xf563,
   'share-social-outline': 0xf575,
   'time-outline': 0xf5de,
+  'trash-outline': 0xf5f6,
 };
 
 /** Drawn like `@expo/vector-icons/Ionicons`, with the names above. */
