@@ -27,7 +27,7 @@ export const CheckoutStyles = StyleSheet.create({
   label: { fontSize: fontSize.label, color: '#333' },
   price: { fontSize: fontSize.label, color: '#333', fontWeight: '600' },
   strong: { fontSize: fontSize.body, fontWeight: '700', color: '#333' },
-  point: { color: AppColors.accentBlue },
+  point: { color: AppColors.main },
   promotion: { color: AppColors.main },
   input: {
     borderWidth: 1,
