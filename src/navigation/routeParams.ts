@@ -4,7 +4,7 @@ import type { AddressBookEntry } from '@/api/records/account';
 import type { LocationEntry, Showroom, Voucher } from '@/api/records/address';
 import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
 import type { Order } from '@/api/records/order';
-import type { FundTransaction } from '@/api/records/wallet';
+import type { BankCatalogueEntry, FundTransaction, SavedBankAccount } from '@/api/records/wallet';
 import type { ProductImageItem } from '@/screens/catalogue/productImages';
 
 import type { HomeStackScreen, LoginStackRoute, TabRoute } from './routeNames';
@@ -109,9 +109,10 @@ export type HomeStackScreenParams = {
   DepositScreen: { wallet_id?: Id } | undefined;
   DepositSuccessScreen: { dataDeposit?: FundTransaction; fromHistory?: boolean } | undefined;
   ManageBankScreen: { fromWithdraw?: boolean } | undefined;
-  WithdrawScreen: { wallet_id?: Id; bankItem?: ServerRecord } | undefined;
+  WithdrawScreen: { wallet_id?: Id; bankItem?: SavedBankAccount } | undefined;
   WithdrawSuccessScreen:
-    { amount?: Id; bankItem?: ServerRecord; fromHistory?: boolean; dataWithdraw?: ServerRecord } | undefined;
+    | { amount?: number; bankItem?: SavedBankAccount; fromHistory?: boolean; dataWithdraw?: FundTransaction }
+    | undefined;
   HistoryTransactionScreen: { idWallet?: Id; type?: Id } | undefined;
   ExchangePelluScreen: { wallet_id?: Id; type?: Id; dataUserGet?: ServerRecord } | undefined;
   DetailAccountScreen: NoParams;
@@ -124,11 +125,11 @@ export type HomeStackScreenParams = {
   WithdrawPelluScreen: NoParams;
   DepositPelluScreen: NoParams;
   ManageBankNewScreen: { fromWithdraw?: boolean } | undefined;
-  AddBankScreen: { bankItem?: ServerRecord; isAdd?: boolean; type?: Id } | undefined;
+  AddBankScreen: { bankItem?: BankCatalogueEntry | null; isAdd?: boolean; type?: Id } | undefined;
   DetailWalletHomeScreen: { wallet_id?: Id } | undefined;
   MoreScreen: NoParams;
   ListBankScreen: { type?: Id } | undefined;
-  UpdateBankScreen: { dataBank?: ServerRecord } | undefined;
+  UpdateBankScreen: { dataBank?: SavedBankAccount } | undefined;
   HistoryTransactionDepositScreen: { idWallet?: Id; type?: Id } | undefined;
   TabHistoryTransaction: { type?: Id; idWallet?: Id } | undefined;
   // agency, member network and reports

@@ -14,22 +14,24 @@ interface Navigator {
  *
  * With `pop`, a home-stack route already open below the current screen is gone back to instead of
  * opened a second time (React Navigation 7 otherwise stacks a new copy): what a back button needs.
+ * With `merge` as well, the parameters given join those the route holds instead of replacing them:
+ * what a picker handing its pick back to the waiting screen needs.
  */
 export function navigateToRoute(
   navigation: Navigator,
   name: string,
   params?: object,
-  options?: { pop?: boolean },
+  options?: { pop?: boolean; merge?: boolean },
 ): void {
   const navigate = navigation.navigate as unknown as (
     name: string,
     params?: object,
-    options?: { pop?: boolean },
+    options?: { pop?: boolean; merge?: boolean },
   ) => void;
   if (tabOnlyRoutes.has(name)) {
     navigate(BOTTOM_TAB_HOME, { screen: name, params }, { pop: true });
   } else if (options?.pop) {
-    navigate(name, params, { pop: true });
+    navigate(name, params, options.merge ? { pop: true, merge: true } : { pop: true });
   } else {
     navigate(name, params);
   }

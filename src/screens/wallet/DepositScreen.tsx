@@ -24,8 +24,8 @@ import { sessionToken } from '@/state/auth/sessionToken';
 import { getListBank, listBankReset } from '@/state/bank/creators';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
+import { AmountBox } from './AmountBox';
 import { BalanceCard } from './BalanceCard';
-import { DepositAmountBox } from './deposit/DepositAmountBox';
 import { DepositGuideRow } from './deposit/DepositGuideRow';
 import { depositGuide } from './deposit/depositGuide';
 import { DepositBankTile } from './DepositBankTile';
@@ -109,7 +109,7 @@ export default function DepositScreen({ route, navigation }: HomeStackScreenProp
       <ScreenHeader title="Nạp tiền vào hệ thống" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <BalanceCard amount={balance} showHistory onPressButton={openHistory} />
-        <DepositAmountBox caption="Số tiền cần nạp" onValue={onAmount} />
+        <AmountBox caption="Số tiền cần nạp" onValue={onAmount} />
         <View style={styles.banks}>
           {banks.map((bank, index) => (
             <DepositBankTile

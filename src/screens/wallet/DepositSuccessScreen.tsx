@@ -16,8 +16,8 @@ import { cancelTransactionDeposit, transactionReset } from '@/state/transactionH
 
 import { copyWithToast } from './deposit/copyWithToast';
 import { depositDetails } from './deposit/depositDetails';
-import { TransferInfoGroup } from './deposit/TransferInfoGroup';
 import { fundStatus } from './fundStatus';
+import { TransferInfoGroup } from './TransferInfoGroup';
 import { TransferInfoRow } from './TransferInfoRow';
 
 /**

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+import { Text } from 'react-native';
 
 import type { dataUser, Wallet } from '@/api/records/account';
 import type { InitConfig } from '@/api/records/init';
@@ -59,4 +60,21 @@ export function renderWalletScreen(Screen: ComponentType<any>, options: WalletRe
   if (user) store.dispatch(setDataUser(user));
   prepare?.(store);
   return renderScreen(Screen, { ...rest, store });
+}
+
+/**
+ * A journey that starts on `first` opened from a plain first screen ("start"), so that the screens
+ * under test are routes of their own names and a way back to the first screen can be seen.
+ */
+export function renderWalletJourney(
+  first: string,
+  params: object | undefined,
+  screens: Record<string, ComponentType<any>>,
+  options: WalletRenderOptions = {},
+) {
+  function Start({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {
+    useEffect(() => navigation.navigate(first, params), [navigation]);
+    return <Text>start</Text>;
+  }
+  return renderWalletScreen(Start, { ...options, screens: { ...options.screens, ...screens } });
 }

@@ -5,14 +5,17 @@ import { AppColors } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles/tokens';
 import { typedAmount } from '@/common/utils/typedAmount';
 
-interface DepositAmountBoxProps {
+interface AmountBoxProps {
   caption: string;
   /** Told the amount's value on every change; the box alone keeps its text, so typing draws nothing else. */
   onValue: (value: number) => void;
 }
 
-/** The bordered amount box with its caption on the border; a tap beside the field closes the keyboard. */
-export const DepositAmountBox = memo(function DepositAmountBox({ caption, onValue }: DepositAmountBoxProps) {
+/**
+ * The bordered amount box of the deposit and withdrawal forms, its caption on the border; a tap beside
+ * the field closes the keyboard.
+ */
+export const AmountBox = memo(function AmountBox({ caption, onValue }: AmountBoxProps) {
   const [shown, setShown] = useState('');
   return (
     <Pressable style={styles.box} onPress={Keyboard.dismiss} accessible={false}>
