@@ -1,0 +1,93 @@
+import { memo, useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DonationCampaign } from '@/api/records/wallet';
+import { api_get_list_favor } from '@/api/requests';
+import { AppColors } from '@/common/AppColors';
+import { useDirectRequest } from '@/common/request/useRequest';
+import { fontSize, spacing } from '@/common/styles/tokens';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppStore } from '@/state/hooks';
+
+import { memberPickerStyles } from './memberPickerStyles';
+
+export interface DonationCampaignModalProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  selectItem: (campaign: DonationCampaign) => void;
+}
+
+/** "Danh sách ủng hộ": the operator's campaigns, asked once when the form opens. */
+export const DonationCampaignModal = memo(function DonationCampaignModal({
+  modalVisible,
+  closeModal,
+  selectItem,
+}: DonationCampaignModalProps) {
+  const store = useAppStore();
+  const [rows, setRows] = useState<DonationCampaign[]>([]);
+  const { run } = useDirectRequest(api_get_list_favor);
+  useEffect(() => {
+    void run({ token: sessionToken(store.getState()) }).then((result) => {
+      if (result.outcome === 'success') setRows(Array.isArray(result.response) ? result.response : []);
+    });
+  }, [run, store]);
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={closeModal}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="campaign-sheet">
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              Danh sách ủng hộ
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              onPress={closeModal}
+              hitSlop={8}
+              style={[memberPickerStyles.close, styles.close]}
+            >
+              <Text style={[memberPickerStyles.closeText, styles.closeText]}>X</Text>
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.list}>
+            {rows.map((campaign, index) => (
+              <Pressable
+                key={`${campaign.user_id}-${index}`}
+                accessibilityRole="button"
+                onPress={() => selectItem(campaign)}
+                style={styles.chip}
+              >
+                <Text style={styles.chipText}>{campaign.title}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: {
+    flex: 1,
+    marginTop: 80,
+    backgroundColor: AppColors.light_white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg },
+  title: { flex: 1, fontSize: fontSize.header * 0.8, fontWeight: '600', color: AppColors.black },
+  close: { backgroundColor: AppColors.white },
+  closeText: { color: AppColors.black },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  chip: {
+    backgroundColor: AppColors.white,
+    borderRadius: 18,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  chipText: { fontSize: fontSize.body, color: AppColors.black },
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { fontSize, spacing } from '@/common/styles/tokens';
+
+/** A white block in a thin light-grey frame, its caption sitting in a gap of the top line. */
+export function FramedBlock({
+  caption,
+  children,
+  style,
+}: {
+  caption?: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.block, style]}>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+export const framedStyles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  lineText: { flex: 1, fontSize: 18, color: '#555' },
+  chosen: { color: AppColors.black },
+  arrow: { width: 12, height: 12, tintColor: '#555' },
+});
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: AppColors.light_white,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.xl,
+  },
+  caption: {
+    position: 'absolute',
+    top: -10,
+    left: spacing.md,
+    paddingHorizontal: spacing.xs,
+    backgroundColor: AppColors.light_white,
+    color: AppColors.light_black,
+    fontSize: fontSize.label,
+  },
+});

@@ -1,0 +1,56 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
+
+import type { GreetingTemplate } from '@/api/records/wallet';
+import { api_get_list_gift } from '@/api/requests';
+import { useDirectRequest } from '@/common/request/useRequest';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppStore } from '@/state/hooks';
+
+import { memberPickerStyles } from './memberPickerStyles';
+import { PickerSheet } from './PickerSheet';
+
+export interface GreetingPickerModalProps {
+  modalVisible: boolean;
+  closeModal: () => void;
+  selectItem: (greeting: GreetingTemplate) => void;
+}
+
+/** "Danh sách sự kiện": ready-made greetings of a gift, asked once when the form opens. */
+export const GreetingPickerModal = memo(function GreetingPickerModal({
+  modalVisible,
+  closeModal,
+  selectItem,
+}: GreetingPickerModalProps) {
+  const store = useAppStore();
+  const [rows, setRows] = useState<GreetingTemplate[]>([]);
+  const { run } = useDirectRequest(api_get_list_gift);
+  useEffect(() => {
+    void run({ token: sessionToken(store.getState()) }).then((result) => {
+      if (result.outcome === 'success') setRows(Array.isArray(result.response) ? result.response : []);
+    });
+  }, [run, store]);
+
+  return (
+    <PickerSheet
+      visible={modalVisible}
+      title="Danh sách sự kiện"
+      onClose={closeModal}
+      testID="greeting-sheet"
+    >
+      <ScrollView>
+        {rows.map((greeting, index) => (
+          <Pressable
+            key={`${greeting.title}-${index}`}
+            accessibilityRole="button"
+            onPress={() => selectItem(greeting)}
+            style={[memberPickerStyles.row, { flexDirection: 'column', alignItems: 'flex-start' }]}
+          >
+            <Text style={memberPickerStyles.rowTitle}>{greeting.title}</Text>
+            <Text style={memberPickerStyles.rowSub}>{`${greeting.content} `}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </PickerSheet>
+  );
+});

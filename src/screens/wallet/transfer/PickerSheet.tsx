@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { memberPickerStyles as styles } from './memberPickerStyles';
+
+export interface PickerSheetProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A full-height pick-list of the transfer form; the system back action closes it too. */
+export function PickerSheet({ visible, title, onClose, testID, children }: PickerSheetProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} testID={testID}>
+        <View style={styles.band}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            onPress={onClose}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>X</Text>
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
