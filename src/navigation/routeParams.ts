@@ -4,7 +4,12 @@ import type { AddressBookEntry } from '@/api/records/account';
 import type { LocationEntry, Showroom, Voucher } from '@/api/records/address';
 import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
 import type { Order } from '@/api/records/order';
-import type { BankCatalogueEntry, FundTransaction, SavedBankAccount } from '@/api/records/wallet';
+import type {
+  BankCatalogueEntry,
+  FundTransaction,
+  MemberSummary,
+  SavedBankAccount,
+} from '@/api/records/wallet';
 import type { ProductImageItem } from '@/screens/catalogue/productImages';
 
 import type { HomeStackScreen, LoginStackRoute, TabRoute } from './routeNames';
@@ -114,11 +119,11 @@ export type HomeStackScreenParams = {
     | { amount?: number; bankItem?: SavedBankAccount; fromHistory?: boolean; dataWithdraw?: FundTransaction }
     | undefined;
   HistoryTransactionScreen: { idWallet?: Id; type?: Id } | undefined;
-  ExchangePelluScreen: { wallet_id?: Id; type?: Id; dataUserGet?: ServerRecord } | undefined;
+  ExchangePelluScreen: { wallet_id?: Id; type?: Id; dataUserGet?: MemberSummary } | undefined;
   DetailAccountScreen: NoParams;
   MyQRScreen: NoParams;
   GiftPelluScreen: NoParams;
-  DetailGiftPelluScreen: { wallet_id?: Id; type?: Id; dataUserGet?: ServerRecord } | undefined;
+  DetailGiftPelluScreen: { wallet_id?: Id; type?: Id } | undefined;
   DonateScreen: NoParams;
   DetailDonateScreen: { wallet_id?: Id; type?: Id } | undefined;
   ScanQRScreen: NoParams;
