@@ -147,6 +147,7 @@ describe('every showroom', () => {
       store.dispatch(getListShowroom({ token: 'tok-lan', page: 1 }));
       await settle();
     });
+    await finishUiTimers();
     expect(within(screen.getByTestId('app-alert')).getByText('Máy chủ đang bận.')).toBeTruthy();
     expect(shownRooms()).toEqual(NAMES);
   });
