@@ -67,7 +67,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   HistoryVoucherOderScreen: standIn('HistoryVoucherOderScreen'),
   HomeVoucherScreen: lazy(() => import('@/screens/points/HomeVoucherScreen')),
   ProductVoucherDetailScreen: lazy(() => import('@/screens/points/ProductVoucherDetailScreen')),
-  CartVoucherScreen: standIn('CartVoucherScreen'),
+  CartVoucherScreen: lazy(() => import('@/screens/points/CartVoucherScreen')),
   CartVoucherConfirmScreen: standIn('CartVoucherConfirmScreen'),
   ListVoucherGiftScreen: standIn('ListVoucherGiftScreen'),
   OderDetailBillScreen: lazy(() => import('@/screens/orders/OderDetailBillScreen')),

@@ -27,23 +27,22 @@ export const pointsCartTitle = (lines: Lines) => `Giỏ hàng đổi điểm (${
 export const pointsText = (points: number | string) => `${formatVND(points)} điểm`;
 export const pointsCartTotal = (lines: Lines) => pointsText(totalPoint(lines));
 
+type Threshold = number | string | null | undefined;
+
+/** A goods value of the configuration, or NaN for none: every comparison with it is false. */
+const thresholdOf = (limit: Threshold): number =>
+  limit === null || limit === undefined || limit === '' ? NaN : Number(limit);
+
 /** The free-ship hint of the points cart: which goods value the cart's money value has reached. */
 export function freeShipHint(
   value: number,
-  voucherFrom: number | null | undefined,
-  freeShipFrom: number | null | undefined,
+  voucherFrom: Threshold,
+  freeShipFrom: Threshold,
 ): { voucherCondition: 0 | 1 | 2; conditionFirst: number; conditionSecond: number } {
-  // A missing threshold compares false both ways, which leaves the last condition.
-  const below = (limit: number | null | undefined) => limit !== null && limit !== undefined && value < limit;
-  const reached = (limit: number | null | undefined) =>
-    limit !== null && limit !== undefined && value >= limit;
-  const voucherCondition =
-    below(voucherFrom) && below(freeShipFrom) ? 0 : reached(voucherFrom) && below(freeShipFrom) ? 1 : 2;
-  return {
-    voucherCondition,
-    conditionFirst: Number(voucherFrom) - value,
-    conditionSecond: Number(freeShipFrom) - value,
-  };
+  const a = thresholdOf(voucherFrom);
+  const b = thresholdOf(freeShipFrom);
+  const voucherCondition = value < a && value < b ? 0 : value >= a && value < b ? 1 : 2;
+  return { voucherCondition, conditionFirst: a - value, conditionSecond: b - value };
 }
 
 /** One line of a points order: the product and its amount at its points price. */

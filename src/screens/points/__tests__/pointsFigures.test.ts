@@ -89,6 +89,7 @@ describe('the points cart', () => {
     ['880,000', 880000, 500000, 1000000, [1, -380000, 120000]],
     ['300,000: both still ahead', 300000, 500000, 1000000, [0, 200000, 700000]],
     ['1,000,000: both reached', 1000000, 500000, 1000000, [2, -500000, 0]],
+    ['700,000 with the goods values as texts', 700000, '500000', '1000000', [1, -200000, 300000]],
   ])('the free-ship hint at %s', (_case, value, voucherFrom, freeShipFrom, [condition, first, second]) => {
     expect(freeShipHint(value, voucherFrom, freeShipFrom)).toEqual({
       voucherCondition: condition,
@@ -99,6 +100,7 @@ describe('the points cart', () => {
 
   test('without a configuration the hint takes the last condition', () => {
     expect(freeShipHint(700000, undefined, undefined).voucherCondition).toBe(2);
+    expect(freeShipHint(0, '', null).voucherCondition).toBe(2);
   });
 });
 

@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
+import Ionicons from '@/common/icons/Ionicons';
+import { addQuantityVoucher, removeFromCart_Voucher, subtractQuantityVoucher } from '@/state/cart/creators';
+import type { VoucherCartItem } from '@/state/cart/cartRecords';
+import { useAppDispatch } from '@/state/hooks';
+
+import { pointsText } from '../pointsFigures';
+import { VoucherCartItemStyles } from './VoucherCartItemStyles';
+
+export const REMOVE_FROM_CART = 'Xóa khỏi giỏ hàng';
+
+export interface VoucherCartItemRowProps {
+  item: VoucherCartItem;
+  index: number;
+}
+
+/** One line of the points cart: picture, name, removal, unit points and the amount stepper. */
+export const VoucherCartItemRow = memo(function VoucherCartItemRow({ item }: VoucherCartItemRowProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.row} testID={`points-cart-row-${String(item.product_id)}`}>
+      <Image
+        source={item.img_1 ? { uri: item.img_1 } : AppImages.icon.ic_product_default}
+        placeholder={AppImages.icon.ic_product_default}
+        cachePolicy="memory-disk"
+        contentFit="contain"
+        style={VoucherCartItemStyles.picture}
+        alt=""
+      />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {String(item.product_name ?? '').trim()}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => dispatch(removeFromCart_Voucher(item))}
+          style={VoucherCartItemStyles.removeRow}
+          hitSlop={4}
+        >
+          <Ionicons name="trash-outline" size={16} color="red" />
+          <Text style={styles.remove}>{REMOVE_FROM_CART}</Text>
+        </Pressable>
+        <View style={styles.bottom}>
+          <Text style={styles.points}>{pointsText(item.point)}</Text>
+          <View style={styles.stepper}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Bớt một"
+              onPress={() => dispatch(subtractQuantityVoucher(item))}
+              style={styles.step}
+              hitSlop={4}
+            >
+              <Text style={styles.stepText}>-</Text>
+            </Pressable>
+            <Text style={styles.amount}>{String(item.amount)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Thêm một"
+              onPress={() => dispatch(addQuantityVoucher(item))}
+              style={styles.step}
+              hitSlop={4}
+            >
+              <Text style={styles.stepText}>+</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    padding: 10,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 8,
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, fontWeight: '600', color: AppColors.black, marginBottom: 6 },
+  remove: { marginLeft: 4, fontSize: 13, color: 'red' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  points: { fontSize: 14, fontWeight: 'bold', color: AppColors.main },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    borderRadius: 20,
+    paddingHorizontal: 4,
+  },
+  step: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 18, color: AppColors.black },
+  amount: { minWidth: 28, textAlign: 'center', fontSize: 14, color: AppColors.black },
+});
