@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { AppAction } from '@/state/core';
@@ -74,13 +74,20 @@ export function usePagedList<Slice, Row>(options: PagedListOptions<Slice, Row>):
   const rows = options.rows(slice) ?? NO_ROWS;
   const loading = options.loading(slice);
   const [asked, setAsked] = useState<Asked>('first');
+  const lastAsked = useRef<Asked>('first');
   const armed = useRef(false);
+  // An end report that came while page 1 was loading (this list's own opening, or a reload another
+  // screen asked for): the list reports its end once per content length, so when page 1 lands with as
+  // many rows as before it never reports again, and the report is answered here instead.
+  const heldReport = useRef<number | null>(null);
 
   const ask = useCallback(
     (kind: Asked) => {
       const { select, firstPage, nextPage } = latest.current;
       const now = select(store.getState());
       setAsked(kind);
+      lastAsked.current = kind;
+      heldReport.current = null;
       dispatch(kind === 'more' ? nextPage(now) : firstPage(now));
     },
     [dispatch, store],
@@ -96,10 +103,27 @@ export function usePagedList<Slice, Row>(options: PagedListOptions<Slice, Row>):
       armed.current = false;
     }
     const now = select(store.getState());
-    if (loadingOf(now)) return;
+    if (loadingOf(now)) {
+      // A next page of this list's own brings rows, after which the list reports its end anew.
+      if (lastAsked.current !== 'more') heldReport.current = rowsOf(now)?.length ?? 0;
+      return;
+    }
     if (total && (rowsOf(now)?.length ?? 0) >= asNumber(total(now))) return;
     ask('more');
   }, [ask, store]);
+
+  useEffect(() => {
+    const held = heldReport.current;
+    if (loading || held === null) return;
+    heldReport.current = null;
+    const { select, rows: rowsOf, total } = latest.current;
+    const now = select(store.getState());
+    const shown = rowsOf(now)?.length ?? 0;
+    // More rows than at the report: the list has a new length and reports its end by itself.
+    if (shown !== held) return;
+    if (total && shown >= asNumber(total(now))) return;
+    ask('more');
+  }, [ask, loading, store]);
 
   const arm = useCallback(() => {
     armed.current = true;

@@ -97,6 +97,26 @@ describe('usePagedList', () => {
     expect(screen.queryByTestId('footer-loading')).toBeNull();
   });
 
+  test('an end report while page 1 is loaded again is answered once that page has landed', async () => {
+    server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 25 }));
+    const reload = deferred();
+    server.answerOnce(PATH, reload.promise);
+    server.answer(PATH, ok({ l: rows(11, 10), total_record: 25 }));
+    const { store } = open();
+    await act(settle);
+    // Another screen reloads the same list; the member reaches its end meanwhile.
+    act(() => {
+      store.dispatch(getReferralList({ token: 'tok', page: 1, isReset: true }));
+    });
+    endReports(1);
+    await act(async () => {
+      reload.resolve(ok({ l: rows(1, 10), total_record: 25 }));
+      await settle();
+    });
+    expect(pagesAsked()).toEqual(['1', '1', '2']);
+    expect(store.getState().e_referral_reducer.listReferral).toHaveLength(20);
+  });
+
   test('asks nothing once every row of the total is shown, and page 1 again on a pull', async () => {
     server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 10 }));
     server.answer(PATH, ok({ l: rows(1, 10), total_record: 10 }));
