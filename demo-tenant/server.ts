@@ -5,13 +5,14 @@ import { extname, join, resolve, sep } from 'node:path';
 import { setCors } from './cors';
 import { DemoRefusal, fail, ok, type Envelope, TEXT } from './envelope';
 import { Form } from './form';
+import { fillManyRows } from './manyRows';
 import { articlePage, infoPage } from './pages';
 import { MAX_SMALL_BODY, readBody } from './requestBody';
 import { tenantRoutes } from './routes';
 import { APP_NAME_CHANGES, APP_NAMES, initConfig } from './seed/config';
 import { sendJson, sendText } from './send';
 import { DemoState } from './state';
-import { switchReply, Switches, type SwitchMode } from './switches';
+import { isEveryListSwitch, switchReply, Switches, type SwitchMode } from './switches';
 
 /** The keys of the demo: not secrets, but kept out of the log all the same. */
 export const DEMO_KEYS = {
@@ -279,7 +280,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
         sendJson(res, 400, { error: 'body must be JSON {path, mode, delayMs?}' });
         return;
       }
-      const result = switches.set(parsed);
+      const result = isEveryListSwitch(parsed) ? switchManyRows(parsed.mode) : switches.set(parsed);
       sendJson(
         res,
         result.ok ? 200 : 400,
@@ -291,7 +292,20 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     sendJson(res, 404, { error: 'unknown control' });
   }
 
+  /** Takes the rows of the many-rows switch out again while it is on. */
+  let takeOutManyRows: (() => void) | null = null;
+
+  function switchManyRows(mode: 'manyRows' | 'off'): { ok: true } {
+    if (mode === 'manyRows' && !takeOutManyRows) takeOutManyRows = fillManyRows(state);
+    if (mode === 'off' && takeOutManyRows) {
+      takeOutManyRows();
+      takeOutManyRows = null;
+    }
+    return { ok: true };
+  }
+
   function reset(): void {
+    takeOutManyRows = null;
     switches.clear();
     state = new DemoState(origin, log);
   }

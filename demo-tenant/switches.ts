@@ -61,6 +61,16 @@ export class Switches {
 }
 
 /**
+ * The switch of every paged list at once (path "*"): `manyRows` fills each list of the tenant to a
+ * thousand rows, `off` takes the added rows out again.
+ */
+export function isEveryListSwitch(input: unknown): input is { path: '*'; mode: 'manyRows' | 'off' } {
+  if (typeof input !== 'object' || input === null) return false;
+  const { path, mode } = input as { path?: unknown; mode?: unknown };
+  return path === '*' && (mode === 'manyRows' || mode === 'off');
+}
+
+/**
  * Answers a switched request. Returns true when the switch has answered (or will never answer),
  * false when the request should now be handled normally (after the delay of `late`).
  */
