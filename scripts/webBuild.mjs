@@ -1,6 +1,6 @@
 // Builds the web app with Metro into a folder, with the settings the demo tenant needs.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -46,4 +46,19 @@ export function exportWeb({ outputDir, env = {}, projectDir = '.', quiet = false
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
   }
+  deferSharedCode(resolve(outputDir, 'index.html'));
+}
+
+/**
+ * Metro puts the code that two or more lazily loaded screens share into one chunk, and the page loads
+ * it before the first screen, which does not use it. The page names it instead, and the app loads it
+ * before the first lazily loaded screen or when the page is idle (src/app/sharedCode).
+ */
+export function deferSharedCode(htmlPath) {
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+  const found = html.match(tag);
+  if (!found) return;
+  const meta = `<meta name="app-shared-code" content="${found[1]}" />`;
+  writeFileSync(htmlPath, html.replace(tag, '').replace('</head>', `${meta}</head>`));
 }

@@ -7,6 +7,10 @@ import { keepSplashUp } from '@/platform/splash';
 
 import App from './App';
 import { appNameRecord } from './appNameRecord';
+import { installDeferredSharedCode } from './sharedCode';
+
+// Before any screen's code is asked for (the chunk loader comes with `expo`, imported above).
+installDeferredSharedCode();
 
 // The splash screen stays up until start-up has restored the member.
 void keepSplashUp();

@@ -5,17 +5,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector, useStore } from 'react-redux';
 
 import { appNameRecord } from '@/app/appNameRecord';
+import { prefetchSharedCode } from '@/app/sharedCode';
+import { whenIdle } from '@/common/utils/whenIdle';
 
-import HomeFenwaStack from './HomeFenwaStack';
 import { linking } from './linking';
 import LoginStack from './LoginStack';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import { registeredScreen } from './RegisteredScreen';
 import type { RootStackParamList } from './routeParams';
 import { preloadScreen } from './ScreenRegistry';
 import { runStartUp } from './startUp';
 import { makeStartUpDeps, selectUser, type StartUpStore } from './startUpDeps';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The signed-in member's stack (the tabs and every screen they open) is not needed to show the login
+// screen: its code comes with a restored member, or once the first screen is up.
+const homeStack = lazyScreen(() => import('./HomeFenwaStack'));
+const HomeUserStack = registeredScreen('HomeUser', homeStack);
 
 // The browser tab reads the shown screen's own title (its header sets it), else the app's name: a
 // route id such as "LoginScreen" means nothing to a member.
@@ -38,14 +46,18 @@ export default function RootNavigator() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The login screen's code is fetched while the stored member is read: it is the first screen of
-    // most cold starts. The first screen is drawn once its code is in, so it needs no loading page.
-    preloadScreen('LoginScreen').catch(() => undefined);
+    // The login screen is part of the start-up code. A restored member's first screen is drawn once
+    // its code (and the signed-in stack's) is in, so it needs no loading page.
     void runStartUp(makeStartUpDeps(store), () => {
-      const first = selectUser(store.getState()) ? 'HomeScreen' : 'LoginScreen';
-      void preloadScreen(first)
+      const code = selectUser(store.getState()) ? [preloadScreen('HomeScreen'), homeStack.preload()] : [];
+      void Promise.all(code)
         .catch(() => undefined)
-        .finally(() => setUserRestored(true));
+        .finally(() => {
+          setUserRestored(true);
+          // The code the other screens share, and the signed-in stack, are fetched once the first screen is up.
+          prefetchSharedCode();
+          whenIdle(() => homeStack.preload().catch(() => undefined));
+        });
     });
   }, [store]);
 
@@ -56,7 +68,7 @@ export default function RootNavigator() {
       {/* Holds exactly one route, which it opens; an initial route name that names no route would be refused. */}
       <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'default' }}>
         {user ? (
-          <Stack.Screen name="HomeUser" component={HomeFenwaStack} />
+          <Stack.Screen name="HomeUser" component={HomeUserStack} />
         ) : (
           <Stack.Screen name="LoginScreen" component={LoginStack} />
         )}

@@ -33,3 +33,12 @@ export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): LazyScr
   Screen.preload = preload;
   return Screen;
 }
+
+/** A screen that is part of the start-up code (the first screen of a cold start): nothing to load. */
+export function eagerScreen(Loaded: AnyScreen): LazyScreen {
+  function Screen(props: object) {
+    return <Loaded {...props} />;
+  }
+  Screen.preload = () => Promise.resolve();
+  return Screen;
+}

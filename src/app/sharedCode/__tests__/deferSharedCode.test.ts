@@ -1,0 +1,47 @@
+import { deferSharedCode } from '../deferSharedCode';
+
+function fakeLoader(failFirst: string[] = []) {
+  const loaded: string[] = [];
+  const failing = new Set(failFirst);
+  const load = jest.fn(async (path: string) => {
+    if (failing.delete(path)) throw new Error(`offline: ${path}`);
+    loaded.push(path);
+  });
+  return { load, loaded };
+}
+
+describe('deferred shared code', () => {
+  test('the shared chunk is loaded once, before the first screen chunk that needs it', async () => {
+    const loader = fakeLoader();
+    const deferred = deferSharedCode(loader.load, '/common.js');
+    await Promise.all([deferred.load('/a.js'), deferred.load('/b.js')]);
+    await deferred.load('/c.js');
+    expect(loader.loaded).toEqual(['/common.js', '/a.js', '/b.js', '/c.js']);
+  });
+
+  test('a prefetch loads it once and a later chunk does not load it again', async () => {
+    const loader = fakeLoader();
+    const deferred = deferSharedCode(loader.load, '/common.js');
+    deferred.prefetch();
+    deferred.prefetch();
+    await deferred.load('/a.js');
+    expect(loader.loaded).toEqual(['/common.js', '/a.js']);
+  });
+
+  test('a failed shared chunk fails that screen chunk and is asked again by the next one', async () => {
+    const loader = fakeLoader(['/common.js']);
+    const deferred = deferSharedCode(loader.load, '/common.js');
+    await expect(deferred.load('/a.js')).rejects.toThrow('offline: /common.js');
+    await deferred.load('/a.js');
+    expect(loader.loaded).toEqual(['/common.js', '/a.js']);
+  });
+
+  test('a failed prefetch is silent and leaves the next load to try again', async () => {
+    const loader = fakeLoader(['/common.js']);
+    const deferred = deferSharedCode(loader.load, '/common.js');
+    deferred.prefetch();
+    await Promise.resolve();
+    await deferred.load('/b.js');
+    expect(loader.loaded).toEqual(['/common.js', '/b.js']);
+  });
+});

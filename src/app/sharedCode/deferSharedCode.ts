@@ -1,0 +1,22 @@
+/** Loads one chunk of code by its address; the bundler's loader has this shape. */
+export type ChunkLoader = (path: string) => Promise<void>;
+
+/**
+ * Wraps the chunk loader so that the shared chunk, which every lazily loaded chunk may need, is
+ * loaded once before the first of them. A failed load of the shared chunk is tried again by the next
+ * load, as the loader does for any chunk.
+ */
+export function deferSharedCode(load: ChunkLoader, sharedPath: string) {
+  let shared: Promise<void> | undefined;
+  const loadShared = () =>
+    (shared ??= load(sharedPath).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    }));
+  return {
+    load: (path: string) => (path === sharedPath ? loadShared() : loadShared().then(() => load(path))),
+    prefetch: () => {
+      loadShared().catch(() => undefined);
+    },
+  };
+}
