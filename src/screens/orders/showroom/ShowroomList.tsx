@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationEntry } from '@/api/records/address';
 import { AppColors } from '@/common/AppColors';
@@ -70,7 +71,12 @@ export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
           hitSlop={8}
           style={styles.filter}
         >
-          <Image source={AppImages.icon.ic_fillter} style={styles.filterIcon} />
+          <Image
+            source={AppImages.icon.ic_fillter}
+            style={styles.filterIcon}
+            contentFit="contain"
+            tintColor={AppColors.main}
+          />
         </Pressable>
       </View>
       <FlatList
@@ -102,5 +108,5 @@ const styles = StyleSheet.create({
   },
   province: { maxWidth: 130, fontSize: fontSize.caption, fontWeight: '600', color: AppColors.black },
   filter: { marginLeft: spacing.md },
-  filterIcon: { width: 24, height: 24, tintColor: AppColors.main, resizeMode: 'contain' },
+  filterIcon: { width: 24, height: 24 },
 });
