@@ -1,9 +1,12 @@
-import { lazyScreen as lazy, type LazyScreen } from './lazyScreen';
+import LoginScreen from '@/screens/account/LoginScreen';
+
+import { eagerScreen, lazyScreen as lazy, type LazyScreen } from './lazyScreen';
 import { type AnyScreen, registeredScreen } from './RegisteredScreen';
 import type { ScreenName } from './routeNames';
 
 // Every screen of the app under its registry name, which is also its route name. Each screen is
 // loaded lazily (on the web each one becomes its own chunk), so start-up loads only what it shows.
+// The login screen, the first screen of a cold start, is part of the start-up code instead.
 //
 // A screen not built yet is a stand-in that shows its route name and parameters. To register a
 // built screen, replace its line with the import of its module, whose default export is the screen:
@@ -23,7 +26,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   TutorialScreen: lazy(() => import('@/screens/content/TutorialScreen')),
   InfoHTMLScreen: lazy(() => import('@/screens/content/InfoHTMLScreen')),
   // sign-in and account
-  LoginScreen: lazy(() => import('@/screens/account/LoginScreen')),
+  LoginScreen: eagerScreen(LoginScreen),
   SignUpViaPhoneScreen: lazy(() => import('@/screens/account/SignUpViaPhoneScreen')),
   ForgotPassScreen: lazy(() => import('@/screens/account/ForgotPassScreen')),
   SignUpPhoneVerifyScreen: lazy(() => import('@/screens/account/SignUpPhoneVerifyScreen')),
