@@ -62,11 +62,13 @@ test.describe('referral sharing and the new-account page', () => {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       await expect(page.getByText(body, { exact: false }).first()).toBeVisible();
       // The operator's text is drawn in the app's type, not the browser's default serif.
-      const font = await page
-        .getByText(body, { exact: false })
-        .first()
-        .evaluate((node) => getComputedStyle(node).fontFamily);
-      expect(font).toContain('sans-serif');
+      // Read again until the page has settled: a node replaced while it is read has no style.
+      const font = () =>
+        page
+          .getByText(body, { exact: false })
+          .first()
+          .evaluate((node) => getComputedStyle(node).fontFamily);
+      await expect.poll(font).toContain('sans-serif');
       await expect(page.getByText('Bạn đã được thưởng', { exact: true })).toBeVisible();
       await expect(page.getByText(amount, { exact: true })).toBeVisible();
     });
