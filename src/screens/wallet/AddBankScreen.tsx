@@ -1,0 +1,164 @@
+import { useCallback, useContext, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { OK, TypeTouchConfirmPass } from '@/api/constants';
+import { api_add_bank_info } from '@/api/requests';
+import { AlertContext, showNotice } from '@/common/alert';
+import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
+import { useDirectRequest } from '@/common/request/useRequest';
+import { spacing } from '@/common/styles/tokens';
+import { MainButton } from '@/common/widgets/MainButton';
+import { navigateToRoute } from '@/common/widgets/navigateToRoute';
+import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { useBiometricPasswordConfirm } from '@/screens/account/BiometricPasswordConfirm';
+import { setDataUser } from '@/state/auth/creators';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+
+import { BankCard } from './bank/BankCardPicture';
+import { afterBankSave, bankFormProblem, bankFormStart, type BankFormFields } from './bank/bankForm';
+import { BankRow } from './bank/BankRow';
+import { UnderlinedField } from './bank/UnderlinedField';
+
+const FAILED = 'Đã xảy ra lỗi. Vui lòng thử lại.';
+
+/**
+ * The member's default bank account, the one withdrawals are paid to: holder, bank from the
+ * catalogue, number, branch and province, drawn on a card as they are typed and saved with the
+ * account password, typed or given by the fingerprint.
+ */
+export default function AddBankScreen({ route, navigation }: HomeStackScreenProps<'AddBankScreen'>) {
+  const isAdd = route.params?.isAdd === true;
+  const bankItem = route.params?.bankItem;
+  const type = route.params?.type;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { setAlert } = useContext(AlertContext);
+  const { getStatusTouchId } = useBiometricPasswordConfirm();
+  const [fields, setFields] = useState<BankFormFields>(() =>
+    bankFormStart(isAdd, store.getState().auth_reducer.dataUser),
+  );
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const cardHeight = 0.631 * (width - 40);
+
+  // A bank handed back by the catalogue becomes the bank field, each time a new one comes.
+  const [handedBank, setHandedBank] = useState(bankItem);
+  if (handedBank !== bankItem) {
+    setHandedBank(bankItem);
+    if (bankItem) setFields((held) => ({ ...held, bank: String(bankItem.short ?? '') }));
+  }
+
+  const setHolder = useCallback((holder: string) => setFields((held) => ({ ...held, holder })), []);
+  const setAccount = useCallback((account: string) => setFields((held) => ({ ...held, account })), []);
+  const setBranch = useCallback((branch: string) => setFields((held) => ({ ...held, branch })), []);
+  const setProvince = useCallback((province: string) => setFields((held) => ({ ...held, province })), []);
+  const openCatalogue = useCallback(() => navigation.navigate('ListBankScreen', { type: 0 }), [navigation]);
+
+  // Sent once: a second confirmation while the save is out is ignored.
+  const saveRequest = useDirectRequest(api_add_bank_info, {
+    once: true,
+    spinner: true,
+    reportFailure: false,
+  });
+
+  const save = async (password: string) => {
+    setSheetOpen(false);
+    const problem = bankFormProblem(fields);
+    if (problem) {
+      showNotice(setAlert, problem);
+      return;
+    }
+    const sent = {
+      bank_name: fields.bank,
+      bank_account: fields.account,
+      bank_fullname: fields.holder,
+      bank_branch: fields.branch,
+      bank_city: fields.province,
+    };
+    const result = await saveRequest.run({ token: sessionToken(store.getState()), ...sent, password });
+    if (result.outcome === 'ignored' || result.outcome === 'dropped') return;
+    if (result.outcome === 'failure') {
+      setAlert({
+        isShowing: true,
+        title: 'Lỗi',
+        message: result.message || FAILED,
+        confirmText: OK,
+        showCancelButton: false,
+      });
+      return;
+    }
+    const user = store.getState().auth_reducer.dataUser;
+    if (user) dispatch(setDataUser({ ...user, ...sent }));
+    const next = afterBankSave(type);
+    if (next === 'firstScreen') navigation.popToTop();
+    else if (next === 'withdraw')
+      navigateToRoute(navigation, 'WithdrawScreen', {}, { pop: true, merge: true });
+  };
+
+  const confirmByFingerprint = () =>
+    getStatusTouchId((password) => void save(password ?? ''), TypeTouchConfirmPass);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      testID="add-bank-screen"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScreenHeader title="Thông tin ngân hàng" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <View style={styles.cardLayer}>
+          <BankCard account={fields.account} bank={fields.bank} holder={fields.holder} />
+        </View>
+        <View
+          style={[styles.panel, { marginTop: -cardHeight / 2, paddingTop: cardHeight / 2 + 30 }]}
+          testID="bank-form"
+        >
+          <UnderlinedField placeholder="Tên chủ tài khoản" value={fields.holder} onChangeText={setHolder} />
+          <BankRow bank={fields.bank} grey={isAdd} onPress={openCatalogue} />
+          <UnderlinedField
+            placeholder="Số tài khoản"
+            value={fields.account}
+            onChangeText={setAccount}
+            keyboardType="number-pad"
+          />
+          <UnderlinedField placeholder="Chi nhánh" value={fields.branch} onChangeText={setBranch} />
+          <UnderlinedField placeholder="Tỉnh Thành" value={fields.province} onChangeText={setProvince} />
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <MainButton title="CẬP NHẬT" onPress={() => setSheetOpen(true)} testID="bank-save" />
+      </View>
+      <PasswordConfirmModal
+        modalVisible={sheetOpen}
+        closeModal={() => setSheetOpen(false)}
+        confirmPassword={(password) => void save(password)}
+        getStatusTouchId={confirmByFingerprint}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
+  cardLayer: { zIndex: 1, elevation: 2 },
+  panel: {
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#f1f1f1',
+  },
+  bottom: { padding: spacing.lg },
+});
