@@ -185,7 +185,7 @@ export function seedMembers(origin: string, now: number): Member[] {
       promotion_code: 'NTLAN88',
       referral_by: 'LHNAM01',
       bank: {
-        bank_name: 'VCB',
+        bank_name: 'Vietcombank',
         bank_account: '0071000123456',
         bank_fullname: 'NGUYEN THI LAN',
         bank_branch: 'Chi nhánh Tân Bình',
@@ -248,7 +248,7 @@ export function seedMembers(origin: string, now: number): Member[] {
       promotion_code: 'LHNAM01',
       referral_by: '',
       bank: {
-        bank_name: 'TCB',
+        bank_name: 'Techcombank',
         bank_account: '19033456789012',
         bank_fullname: 'LE HOANG NAM',
         bank_branch: 'Hội sở',

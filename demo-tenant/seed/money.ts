@@ -73,19 +73,46 @@ export function seedMoney(origin: string, now: number): Money {
       bank_account_name: 'CONG TY CO PHAN MORV',
     },
   ];
+  // The catalogue the member picks a bank from: searched by code, shown and saved by short name.
   const bankCatalogue = [
     ['VCB', 'Vietcombank'],
     ['TCB', 'Techcombank'],
     ['BIDV', 'BIDV'],
     ['VTB', 'VietinBank'],
+    ['AGR', 'Agribank'],
     ['ACB', 'ACB'],
     ['MB', 'MB Bank'],
     ['VPB', 'VPBank'],
     ['TPB', 'TPBank'],
+    ['STB', 'Sacombank'],
+    ['HDB', 'HDBank'],
+    ['VIB', 'VIB'],
+    ['SHB', 'SHB'],
+    ['EIB', 'Eximbank'],
+    ['MSB', 'MSB'],
+    ['OCB', 'OCB'],
+    ['ABB', 'ABBANK'],
+    ['SEAB', 'SeABank'],
+    ['NAB', 'Nam A Bank'],
+    ['BAB', 'Bac A Bank'],
+    ['LPB', 'LPBank'],
   ].map(([code, short], i) => ({ code, short, icon: logo((i % 5) + 1) }));
+  const catalogued = (code: string) => {
+    const entry = bankCatalogue.find((b) => b.code === code)!;
+    return { bank: entry.short, icon: entry.icon, code };
+  };
+  // Accounts saved besides the default one: three for the paid member, one for the trial member.
   const savedBanks = new Map([
-    ['1024', [{ id: '61', bank: 'Vietcombank', number: '0071000123456', icon: logo(1), code: 'VCB' }]],
-    ['1001', [{ id: '62', bank: 'Techcombank', number: '19033456789012', icon: logo(2), code: 'TCB' }]],
+    [
+      '1024',
+      [
+        { id: '61', number: '0071000123456', ...catalogued('VCB') },
+        { id: '63', number: '2211334455', ...catalogued('ACB') },
+        { id: '64', number: '0909123456789', ...catalogued('MB') },
+      ],
+    ],
+    ['1088', [{ id: '65', number: '19035566778899', ...catalogued('TCB') }]],
+    ['1001', [{ id: '62', number: '19033456789012', ...catalogued('TCB') }]],
   ]);
   const funds: FundTransaction[] = [];
   // The memo the operator matches a transfer by; the app adds the request's id when it copies it.
