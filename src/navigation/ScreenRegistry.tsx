@@ -71,7 +71,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   HomeVoucherScreen: lazy(() => import('@/screens/points/HomeVoucherScreen')),
   ProductVoucherDetailScreen: lazy(() => import('@/screens/points/ProductVoucherDetailScreen')),
   CartVoucherScreen: lazy(() => import('@/screens/points/CartVoucherScreen')),
-  CartVoucherConfirmScreen: standIn('CartVoucherConfirmScreen'),
+  CartVoucherConfirmScreen: lazy(() => import('@/screens/points/CartVoucherConfirmScreen')),
   ListVoucherGiftScreen: standIn('ListVoucherGiftScreen'),
   OderDetailBillScreen: lazy(() => import('@/screens/orders/OderDetailBillScreen')),
   WaitPayOrderScreen: lazy(() => import('@/screens/orders/WaitPayOrderScreen')),
