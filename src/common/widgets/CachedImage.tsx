@@ -50,7 +50,9 @@ export const CachedImage = memo(function CachedImage({
       tintColor={tint}
       transition={0}
       accessible={alt !== ''}
-      accessibilityLabel={alt !== '' ? alt : undefined}
+      // Given even when empty: the browser's picture then carries alt="", which screen readers skip,
+      // instead of no alt at all, which they read out as the picture's address.
+      accessibilityLabel={alt}
       alt={alt}
       testID={testID}
       style={[{ width, height }, radius ? { borderRadius: radius } : null, style]}

@@ -44,6 +44,7 @@ export function NewsCard({ item, onPress }: Props) {
         contentFit="cover"
         priority="normal"
         cachePolicy="memory-disk"
+        accessibilityLabel={item.name}
         style={{ width: width - 24, height: height / 3.5, borderRadius: 6 }}
       />
       <Text style={styles.cardTitle}>{item.name}</Text>
@@ -62,6 +63,7 @@ export function NewsRow({ item, onPress }: Props) {
         contentFit="cover"
         priority="normal"
         cachePolicy="memory-disk"
+        accessibilityLabel={item.name}
         style={{ width: width * 0.4, height: height / 6.5, borderRadius: 8 }}
       />
       <View style={styles.rowTexts}>
