@@ -7,6 +7,7 @@ import { AppColors } from '@/common/AppColors';
 
 import type { BottomTabParamList } from './routeParams';
 import { ScreenRegistry } from './ScreenRegistry';
+import { shownScreenOnly } from './shownScreenOnly';
 import { TAB_ICONS } from './tabIcons';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -46,7 +47,10 @@ export default function BottomTabHome() {
   const { width } = useWindowDimensions();
   return (
     // No initial tab named: the first tab, "KHO HÀNG", opens.
-    <Tab.Navigator screenOptions={width < NARROW_WINDOW ? narrowScreenOptions : screenOptions}>
+    <Tab.Navigator
+      screenOptions={width < NARROW_WINDOW ? narrowScreenOptions : screenOptions}
+      screenLayout={shownScreenOnly}
+    >
       <Tab.Screen
         name="HomeTab"
         component={ScreenRegistry.HomeScreen}
