@@ -78,13 +78,21 @@ export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScree
             keyboardShouldPersistTaps="handled"
           >
             <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
-            <View style={styles.tabs}>
-              <Pressable accessibilityRole="tab" onPress={() => isRegister && setIsRegister(false)}>
+            <View style={styles.tabs} role="tablist">
+              <Pressable
+                role="tab"
+                aria-selected={!isRegister}
+                onPress={() => isRegister && setIsRegister(false)}
+              >
                 <Text style={[styles.tab, { color: isRegister ? AppColors.darkGrey : AppColors.light_red }]}>
                   ĐĂNG NHẬP
                 </Text>
               </Pressable>
-              <Pressable accessibilityRole="tab" onPress={() => !isRegister && setIsRegister(true)}>
+              <Pressable
+                role="tab"
+                aria-selected={isRegister}
+                onPress={() => !isRegister && setIsRegister(true)}
+              >
                 <Text style={[styles.tab, { color: isRegister ? AppColors.light_red : AppColors.darkGrey }]}>
                   ĐĂNG KÝ
                 </Text>
@@ -99,8 +107,21 @@ export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScree
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
       <View style={[styles.gestureStrip, { top: statusBarHeight }]} pointerEvents="box-none">
-        <Pressable testID="app-name-left" style={styles.zone} onPress={tapLeft} accessible={false} />
-        <Pressable testID="app-name-right" style={styles.zone} onPress={tapRight} accessible={false} />
+        {/* Hidden on purpose: no focus stop, and empty for a screen reader. */}
+        <Pressable
+          testID="app-name-left"
+          style={styles.zone}
+          onPress={tapLeft}
+          accessible={false}
+          tabIndex={-1}
+        />
+        <Pressable
+          testID="app-name-right"
+          style={styles.zone}
+          onPress={tapRight}
+          accessible={false}
+          tabIndex={-1}
+        />
       </View>
       <AppNameModal
         modalVisible={appNameVisible}
