@@ -35,7 +35,8 @@ export function GradientButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: busy || pending }}
+      aria-disabled={disabled}
+      aria-busy={busy || pending}
       disabled={disabled}
       onPress={press}
       style={[styles.wrap, style]}

@@ -45,7 +45,8 @@ export function MainButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: showBusy }}
+      aria-disabled={disabled}
+      aria-busy={showBusy}
       disabled={disabled}
       onPress={press}
       testID={testID}

@@ -109,7 +109,8 @@ export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'Ex
         ) : null}
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: useWallet, disabled: balance <= 0 }}
+          aria-checked={useWallet}
+          aria-disabled={balance <= 0}
           disabled={balance <= 0}
           onPress={() => setUseWallet((on) => !on)}
           style={styles.walletBox}

@@ -146,7 +146,7 @@ describe('the gender sheet', () => {
     await press('Cập nhật');
     await press('Giới tính');
     expect(screen.getByText('Nữ')).toBeTruthy();
-    const checked = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
+    const checked = screen.getAllByRole('radio', { checked: true });
     expect(checked).toHaveLength(1);
     expect(within(checked[0]).getByText('Nam')).toBeTruthy();
     await press('X');

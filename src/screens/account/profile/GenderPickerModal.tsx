@@ -29,7 +29,7 @@ export function GenderPickerModal({
         <Pressable
           key={gender}
           accessibilityRole="radio"
-          accessibilityState={{ checked: gender === data }}
+          aria-checked={gender === data}
           onPress={() => handleSelectGender(gender)}
           style={styles.row}
         >
