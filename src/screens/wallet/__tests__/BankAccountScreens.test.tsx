@@ -229,11 +229,26 @@ describe('AddBankScreen', () => {
 });
 
 describe('ListBankScreen', () => {
-  test('left within the first second it asks for nothing', async () => {
-    const { unmount } = await openForm(minh, { isAdd: true, type: 0 });
+  // The overlay sits on the first screen, which the stack hides from the accessibility tree.
+  const spinner = () => screen.queryByTestId('spinner-overlay', { includeHiddenElements: true });
+
+  test('the spinner shows until the catalogue is asked for, a second after opening', async () => {
+    await openForm(minh, { isAdd: true, type: 0 });
+    await press('Chọn ngân hàng');
+    expect(spinner()).not.toBeNull();
+    await wait(1050);
+    expect(sentTo(CATALOGUE)).toHaveLength(1);
+    expect(spinner()).toBeNull();
+  });
+
+  test('left within the first second it asks for nothing and leaves no spinner', async () => {
+    await openForm(minh, { isAdd: true, type: 0 });
     await press('Chọn ngân hàng');
     await wait(500);
-    unmount();
+    fireEvent.press(within(screen.getByTestId('bank-catalogue')).getByLabelText('Quay lại'));
+    await act(() => settle());
+    expect(screen.getByTestId('add-bank-screen')).toBeTruthy();
+    expect(spinner()).toBeNull();
     await wait(700);
     expect(sentTo(CATALOGUE)).toEqual([]);
   });

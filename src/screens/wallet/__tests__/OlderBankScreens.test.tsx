@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import type { dataUser } from '@/api/records/account';
 import {
+  deferred,
   ok,
   refused,
   settle,
@@ -143,6 +144,20 @@ describe('ManageBankScreen', () => {
     await confirmWith('matkhau123');
     expect(within(alert()!).getByText('Vui lòng nhập tên chủ tài khoản')).toBeTruthy();
     expect(sentTo(SAVE)).toEqual([]);
+  });
+
+  test('one save at a time: a confirmation while it runs sends nothing more', async () => {
+    const reply = deferred();
+    server.answer(SAVE, reply.promise);
+    await open(lanWithAccount);
+    await confirmWith('matkhau123');
+    await confirmWith('matkhau123');
+    expect(sentTo(SAVE)).toHaveLength(1);
+    await act(async () => {
+      reply.resolve(ok(null));
+      await settle();
+    });
+    expect(screen.getByText('start')).toBeTruthy();
   });
 
   test('a refused save is told and the form stays', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { dataUser } from '@/api/records/account';
+import { userDetail } from '@/state/auth/creators';
 import {
   deferred,
   ok,
@@ -81,6 +82,19 @@ describe('WithdrawScreen', () => {
     expect(
       screen.getByText(`AddBankScreen ${JSON.stringify({ bankItem: null, isAdd: true, type: 2 })}`),
     ).toBeTruthy();
+  });
+
+  test('a failed refresh of the member after it opened is told; an expired session signs out', async () => {
+    server.answer('/client_info/detail', refused(401, 'Phiên đăng nhập đã hết hạn.'));
+    const { store } = await openWithdraw();
+    expect(alert()).toBeNull();
+    await act(async () => {
+      store.dispatch(userDetail({ token: 'tok-lan' }));
+      await settle();
+    });
+    expect(within(alert()!).getByText('Phiên đăng nhập đã hết hạn.')).toBeTruthy();
+    await press('OK');
+    expect(store.getState().auth_reducer.dataUser).toBeNull();
   });
 
   test('a saved account handed over shows in the box while no default account is set', async () => {

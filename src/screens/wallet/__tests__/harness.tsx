@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { SpinnerOverlay } from '@/common/spinner';
+
 import type { dataUser, Wallet } from '@/api/records/account';
 import type { InitConfig } from '@/api/records/init';
 import { makeAppStore } from '@/state/appStore';
@@ -64,7 +66,8 @@ export function renderWalletScreen(Screen: ComponentType<any>, options: WalletRe
 
 /**
  * A journey that starts on `first` opened from a plain first screen ("start"), so that the screens
- * under test are routes of their own names and a way back to the first screen can be seen.
+ * under test are routes of their own names and a way back to the first screen can be seen; the spinner
+ * overlay is drawn too.
  */
 export function renderWalletJourney(
   first: string,
@@ -74,7 +77,13 @@ export function renderWalletJourney(
 ) {
   function Start({ navigation }: { navigation: { navigate: (name: string, params?: object) => void } }) {
     useEffect(() => navigation.navigate(first, params), [navigation]);
-    return <Text>start</Text>;
+    // The first screen stays mounted under the others, so the spinner overlay can be seen from each.
+    return (
+      <>
+        <Text>start</Text>
+        <SpinnerOverlay />
+      </>
+    );
   }
   return renderWalletScreen(Start, { ...options, screens: { ...options.screens, ...screens } });
 }
