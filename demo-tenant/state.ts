@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { refuse } from './envelope';
 import { seedCatalogue, type Catalogue, type Product } from './seed/catalogue';
 import { seedNews, seedNotifications, type NewsItem, type Notification } from './seed/content';
+import { memberQrName, memberQrText, qrPng } from './memberQr';
 import { seedMembers, toDataUser, type Address, type Member } from './seed/members';
 import { seedMoney, type Money } from './seed/money';
 import { seedNetwork, type Network } from './seed/network';
@@ -57,6 +58,10 @@ export class DemoState {
     private readonly log: (line: string) => void,
   ) {
     this.members = seedMembers(origin, this.now);
+    // Each member's transfer code, as the own-code screen shows it.
+    for (const m of this.members) {
+      this.uploads.set(memberQrName(m.mobile), { type: 'image/png', body: qrPng(memberQrText(m.mobile)) });
+    }
     this.news = seedNews(origin, this.now, 45);
     this.notifications.set('1024', seedNotifications(origin, this.now, 25, 8, 7000));
     this.notifications.set('1088', seedNotifications(origin, this.now, 6, 3, 7100));

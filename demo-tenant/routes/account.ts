@@ -143,6 +143,20 @@ function notificationOf(state: DemoState, user: Member, id: string): Notificatio
   return n;
 }
 
+/** The short list of the member search: the members the signed-in member paid last, newest first, at most 10. */
+function lastPaid<P extends { user_id: string }>(state: DemoState, userId: string, people: P[]): P[] {
+  const paid: P[] = [];
+  const moves = state.money.moves
+    .filter((m) => m.from_client === userId)
+    .sort((a, b) => b.created_at - a.created_at);
+  for (const move of moves) {
+    const person = people.find((p) => p.user_id === move.to_client);
+    if (person && !paid.includes(person)) paid.push(person);
+    if (paid.length === 10) break;
+  }
+  return paid;
+}
+
 export const accountRoutes: Routes = {
   '/client_init/login': open(({ form, state }) => {
     const m = state.findByLogin(form.get('username'));
@@ -316,7 +330,7 @@ export const accountRoutes: Routes = {
     const l = exactly
       ? people.filter((p) => p.user_id === keyword || p.mobile === keyword)
       : keyword === ''
-        ? []
+        ? lastPaid(state, user.user_id, people)
         : people
             .filter((p) => p.fullname.toLowerCase().includes(lower) || p.mobile.includes(keyword))
             .slice(0, 20);

@@ -6,11 +6,14 @@ export const APP_NAMES = {
   lite: 'morv_lite',
   /** The full tenant without deposits and withdrawals. */
   noFund: 'morv_nofund',
+  /** The full tenant asking transfers for a one-time code (`otp_auth`). */
+  otp: 'morv_otp',
 } as const;
 
 /** What an app name changes in the full configuration. */
 export const APP_NAME_CHANGES: Partial<Record<string, Record<string, unknown>>> = {
   [APP_NAMES.noFund]: { disabled_deposit: true, disabled_withdraw: true },
+  [APP_NAMES.otp]: { otp_auth: true },
 };
 
 export const IDS = {

@@ -1,6 +1,7 @@
 import { hashPassword, type PasswordHash } from '../passwords';
 import { DAY, dayLabel } from '../time';
 import { IDS } from './config';
+import { memberQrName } from '../memberQr';
 
 export type Wallet = {
   wallet_id: string;
@@ -313,7 +314,7 @@ export function toDataUser(
     address_default: addressDefault,
     lWallet: m.lWallet,
     wallet_main: money,
-    QRCode: `${origin}/public/qrcode.png`,
+    QRCode: `${origin}/uploads/${memberQrName(m.mobile)}`,
     cmnd: m.cmnd,
     tax: '',
     shop_name: m.shop_name,
