@@ -66,7 +66,7 @@ export default function ListProductChillSubCategoryScreen({
               <Pressable
                 key={entry.id}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setChip(entry.id)}
                 style={[styles.chip, selected ? styles.chipSelected : null]}
               >
