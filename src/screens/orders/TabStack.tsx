@@ -7,6 +7,7 @@ import { AppImages } from '@/common/AppImages';
 import { fontSize } from '@/common/styles';
 import { MainButton, ScreenHeader } from '@/common/widgets';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
+import { shownScreenOnly } from '@/navigation/shownScreenOnly';
 import { useAppSelector } from '@/state/hooks';
 
 import HistoryCancelOrderScreen from './HistoryCancelOrderScreen';
@@ -51,7 +52,11 @@ export default function TabStack() {
     <View style={styles.page}>
       <ScreenHeader title="Đơn hàng" hiddenBack backgroundColor={AppColors.white} />
       {signedIn ? (
-        <Tabs.Navigator screenOptions={TAB_OPTIONS} initialLayout={{ width: Dimensions.get('window').width }}>
+        <Tabs.Navigator
+          screenOptions={TAB_OPTIONS}
+          screenLayout={shownScreenOnly}
+          initialLayout={{ width: Dimensions.get('window').width }}
+        >
           <Tabs.Screen
             name="ManageOrderTab"
             component={ManageOrderScreen}
