@@ -125,6 +125,16 @@ describe('paging a category', () => {
     expect(list('category-products').props.data).toHaveLength(25);
   });
 
+  test('a page of 1,000 products draws only the tiles near the window', async () => {
+    const server = startFakeServer();
+    const many = Array.from({ length: 1000 }, (_, i) => named(`hạt ${i + 1}`));
+    server.answer('/client_product/list_all', ok({ l: many, total_record: 1000, category: HEALTH }));
+    renderScreen(ListProductByCateScreen, { params: { rootCate: '1', type: 1 }, store: catalogueStore() });
+    await act(settle);
+    expect(list('category-products').props.data).toHaveLength(1000);
+    expect(screen.getAllByTestId('product-card').length).toBeLessThan(60);
+  });
+
   test('a failed page 2 alerts, keeps the 10 rows, and the next fling asks page 2 again', async () => {
     const server = categoryTenant(25);
     renderScreen(ListProductByCateScreen, {
