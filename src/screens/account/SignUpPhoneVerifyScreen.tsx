@@ -82,7 +82,7 @@ export default function SignUpPhoneVerifyScreen({
       )}
       <Text style={styles.hint}>{description}</Text>
       <Text style={[styles.title, { marginVertical: 0 }]}>{phoneNumber}</Text>
-      <OneTimeCodeField value={code} onChangeText={setCode} />
+      <OneTimeCodeField value={code} onChangeText={setCode} onSubmit={() => void onDone()} />
       <RecoveryButton
         label={loading ? 'Loading' : 'HOÀN THÀNH'}
         busy={loading}

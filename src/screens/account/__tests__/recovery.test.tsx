@@ -122,6 +122,20 @@ describe('code screen', () => {
     });
     expect(screen.getByText(/^UpdatePasswordScreen .*"session_token":"tok-minh"/)).toBeTruthy();
   });
+
+  test('the six cells are one field named for screen readers, and Enter in it sends the code', async () => {
+    server.answer('/client_init/reset_password_verify', ok(minh));
+    renderScreen(SignUpPhoneVerifyScreen, { params, otherRoutes: ['UpdatePasswordScreen'] });
+    await act(settle);
+    const field = screen.getByLabelText('Mã xác nhận');
+    fireEvent.changeText(field, '654321');
+    fireEvent(field, 'submitEditing');
+    await act(settle);
+    expect(sentTo('/client_init/reset_password_verify')[0].fields).toEqual({
+      code: '0912345678',
+      pin_code: '654321',
+    });
+  });
 });
 
 describe('code screen, phone sign-up', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -11,13 +11,23 @@ export const CODE_LENGTH = 6;
 export interface OneTimeCodeFieldProps {
   value: string;
   onChangeText: (code: string) => void;
+  /** Enter in the field, as the form's button. */
+  onSubmit?: () => void;
 }
+
+/** The field's name: the six cells are one field for screen readers. */
+export const CODE_FIELD_LABEL = 'Mã xác nhận';
+
+// Android's name for the code the system offers from an SMS; the browser's (and iOS's) is
+// "one-time-code", the only value the page's autocomplete accepts for it.
+const CODE_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /**
  * Six cells for the one-time code. The system may offer a code received by SMS; the sixth digit closes
- * the keyboard; a tap on a cell deletes the digits from that cell on.
+ * the keyboard; a tap on a cell deletes the digits from that cell on. The cells only draw the digits:
+ * the field under them is the one a screen reader reads.
  */
-export function OneTimeCodeField({ value, onChangeText }: OneTimeCodeFieldProps) {
+export function OneTimeCodeField({ value, onChangeText, onSubmit }: OneTimeCodeFieldProps) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChangeText });
   return (
@@ -30,11 +40,15 @@ export function OneTimeCodeField({ value, onChangeText }: OneTimeCodeFieldProps)
       rootStyle={styles.root}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      autoComplete={CODE_AUTOCOMPLETE}
+      accessibilityLabel={CODE_FIELD_LABEL}
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
       testID="one-time-code"
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}
+          aria-hidden
           style={[styles.cell, isFocused && styles.focused]}
           onLayout={getCellOnLayout(index)}
         >
