@@ -14,7 +14,8 @@ test.describe("a member's cart", () => {
     await expect(page.getByText('ĐẶT NGAY', { exact: true })).toHaveCount(0);
     await expect(page.getByText('MUA TIẾP', { exact: true })).toHaveCount(0);
     await page.getByText('Mua sắm ngay', { exact: true }).click();
-    await expect(cartTitle(page, '0')).toBeHidden();
+    // The cart is closed, not left under the tabs.
+    await expect(cartTitle(page, '0')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'KHO HÀNG' })).toBeVisible();
   });
 

@@ -96,6 +96,9 @@ test.describe("the paid member's checkout", () => {
 
     await page.getByText('Tiếp tục mua hàng', { exact: true }).click();
     await expect(page.getByRole('tab', { name: 'KHO HÀNG' })).toBeVisible();
+    // The detail and the checkout are closed, not left under the tabs.
+    await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Thông tin nhận hàng', { exact: true })).toHaveCount(0);
   });
 
   test('the contact dialog checks its fields in order; a typed address leaves the address book', async ({

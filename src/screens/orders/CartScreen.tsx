@@ -9,6 +9,7 @@ import { AppImages } from '@/common/AppImages';
 import { buildCartDiscount, cartFigures, type DiscountUnit } from '@/common/utils/cartTotals';
 import { fontSize, spacing } from '@/common/styles';
 import { MainButton } from '@/common/widgets/MainButton';
+import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import {
@@ -65,7 +66,8 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
   const onEdit = useCallback((line: CartItem) => setEditing(line.product_id), []);
   const openCodNote = codDecrement !== undefined && codDecrement !== '0' ? () => setCodNote(true) : undefined;
 
-  const goShopping = () => navigation.navigate('BottomTabHome', { screen: 'HomeTab' });
+  // Back to the shop, closing the cart instead of opening the tabs a second time above it.
+  const goShopping = () => navigateToRoute(navigation, 'HomeTab');
 
   const orderNow = () => {
     if (!user) {

@@ -7,6 +7,7 @@ import { api_update_note } from '@/api/requests/order';
 import { AlertContext } from '@/common/alert';
 import { useDirectRequest, useRequest } from '@/common/request/useRequest';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
+import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -47,7 +48,8 @@ export default function OrderDetailScreen({ route, navigation }: HomeStackScreen
   });
   useEffect(() => () => void dispatch(setCancelOrderReset()), [dispatch]);
 
-  const goHome = useCallback(() => navigation.navigate('BottomTabHome', { screen: 'HomeTab' }), [navigation]);
+  // Back to the shop: the checkout and this detail are closed, not left under a second copy of the tabs.
+  const goHome = useCallback(() => navigateToRoute(navigation, 'HomeTab'), [navigation]);
 
   const askCancel = () =>
     setAlert({
