@@ -33,6 +33,8 @@ export function IconTextField({ icon, right, style, rowStyle, ...input }: IconTe
         placeholderTextColor="#aeaeae"
         style={[styles.input, style]}
         {...input}
+        // The sign-in forms show no caption above a field: its placeholder names it.
+        accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
       />
       {right}
     </View>

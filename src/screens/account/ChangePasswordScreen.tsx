@@ -26,7 +26,7 @@ export default function ChangePasswordScreen({
   const [confirm, setConfirm] = useState('');
   const token = useAppSelector(sessionToken);
   const { setAlert } = useContext(AlertContext);
-  const change = useDirectRequest(api_change_password, { spinner: true });
+  const change = useDirectRequest(api_change_password, { spinner: true, once: true });
 
   const onSave = async () => {
     const failure = checkChangePasswordFields(oldPassword, newPassword, confirm);
@@ -52,7 +52,7 @@ export default function ChangePasswordScreen({
               ['Mật khẩu mới', newPassword, setNewPassword],
               ['Xác nhận mật khẩu mới', confirm, setConfirm],
             ] as const
-          ).map(([placeholder, value, onChangeText]) => (
+          ).map(([placeholder, value, onChangeText], index, fields) => (
             <PasswordField
               key={placeholder}
               icon="lock-outline"
@@ -61,6 +61,10 @@ export default function ChangePasswordScreen({
               onChangeText={onChangeText}
               rowStyle={styles.row}
               style={styles.input}
+              // Enter in the last field saves, as the button does.
+              {...(index === fields.length - 1
+                ? { returnKeyType: 'go' as const, onSubmitEditing: () => void onSave() }
+                : null)}
             />
           ))}
           <MainButton

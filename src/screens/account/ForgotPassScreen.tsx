@@ -20,7 +20,7 @@ export default function ForgotPassScreen({ navigation }: HomeStackScreenProps<'F
   const { setAlert } = useContext(AlertContext);
   const dispatch = useAppDispatch();
   // Any refusal is shown as the plain notice, even after the member went back.
-  const forgot = useDirectRequest(api_forgot_pass, { reportFailure: false });
+  const forgot = useDirectRequest(api_forgot_pass, { reportFailure: false, once: true });
 
   useEffect(
     () => () => {
@@ -60,6 +60,8 @@ export default function ForgotPassScreen({ navigation }: HomeStackScreenProps<'F
         placeholder="Nhập email hoặc số điện thoại"
         value={target}
         onChangeText={setTarget}
+        returnKeyType="go"
+        onSubmitEditing={() => void onSend()}
       />
       <RecoveryButton label="LẤY LẠI MẬT KHẨU" busy={forgot.running} onPress={onSend} />
     </RecoveryPage>

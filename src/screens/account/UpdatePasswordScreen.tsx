@@ -38,7 +38,7 @@ export default function UpdatePasswordScreen({ route }: HomeStackScreenProps<'Up
   const [password, setPassword] = useState('');
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const initPassword = useDirectRequest(api_init_password);
+  const initPassword = useDirectRequest(api_init_password, { once: true });
 
   useEffect(
     () => () => {
@@ -98,6 +98,8 @@ export default function UpdatePasswordScreen({ route }: HomeStackScreenProps<'Up
               placeholder="Mật khẩu"
               value={password}
               onChangeText={setPassword}
+              returnKeyType="go"
+              onSubmitEditing={() => void onUpdate().catch(() => undefined)}
             />
             <RecoveryButton label="CẬP NHẬT" onPress={() => onUpdate().catch(() => undefined)} />
           </ScrollView>

@@ -142,6 +142,8 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
         secureTextEntry
         value={password}
         onChangeText={setPassword}
+        returnKeyType="go"
+        onSubmitEditing={onLogin}
       />
       <View style={styles.buttons}>
         <GradientButton

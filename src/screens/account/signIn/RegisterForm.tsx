@@ -31,7 +31,7 @@ export function RegisterForm({ referral }: RegisterFormProps) {
   const loading = useAppSelector((s) => s.auth_reducer.loading);
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
-  const register = useDirectRequest(api_register, { spinner: true });
+  const register = useDirectRequest(api_register, { spinner: true, once: true });
 
   const onRegister = async () => {
     const failure = checkRegisterFields({
@@ -105,6 +105,8 @@ export function RegisterForm({ referral }: RegisterFormProps) {
           placeholder="Mã giới thiệu"
           value={referralCode}
           onChangeText={setReferralCode}
+          returnKeyType="go"
+          onSubmitEditing={() => void onRegister()}
         />
         <GradientButton
           style={styles.button}
