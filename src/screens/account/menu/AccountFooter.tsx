@@ -47,19 +47,19 @@ function ContactCard({
       {entry.icon ? <Image source={entry.icon} style={styles.picture} resizeMode="contain" /> : null}
       <Text style={[styles.title, { color: entry.color }]}>{entry.label}</Text>
       <Text style={styles.content}>{entry.content}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onPress(entry)}
-        style={[styles.cardButton, { backgroundColor: entry.color }]}
-      >
-        <Text style={styles.cardButtonLabel}>{entry.action}</Text>
-        <MaterialCommunityIcons name="arrow-right" size={12 * rem} color="#fff" />
+      {/* The pill is small; the touch area around it is at least 44 high, in the browser too. */}
+      <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.cardTarget}>
+        <View style={[styles.cardButton, { backgroundColor: entry.color }]}>
+          <Text style={styles.cardButtonLabel}>{entry.action}</Text>
+          <MaterialCommunityIcons name="arrow-right" size={12 * rem} color="#fff" />
+        </View>
       </Pressable>
     </View>
   );
 }
 
 const CARD_WIDTH = Dimensions.get('window').width / 2 - 18 * rem;
+const TARGET = 44;
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: 12 * rem },
@@ -81,10 +81,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     minHeight: 48 * rem,
   },
+  cardTarget: { minHeight: TARGET, minWidth: TARGET, justifyContent: 'center', marginTop: 8 * rem - 8 },
   cardButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8 * rem,
     paddingHorizontal: 12 * rem,
     paddingVertical: 6 * rem,
     borderRadius: 14 * rem,
