@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 
@@ -28,16 +28,22 @@ function useLayerPerOpening(showing: boolean): number {
   return seen.layer;
 }
 
+const ignore = () => undefined;
+
 export function AlertDialog({ alert, onConfirm, onCancel }: Props) {
   const layer = useLayerPerOpening(alert.isShowing === true);
+  // The device's back key leaves the dialog up; in the browser Escape answers it as its cancel
+  // button would, when it has one.
+  const escape = Platform.OS === 'web' && alert.showCancelButton ? onCancel : ignore;
   return (
     <Modal
       key={layer}
       transparent
       animationType="fade"
       visible={alert.isShowing === true}
-      onRequestClose={() => undefined}
+      onRequestClose={escape}
       statusBarTranslucent
+      aria-label={alert.title || alert.message || undefined}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="app-alert">

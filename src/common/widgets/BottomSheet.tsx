@@ -15,7 +15,7 @@ export interface BottomSheetProps {
 /** A panel sliding up from the bottom over a darkened backdrop, with its title and a round "X". */
 export function BottomSheet({ visible, title, onClose, children, height }: BottomSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, height !== undefined && { height }]}>
           <View style={styles.header}>

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LOGO_RATIO } from '@/api/constants';
+import { LOGO_RATIO, NOTICE } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 
@@ -33,6 +33,8 @@ export interface LogoDialogProps {
   withKeyboard?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   logoStyle?: StyleProp<ImageStyle>;
+  /** The dialog's name for screen readers ("Thông báo" unless told); the card shows no title. */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -43,17 +45,30 @@ export function LogoDialog({
   withKeyboard,
   cardStyle,
   logoStyle,
+  label = NOTICE,
   testID,
   children,
 }: LogoDialogProps) {
   const card = (
     <View style={[styles.card, cardStyle]} testID={testID}>
-      <Image source={AppImages.logos.company} style={[styles.logo, logoStyle]} resizeMode="contain" />
+      <Image
+        source={AppImages.logos.company}
+        style={[styles.logo, logoStyle]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
       {children}
     </View>
   );
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       {withKeyboard ? (
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <KeyboardAvoidingView

@@ -35,6 +35,8 @@ export interface ScreenHeaderProps {
   isShowFilterButton?: boolean;
   labelButton?: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
   onPressRightButton?: () => void;
+  /** The right-hand button's name for screen readers (the button shows only an icon). */
+  rightButtonLabel?: string;
   /** Accepted from callers; the bar has no bottom line either way. */
   removeLine?: boolean;
 }
@@ -54,6 +56,7 @@ export function ScreenHeader({
   isShowFilterButton,
   labelButton = 'account-edit-outline',
   onPressRightButton,
+  rightButtonLabel,
 }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext);
@@ -102,6 +105,7 @@ export function ScreenHeader({
             accessibilityRole="button"
             onPress={onPressRightButton}
             hitSlop={8}
+            accessibilityLabel={rightButtonLabel}
             style={styles.right}
             testID="header-right-button"
           >
@@ -113,6 +117,7 @@ export function ScreenHeader({
             accessibilityRole="button"
             onPress={onPressRightButton}
             hitSlop={8}
+            accessibilityLabel={rightButtonLabel ?? 'Lọc'}
             style={styles.right}
             testID="header-filter-button"
           >
@@ -124,15 +129,38 @@ export function ScreenHeader({
   );
 }
 
+// The header's buttons are small pictures; each gets a touch area of at least 44 × 44 around it (by
+// padding, so the browser has it too), its picture staying where it is drawn.
+const TARGET = 44;
+const ROW = 40 * rem;
+const buttonArea = {
+  position: 'absolute',
+  top: Math.min(0, (ROW - TARGET) / 2),
+  height: Math.max(ROW, TARGET),
+  justifyContent: 'center',
+} as const;
+const BACK_ICON = 16;
+const RIGHT_ICON = 25;
+
 const styles = StyleSheet.create({
-  row: { height: 40 * rem, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 16, height: '100%', justifyContent: 'center', zIndex: 1 },
+  row: { height: ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: {
+    ...buttonArea,
+    left: 16 - (TARGET - BACK_ICON) / 2,
+    paddingHorizontal: (TARGET - BACK_ICON) / 2,
+    zIndex: 1,
+  },
   backIcon: { width: 16, height: 16, resizeMode: 'contain' },
   // Room for the back arrow (16 + 16) on the left and a right-hand icon (16 + 25) on the right, kept
   // equal on both sides so the title stays centred; no wider, so titles such as "Chính sách và điều
   // khoản" still fit on one line on a 320-wide phone.
   titleCentred: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginHorizontal: 44 },
   titleLeft: { flex: 1, textAlign: 'left', fontSize: 22, fontWeight: 'bold', marginHorizontal: 16 },
-  right: { position: 'absolute', right: 16, height: '100%', justifyContent: 'center' },
+  right: {
+    ...buttonArea,
+    right: 16 - (TARGET - RIGHT_ICON) / 2,
+    paddingHorizontal: (TARGET - RIGHT_ICON) / 2,
+    alignItems: 'center',
+  },
   filterIcon: { width: 24, height: 24, resizeMode: 'contain' },
 });

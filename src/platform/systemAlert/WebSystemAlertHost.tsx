@@ -62,8 +62,21 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
     if (dismiss()) button.onPress?.();
   };
 
+  // Escape answers as the dialog's cancel button, or as a tap outside a cancelable one.
+  const escape = () => {
+    const cancel = current.buttons.find((button) => button.style === 'cancel');
+    if (cancel) press(cancel);
+    else if (current.cancelable) dismiss();
+  };
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={escape}
+      aria-label={current.title || current.message || undefined}
+    >
       <View style={styles.backdrop} testID="system-alert">
         {current.cancelable ? (
           <Pressable
