@@ -388,3 +388,37 @@ describe('the best sellers', () => {
     expect(screen.queryByTestId('product-card')).toBeNull();
   });
 });
+
+describe('a page still out is not asked again', () => {
+  const skin = { id: '21', name: 'Chăm sóc da', icon: '', img: '' };
+  test.each([
+    [
+      "the child category's list",
+      ListProductChillSubCategoryScreen,
+      { dataIdProductChillSubCategory: skin },
+      '/client_category/list_product',
+      'child-category-products',
+    ],
+    [
+      'the sub-category list',
+      ListSubCategoryScreen,
+      { rootCate: { ...child('1', 'Chăm sóc sức khỏe'), l: [] }, type: 1 },
+      '/client_product/list_all',
+      'sub-category-products',
+    ],
+  ])('%s', async (_case, Screen, params, path, testID) => {
+    const server = startFakeServer();
+    server.answer(path, (fields) => ok({ l: rowsOf('x', Number(fields.page), 30), total_record: 30 }));
+    renderScreen(Screen, { params, store: catalogueStore() });
+    await act(settle);
+    const later = deferred();
+    server.answerOnce(path, later.promise);
+    await fling(testID);
+    await fling(testID);
+    expect(pagesAsked(server)).toEqual(['1', '2']);
+    later.resolve(ok({ l: rowsOf('x', 2, 30), total_record: 30 }));
+    await act(settle);
+    await fling(testID);
+    expect(pagesAsked(server)).toEqual(['1', '2', '3']);
+  });
+});
