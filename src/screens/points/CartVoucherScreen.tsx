@@ -82,6 +82,8 @@ export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'
             style={styles.emptyPicture}
             contentFit="contain"
             autoplay
+            accessible={false}
+            accessibilityLabel=""
             alt=""
           />
           <Text style={styles.emptyText}>{EMPTY_POINTS_CART}</Text>

@@ -13,6 +13,8 @@ import { pointsText } from '../pointsFigures';
 import { VoucherCartItemStyles } from './VoucherCartItemStyles';
 
 export const REMOVE_FROM_CART = 'Xóa khỏi giỏ hàng';
+/** A red dark enough to read on white. */
+const REMOVE_RED = '#d32f2f';
 
 export interface VoucherCartItemRowProps {
   item: VoucherCartItem;
@@ -30,6 +32,9 @@ export const VoucherCartItemRow = memo(function VoucherCartItemRow({ item }: Vou
         cachePolicy="memory-disk"
         contentFit="contain"
         style={VoucherCartItemStyles.picture}
+        // The name beside it says what it shows; an empty alt lets screen readers skip it.
+        accessible={false}
+        accessibilityLabel=""
         alt=""
       />
       <View style={styles.texts}>
@@ -42,7 +47,7 @@ export const VoucherCartItemRow = memo(function VoucherCartItemRow({ item }: Vou
           style={VoucherCartItemStyles.removeRow}
           hitSlop={4}
         >
-          <Ionicons name="trash-outline" size={16} color="red" />
+          <Ionicons name="trash-outline" size={16} color={REMOVE_RED} />
           <Text style={styles.remove}>{REMOVE_FROM_CART}</Text>
         </Pressable>
         <View style={styles.bottom}>
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, fontWeight: '600', color: AppColors.black, marginBottom: 6 },
-  remove: { marginLeft: 4, fontSize: 13, color: 'red' },
+  remove: { marginLeft: 4, fontSize: 13, color: REMOVE_RED },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   points: { fontSize: 14, fontWeight: 'bold', color: AppColors.main },
   stepper: {

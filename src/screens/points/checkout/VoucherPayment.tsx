@@ -36,8 +36,9 @@ export const VoucherWalletRow = memo(function VoucherWalletRow({ balance }: { ba
   return (
     <View>
       <View
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: true, disabled: !usable }}
+        role="checkbox"
+        aria-checked
+        aria-disabled={!usable}
         style={styles.walletRow}
         testID="points-wallet"
       >
