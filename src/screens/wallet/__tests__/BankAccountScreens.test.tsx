@@ -61,8 +61,10 @@ beforeEach(() => {
   server.answer(CATALOGUE, ok({ l: CATALOGUE_ROWS, total_record: CATALOGUE_ROWS.length }));
   resetBiometricFake();
 });
-afterEach(stopFakeServer);
-afterEach(finishUiTimers);
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
 const alert = () => screen.queryByTestId('app-alert');

@@ -52,8 +52,10 @@ beforeEach(() => {
   server.answer(CATALOGUE, ok({ l: [{ code: 'TCB', short: 'Techcombank', icon: '' }] }));
   server.answer(SAVED, ok(ACCOUNTS));
 });
-afterEach(stopFakeServer);
-afterEach(finishUiTimers);
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
 const alert = () => screen.queryByTestId('app-alert');

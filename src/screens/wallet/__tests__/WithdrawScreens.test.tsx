@@ -15,7 +15,7 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import WithdrawScreen from '../WithdrawScreen';
 import WithdrawSuccessScreen from '../WithdrawSuccessScreen';
-import { lan, mainWallet, renderWalletJourney, renderWalletScreen } from './harness';
+import { lan, mainWallet, renderWalletJourney } from './harness';
 
 const WITHDRAW = '/client_wallet/withdraw';
 const CANCEL = '/client_wallet/cancel';
@@ -42,8 +42,10 @@ let server: FakeServer;
 beforeEach(() => {
   server = startFakeServer();
 });
-afterEach(stopFakeServer);
-afterEach(finishUiTimers);
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
 const alert = () => screen.queryByTestId('app-alert');
@@ -209,9 +211,11 @@ describe('a withdrawal opened from the history', () => {
     note_by_client: 'Rút tiền hoa hồng tháng',
   };
   const open = async (status: string) => {
-    const view = renderWalletScreen(WithdrawSuccessScreen, {
-      params: { fromHistory: true, dataWithdraw: { ...row, status } },
-    });
+    const view = renderWalletJourney(
+      'WithdrawSuccessScreen',
+      { fromHistory: true, dataWithdraw: { ...row, status } },
+      { WithdrawSuccessScreen },
+    );
     await act(() => settle());
     return view;
   };
@@ -238,7 +242,10 @@ describe('a withdrawal opened from the history', () => {
       reply.resolve(ok({ id: '8100', status: '-1' }));
       await settle();
     });
-    expect(store.getState().e_transactionHistory_reducer.message).toBe('Hủy giao dịch thành công');
+    // Back one screen, to the history the request was opened from; leaving clears the slice's message.
+    expect(screen.getByText('start')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-details')).toBeNull();
+    expect(store.getState().e_transactionHistory_reducer.message).toBe('');
   });
 
   test('a failed cancel is told and the button stays', async () => {
