@@ -1,0 +1,122 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { MEMBERS } from './support/members';
+import { expectHomeTabs, loginButton, openAccountTab, openApp, openRoute, signInAs } from './support/steps';
+
+// The app used from the keyboard alone, as a member without a mouse or with a screen reader does.
+
+/** The name of the element that has the focus (its label, or its text). */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement | null;
+    return node?.getAttribute('aria-label') ?? node?.innerText?.trim() ?? '';
+  });
+
+/**
+ * Presses Tab until the element named `name` has the focus; fails after `limit` presses, and on any
+ * focus stop without a name on the way (a hidden touch zone, an icon-only button left unnamed).
+ */
+async function tabTo(page: Page, name: string, limit = 40): Promise<void> {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await focusedName(page);
+    if (reached === name) return;
+    expect(reached, `focus stop ${i + 1} before ${name}`).not.toBe('');
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+const hasFocus = (locator: Locator) =>
+  locator.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
+
+test.describe('from the keyboard', () => {
+  test('a member signs in with Tab, typing and Enter', async ({ page }) => {
+    await openApp(page);
+    await page.getByPlaceholder('Số điện thoại').fill('');
+    await tabTo(page, 'Số điện thoại');
+    await page.keyboard.type(MEMBERS.lan.mobile);
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Mật khẩu');
+    await page.keyboard.type(MEMBERS.lan.password);
+    await page.keyboard.press('Enter');
+    await expectHomeTabs(page);
+  });
+
+  test('the notice of an empty field takes the focus, stays up on Escape and gives the focus back after OK', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByPlaceholder('Số điện thoại').fill('');
+    await page.getByPlaceholder('Mật khẩu').focus();
+    await page.keyboard.press('Enter');
+    const notice = page.getByRole('dialog', { name: 'Thông báo' });
+    await expect(notice.getByText('Vui lòng nhập số điện thoại')).toBeVisible();
+    await expect.poll(() => hasFocus(notice)).toBe(true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(notice)).toBe(true);
+    // Only its button answers it.
+    await page.keyboard.press('Escape');
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).press('Enter');
+    await expect(notice).toBeHidden();
+    await expect.poll(() => hasFocus(page.getByPlaceholder('Mật khẩu'))).toBe(true);
+  });
+
+  test('the sign-out question is named by its title, keeps the focus and is cancelled by Escape', async ({
+    page,
+  }) => {
+    await signInAs(page, 'lan');
+    await openAccountTab(page);
+    const signOutItem = page.getByText('Đăng Xuất', { exact: true });
+    await signOutItem.click();
+    const question = page.getByRole('dialog', { name: 'Thông báo' });
+    await expect(question.getByText('Bạn có chắc muốn đăng xuất?')).toBeVisible();
+    await expect.poll(() => hasFocus(question)).toBe(true);
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await hasFocus(question)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(question).toBeHidden();
+    await expect(signOutItem).toBeVisible();
+    await expect(loginButton(page)).toBeHidden();
+  });
+
+  test('a sheet is named by its title, closes on Escape and gives the focus back to what opened it', async ({
+    page,
+  }) => {
+    await signInAs(page, 'lan');
+    await openRoute(page, 'UserInfoScreen');
+    await page.getByText('Cập nhật', { exact: true }).click();
+    const opener = page.getByRole('button', { name: /Giới tính/ });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Giới tính' });
+    await expect(sheet.getByRole('radio', { name: 'Nữ' })).toBeVisible();
+    await expect.poll(() => hasFocus(sheet)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => hasFocus(opener)).toBe(true);
+  });
+
+  test('Tab never lands on a screen that is not shown', async ({ page }) => {
+    await signInAs(page, 'lan');
+    await page.getByText('TIN TỨC', { exact: true }).click();
+    await expect(page.getByTestId('news-card')).toBeVisible();
+    await openAccountTab(page);
+    await expect(page.getByText('Đăng Xuất', { exact: true })).toBeVisible();
+    for (let i = 0; i < 60; i += 1) {
+      await page.keyboard.press('Tab');
+      const hidden = await page.evaluate(() => {
+        const node = document.activeElement;
+        if (!node || node === document.body) return null;
+        const box = node.getBoundingClientRect();
+        const shown = box.width > 0 && box.height > 0 && node.checkVisibility({ visibilityProperty: true });
+        return node.closest('[aria-hidden="true"], [inert]') || !shown ? node.outerHTML.slice(0, 200) : null;
+      });
+      expect(hidden, `Tab ${i + 1}`).toBeNull();
+    }
+  });
+});
