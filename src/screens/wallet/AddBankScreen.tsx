@@ -43,9 +43,11 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
   const store = useAppStore();
   const { setAlert } = useContext(AlertContext);
   const { getStatusTouchId } = useBiometricPasswordConfirm();
-  const [fields, setFields] = useState<BankFormFields>(() =>
-    bankFormStart(isAdd, store.getState().auth_reducer.dataUser),
-  );
+  // Opened from the saved-accounts list the form comes with a bank already picked.
+  const [fields, setFields] = useState<BankFormFields>(() => {
+    const start = bankFormStart(isAdd, store.getState().auth_reducer.dataUser);
+    return bankItem ? { ...start, bank: String(bankItem.short ?? '') } : start;
+  });
   const [sheetOpen, setSheetOpen] = useState(false);
   const { width } = useWindowDimensions();
   const cardHeight = 0.631 * (width - 40);

@@ -179,6 +179,18 @@ describe('AddBankScreen', () => {
     });
   });
 
+  test('opened with a bank alone, as the saved-accounts list does, it starts from the record with that bank', async () => {
+    server.answer(SAVE, ok(null));
+    await openForm(lanWithAccount, { bankItem: CATALOGUE_ROWS[1] });
+    expect(within(screen.getByTestId('bank-row')).getByText('Techcombank')).toBeTruthy();
+    expect(screen.getByLabelText('Số tài khoản').props.value).toBe('0071000123456');
+    await confirmWith('matkhau123');
+    expect(sentTo(SAVE).map((f) => [f.bank_name, f.bank_branch])).toEqual([
+      ['Techcombank', 'Chi nhánh Tân Bình'],
+    ]);
+    expect(screen.getByTestId('add-bank-screen')).toBeTruthy();
+  });
+
   test('a wrong password is shown as "Lỗi" with the tenant’s message; the fields and the record stay', async () => {
     server.answer(SAVE, refused(401, 'Mật khẩu không chính xác.'));
     const { store } = await openForm(lanWithAccount, { bankItem: null, isAdd: false, type: 0 });
