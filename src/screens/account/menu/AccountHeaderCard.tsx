@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   initials: { backgroundColor: AppColors.main, alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#fff', fontSize: 18 * rem, fontWeight: 'bold' },
+  // Dark texts on the pink circle and pill: white on them is under 3:1.
+  initialsText: { color: AppColors.textReport, fontSize: 18 * rem, fontWeight: 'bold' },
   names: { flex: 1, marginLeft: 12 * rem },
   name: { fontSize: 16 * rem, fontWeight: 'bold', color: '#333' },
   mobile: { marginTop: 4 * rem, fontSize: 14 * rem, color: '#666' },
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10 * rem,
     paddingVertical: 4 * rem,
   },
-  pillText: { color: '#fff', fontSize: 12 * rem, fontWeight: '600' },
+  pillText: { color: AppColors.textReport, fontSize: 12 * rem, fontWeight: '600' },
 });
