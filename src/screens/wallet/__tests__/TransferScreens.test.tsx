@@ -286,11 +286,12 @@ describe('a gift and a donation', () => {
     fireEvent.press(screen.getByText('Danh sách lời chúc'));
     fireEvent.press(screen.getByText('Sinh nhật'));
     expect(screen.getByDisplayValue('Chúc mừng sinh nhật!')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Lời nhắn'), 'Chúc mừng sinh nhật em!');
     typeAmount('70000');
     await confirm();
     expect(screen.queryByText('Xác thực vân tay / Face ID')).toBeNull();
     await sendWith('matkhau123');
-    expect(transfers()[0]).toMatchObject({ note: 'Chúc mừng sinh nhật!', to: '1088', amount: '70000' });
+    expect(transfers()[0]).toMatchObject({ note: 'Chúc mừng sinh nhật em!', to: '1088', amount: '70000' });
     expect(
       screen.getByText('Chuyển tiền thành công! Bạn có muốn tiếp tục thực hiện giao dịch?'),
     ).toBeTruthy();

@@ -33,7 +33,13 @@ export const DonationCampaignModal = memo(function DonationCampaignModal({
   }, [run, store]);
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      aria-label="Danh sách ủng hộ"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="campaign-sheet">
           <View style={styles.header}>

@@ -4,6 +4,9 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { AppColors } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles/tokens';
 
+/** The dark grey of the form's captions and empty choices, readable on white. */
+const DARK_GREY = '#555';
+
 /** A white block in a thin light-grey frame, its caption sitting in a gap of the top line. */
 export function FramedBlock({
   caption,
@@ -24,9 +27,9 @@ export function FramedBlock({
 
 export const framedStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  lineText: { flex: 1, fontSize: 18, color: '#555' },
+  lineText: { flex: 1, fontSize: 18, color: DARK_GREY },
   chosen: { color: AppColors.black },
-  arrow: { width: 12, height: 12, tintColor: '#555' },
+  arrow: { width: 12, height: 12, tintColor: DARK_GREY },
 });
 
 const styles = StyleSheet.create({
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
     left: spacing.md,
     paddingHorizontal: spacing.xs,
     backgroundColor: AppColors.light_white,
-    color: AppColors.light_black,
+    color: DARK_GREY,
     fontSize: fontSize.label,
   },
 });

@@ -14,7 +14,7 @@ export interface PickerSheetProps {
 /** A full-height pick-list of the transfer form; the system back action closes it too. */
 export function PickerSheet({ visible, title, onClose, testID, children }: PickerSheetProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.sheet} testID={testID}>
         <View style={styles.band}>
           <Text style={styles.title} accessibilityRole="header">
