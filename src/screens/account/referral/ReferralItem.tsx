@@ -24,5 +24,6 @@ const styles = StyleSheet.create({
     padding: 12 * rem,
   },
   name: { fontSize: 15 * rem, fontWeight: '600', color: '#333' },
-  grey: { marginTop: 4 * rem, fontSize: 13 * rem, color: '#888' },
+  // A grey that still reaches 4.5:1 on the white card.
+  grey: { marginTop: 4 * rem, fontSize: 13 * rem, color: '#666666' },
 });
