@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { storedJson } from './support/cart';
+import { checkoutFields, checkoutRequests } from './support/checkout';
 import { GIFTS, openPointsTab, pointsBadge, pointsCartLines, storePointsCart } from './support/points';
 import { appNotice, expectHomeTabs, openRoute, reloadApp, signInAs } from './support/steps';
 
@@ -78,5 +79,13 @@ test.describe('points store: product page and points cart', () => {
     await expect(pointsBadge(page, 'Giỏ hàng đổi điểm')).toContainText('4');
     await pointsBadge(page, 'Giỏ hàng đổi điểm').click();
     await expect(page.getByText('1,250 điểm', { exact: true })).toBeVisible();
+
+    // The whole balance pays it exactly.
+    const sent = checkoutRequests(page);
+    await page.getByText('ĐẶT NGAY', { exact: true }).last().click();
+    await expect(page.getByText('Thông tin nhận hàng', { exact: true })).toBeVisible();
+    await page.getByText('ĐẶT NGAY', { exact: true }).last().click();
+    await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
+    expect(checkoutFields(sent[0], ['payment_cashback'])).toEqual({ payment_cashback: '1250' });
   });
 });
