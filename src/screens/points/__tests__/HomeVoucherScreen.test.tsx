@@ -106,6 +106,14 @@ test('the search opens in points mode', async () => {
   expect(screen.getByText('SearchScreen {"type":0,"typeVoucher":-1}')).toBeTruthy();
 });
 
+test('a grid of 1,000 gifts draws only the tiles near the screen', async () => {
+  server.answer(PATH, ok({ l: gifts(1, 1000), total_record: 1000 }));
+  await openTab();
+  const drawn = screen.getAllByTestId('points-grid-cell').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+});
+
 describe('paging', () => {
   test('one page per fling, none while one loads, by the points list own total', async () => {
     server.answerOnce(PATH, ok({ l: gifts(1, 10), total_record: 37 }));
