@@ -58,7 +58,7 @@ export default function ListProductChillSubCategoryScreen({
         onCart={() => navigation.navigate(cartRouteOf(kind))}
         badgeColor="red"
       />
-      <View style={styles.chipBand}>
+      <View style={styles.chipBand} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {PRODUCT_FILTER.map((entry) => {
             const selected = entry.id === chip;
