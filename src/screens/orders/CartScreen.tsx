@@ -109,6 +109,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
             contentFit="contain"
             autoplay
             alt=""
+            accessibilityLabel=""
           />
           <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
           <MainButton title="Mua sắm ngay" onPress={goShopping} style={styles.emptyButton} />

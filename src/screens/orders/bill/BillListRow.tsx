@@ -30,6 +30,7 @@ function BillListRowItem({ order }: { order: Order }) {
             cachePolicy="memory-disk"
             contentFit="cover"
             style={styles.image}
+            accessibilityLabel=""
           />
         </View>
         <View style={styles.texts}>

@@ -42,6 +42,7 @@ function OrderListItemRow({ dataItem, type }: OrderListItemProps) {
           cachePolicy="memory-disk"
           contentFit="cover"
           style={styles.image}
+          accessibilityLabel={view.name}
         />
         <View style={styles.texts}>
           <Text style={styles.code}>{view.code}</Text>

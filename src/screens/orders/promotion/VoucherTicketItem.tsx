@@ -30,7 +30,12 @@ export const VoucherTicketItem = memo(function VoucherTicketItem({
       style={styles.ticket}
     >
       <View style={styles.stub}>
-        <Image source={AppImages.icon.ic_barcode} style={styles.barcode} contentFit="contain" />
+        <Image
+          source={AppImages.icon.ic_barcode}
+          style={styles.barcode}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
         <View style={styles.notch} />
       </View>
       <View style={styles.body}>

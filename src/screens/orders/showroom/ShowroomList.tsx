@@ -76,6 +76,7 @@ export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
             style={styles.filterIcon}
             contentFit="contain"
             tintColor={AppColors.main}
+            accessibilityLabel=""
           />
         </Pressable>
       </View>
