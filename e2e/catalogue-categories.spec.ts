@@ -88,6 +88,10 @@ test.describe('category lists', () => {
     const detail = page.getByTestId('category-detail-products');
     await expect(detail.getByText('TRÀ SHAN TUYẾT CỔ THỤ HÀ GIANG', { exact: true })).toBeVisible();
     await expect(detail.getByText('CÀ PHÊ ROBUSTA RANG MỘC', { exact: true })).toBeVisible();
+    await page.getByPlaceholder('Trà và đồ uống').fill('gừng');
+    await page.getByPlaceholder('Trà và đồ uống').press('Enter');
+    await expect(detail.getByText('TRÀ GỪNG MẬT ONG', { exact: true })).toBeVisible();
+    await expect(detail.getByText('CÀ PHÊ ROBUSTA RANG MỘC', { exact: true })).toHaveCount(0);
 
     await openRoute(page, 'ListProductChillSubCategoryScreen', {
       dataIdProductChillSubCategory: { id: '22', name: 'Chăm sóc tóc' },
@@ -122,5 +126,8 @@ test.describe('category lists', () => {
     await expect(page.getByText('Chăm sóc sức khỏe', { exact: true })).toBeVisible();
     await expect(page.getByTestId('sub-category-products').getByTestId('product-card').first()).toBeVisible();
     await expect(page.getByTestId('cart-badge').last()).toHaveText('7');
+    // Its search box only leads to the search of the category.
+    await page.getByPlaceholder('Bạn muốn mua gì hôm nay...').click();
+    await expect(page.getByPlaceholder('Tìm sản phẩm...')).toBeFocused();
   });
 });
