@@ -41,14 +41,15 @@ export function renderFilterComponent<T extends FilterItem>(
 ) {
   const width = (Dimensions.get('window').width - 48) / 3;
   return (
-    <View style={styles.filterBar}>
+    // One choice out of a few: a group of radio buttons with the chosen one checked.
+    <View style={styles.filterBar} role="radiogroup">
       {items.map((item) => {
         const selected = item.type === selectedType;
         return (
           <Pressable
             key={item.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => onPress(item)}
             style={[
               styles.segment,

@@ -163,14 +163,15 @@ describe('renderFilterComponent', () => {
   test('a selected type that no item has leaves every segment unselected', () => {
     render(renderFilterComponent(items, 9, jest.fn()));
     for (const name of ['Tất cả', 'Đang xử lý', 'Hoàn thành']) {
-      expect(screen.getByRole('button', { name })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name })).not.toBeChecked();
     }
   });
 
   test('marks the selected segment and hands the pressed item back', () => {
     const onPress = jest.fn();
     render(renderFilterComponent(items, 1, onPress));
-    expect(screen.getByRole('button', { name: 'Đang xử lý' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Đang xử lý' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Tất cả' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Hoàn thành'));
     expect(onPress).toHaveBeenCalledWith(items[2]);
   });
