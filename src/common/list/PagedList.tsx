@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
+import { FlatList, type FlatListProps, Platform, RefreshControl } from 'react-native';
 
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 
@@ -21,6 +21,10 @@ export interface PagedListProps<Row> extends Omit<
   pullToRefresh?: boolean;
 }
 
+/** Rows are kept mounted this many screens deep (the one shown in the middle). */
+export const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 10;
+
 /**
  * A paged list on `usePagedList`: pull-to-refresh, the footer spinner while a further page loads, the
  * empty state, and the end reported within a tenth of the visible length. `numColumns={2}` draws the
@@ -37,6 +41,11 @@ export function PagedList<Row>({
   const showEmpty = list.rows.length === 0 && !list.loadingFirst && !list.refreshing;
   return (
     <FlatList
+      // A window of a few screens, however long the list: the list's own default keeps 21 screens
+      // of rows mounted, which for short rows is well over a hundred of them.
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      removeClippedSubviews={Platform.OS === 'android'}
       {...flatList}
       onScroll={(event) => {
         list.scrollHandlers.onScroll?.();
