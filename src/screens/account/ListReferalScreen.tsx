@@ -32,6 +32,9 @@ export default function ListReferalScreen() {
       <ScreenHeader title="Danh sách chia sẻ" />
       <PagedList
         testID="referral-list"
+        // Its rows take no taps: the list itself takes the focus, so the keyboard can scroll it.
+        tabIndex={0}
+        accessibilityLabel="Danh sách chia sẻ"
         list={list}
         keyExtractor={(item: ReferredMember, index) => `${item.mobile}-${index}`}
         renderItem={({ item, index }) => <ReferralItem item={item} index={index} />}
