@@ -316,6 +316,22 @@ describe('a gift and a donation', () => {
     expect(screen.getByText('Chi tiết ủng hộ')).toBeTruthy();
   });
 
+  test('after a donation, Đồng ý puts the campaign back and the next confirmation needs a new one', async () => {
+    server.answer(TRANSFER, ok({}));
+    await open('donate');
+    await choose('donate');
+    typeAmount('80000');
+    await confirm();
+    await sendWith('matkhau123');
+    fireEvent.press(screen.getByText('Đồng ý'));
+    await wait();
+    expect(screen.getByText('Danh sách ủng hộ')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Quỹ học bổng')).toBeNull();
+    expect(screen.queryByDisplayValue('80,000')).toBeNull();
+    await confirm();
+    expect(screen.getByText('Vui lòng chọn người thụ hưởng')).toBeTruthy();
+  });
+
   test('a gift is sent once, its XÁC NHẬN inactive until the answer', async () => {
     const reply = deferred();
     server.answer(TRANSFER, reply.promise);
