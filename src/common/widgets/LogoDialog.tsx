@@ -130,7 +130,16 @@ export function DialogChoice({ confirmLabel, onCancel, onConfirm, style }: Dialo
 
 /** The one-line field of a dialog that asks for a text (no capitals, no corrections). */
 export function DialogTextInput({ style, ...props }: TextInputProps) {
-  return <TextInput autoCapitalize="none" autoCorrect={false} style={[styles.input, style]} {...props} />;
+  return (
+    <TextInput
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={[styles.input, style]}
+      {...props}
+      // The dialog shows no caption above its field: the placeholder names it.
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+    />
+  );
 }
 
 /**

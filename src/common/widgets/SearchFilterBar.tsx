@@ -27,6 +27,7 @@ export function SearchFilterBar({ keyword, setKeyword, option, icon, filterOrder
           placeholderTextColor={AppColors.darkGrey}
           style={styles.input}
           returnKeyType="search"
+          accessibilityLabel="Tìm kiếm"
         />
         <Pressable
           accessibilityRole="button"
@@ -40,6 +41,7 @@ export function SearchFilterBar({ keyword, setKeyword, option, icon, filterOrder
       {option === true ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={icon === 'sort' ? 'Sắp xếp' : 'Lọc'}
           testID={icon === 'sort' ? 'search-sort-button' : 'search-filter-button'}
           onPress={() => filterOrder?.()}
           style={styles.option}
