@@ -70,16 +70,17 @@ test.describe('order tab', () => {
     // Ví điểm: the four points-store orders; Ví VND: the other 19.
     const donePage = page.getByTestId('order-list').nth(2);
     await donePage.evaluate((el) => el.scrollTo?.(0, 0));
-    await page.getByRole('button', { name: 'Ví điểm', exact: true }).click();
+    await page.getByRole('radio', { name: 'Ví điểm', exact: true }).click();
     await expect
       .poll(() => heldIds(page, 'dataOrderDone'))
       .toEqual(['1024010', '1024015', '1024020', '1024025']);
     const points = page.getByTestId('order-row').filter({ hasText: 'Mã ĐH: 1024010' });
     await expect(points.getByText('420Điểm', { exact: true })).toBeVisible();
     await expect(points.getByText('Thành tiền: 1,140Điểm', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Ví VND', exact: true }).click();
+    await page.getByRole('radio', { name: 'Ví VND', exact: true }).click();
+    await expect(page.getByRole('radio', { name: 'Ví VND', exact: true })).toBeChecked();
     await expect.poll(async () => (await appState(page)).e_order_reducer.totalOrderDone).toBe(19);
-    await page.getByRole('button', { name: 'Ví điểm', exact: true }).click();
+    await page.getByRole('radio', { name: 'Ví điểm', exact: true }).click();
     await expect.poll(async () => (await heldIds(page, 'dataOrderDone'))[0]).toBe('1024010');
     await points.click();
     // The detail of a points order: opened with the points kind.
