@@ -5,7 +5,7 @@ import { SLIDE_BANNER } from '@/api/constants';
 import type { Product } from '@/api/records/catalogue';
 import { AppColors } from '@/common/AppColors';
 import { PagedList } from '@/common/list/PagedList';
-import { AddedToCartToast } from '@/common/widgets';
+import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { addToCart } from '@/state/cart/creators';
@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryHeader } from './category/CategoryHeader';
-import { cartRouteOf, kindOf } from './category/categoryKinds';
+import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { useCategoryProducts } from './category/useCategoryProducts';
 import { ProductCard } from './ProductCard';
 import { productGridStyles, productKey } from './productGrid';
@@ -50,8 +50,10 @@ export default function ListProductByCateScreen({
         title={category?.name ?? ''}
         kind={kind}
         onBack={() => navigation.goBack()}
-        onSearch={() => navigation.navigate('SearchScreen', { type: 1, typeVoucher: 1, rootCate })}
-        onCart={() => navigation.navigate(cartRouteOf(kind))}
+        onSearch={() =>
+          navigateToRoute(navigation, 'SearchScreen', { type: 1, typeVoucher: 1, rootCate }, POP)
+        }
+        onCart={() => navigateToRoute(navigation, cartRouteOf(kind), undefined, POP)}
         badgeColor={AppColors.badge}
       />
       <PagedList

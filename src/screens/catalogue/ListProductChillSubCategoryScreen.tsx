@@ -5,13 +5,14 @@ import { PADDING_HOME, PRODUCT_FILTER } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
+import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { getListChillSubCategory, ResetListChillSubCategory } from '@/state/catalogue/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { CategoryHeader } from './category/CategoryHeader';
-import { cartRouteOf, kindOf } from './category/categoryKinds';
+import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { ProductCard } from './ProductCard';
 import { productGridStyles, productKey } from './productGrid';
 
@@ -53,9 +54,9 @@ export default function ListProductChillSubCategoryScreen({
         kind={kind}
         onBack={() => navigation.goBack()}
         onSearch={() =>
-          navigation.navigate('SearchScreen', { type: 2, dataIdProductChillSubCategory: child })
+          navigateToRoute(navigation, 'SearchScreen', { type: 2, dataIdProductChillSubCategory: child }, POP)
         }
-        onCart={() => navigation.navigate(cartRouteOf(kind))}
+        onCart={() => navigateToRoute(navigation, cartRouteOf(kind), undefined, POP)}
         badgeColor="red"
       />
       <View style={styles.chipBand} accessibilityRole="tablist">

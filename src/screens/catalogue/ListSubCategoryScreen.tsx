@@ -9,12 +9,13 @@ import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
 import { cartCount } from '@/common/utils/cartCount';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { getListSubCategory } from '@/state/catalogue/creators';
 import { useAppSelector } from '@/state/hooks';
 
-import { cartRouteOf, kindOf } from './category/categoryKinds';
+import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { ProductCard } from './ProductCard';
 import { CART_LABEL } from './ProductHeader';
 import { productKey } from './productGrid';
@@ -57,7 +58,7 @@ export default function ListSubCategoryScreen({
   useEffect(() => refresh(), [refresh]);
 
   const openSearch = () =>
-    navigation.navigate('SearchScreen', { type: 1, typeVoucher: 1, rootCate: rootCate?.id });
+    navigateToRoute(navigation, 'SearchScreen', { type: 1, typeVoucher: 1, rootCate: rootCate?.id }, POP);
   const cartActive = signedIn && count > 0;
 
   return (
@@ -89,7 +90,7 @@ export default function ListSubCategoryScreen({
           accessibilityRole="button"
           accessibilityLabel={CART_LABEL}
           disabled={!cartActive}
-          onPress={() => navigation.navigate(cartRouteOf(kind))}
+          onPress={() => navigateToRoute(navigation, cartRouteOf(kind), undefined, POP)}
           hitSlop={6}
         >
           <Image source={AppImages.icon.cart} style={styles.cartIcon} resizeMode="contain" />

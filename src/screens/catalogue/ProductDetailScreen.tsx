@@ -7,7 +7,7 @@ import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 import { PopUpImageComponent, type PopUpImageHandle } from '@/common/image';
 import { useDirectRequest } from '@/common/request/useRequest';
-import { AddedToCartToast, showToast } from '@/common/widgets';
+import { AddedToCartToast, navigateToRoute, showToast } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { copyText } from '@/platform/clipboard';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -69,7 +69,7 @@ export default function ProductDetailScreen({
       .getState()
       .e_cart_reducer.cart.some((line) => line.product_id === product.product_id);
     if (!inCart) dispatch(addToCart(product));
-    navigation.navigate('CartScreen');
+    navigateToRoute(navigation, 'CartScreen', undefined, { pop: true });
   };
   const onEdit = () => {
     if (product) navigation.navigate('AddOrEditProductScreen', { dataProduct: product, isEdit: true });
@@ -103,8 +103,8 @@ export default function ProductDetailScreen({
         isShowButtonCart={!forSupplier}
         onPressRightButton={() =>
           forSupplier
-            ? navigation.navigate('SearchProductSupplier')
-            : navigation.navigate('SearchScreen', { type: 0, typeVoucher: 1 })
+            ? navigateToRoute(navigation, 'SearchProductSupplier', undefined, { pop: true })
+            : navigateToRoute(navigation, 'SearchScreen', { type: 0, typeVoucher: 1 }, { pop: true })
         }
       />
       <ScrollView style={pds.body} showsVerticalScrollIndicator={false}>

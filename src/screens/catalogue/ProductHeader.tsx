@@ -17,6 +17,7 @@ import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { rem } from '@/common/styles';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
 export interface ProductHeaderProps {
@@ -84,7 +85,11 @@ export function ProductHeader({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={CART_LABEL}
-              onPress={() => navigation.navigate(money ? 'CartScreen' : 'CartVoucherScreen')}
+              onPress={() =>
+                navigateToRoute(navigation, money ? 'CartScreen' : 'CartVoucherScreen', undefined, {
+                  pop: true,
+                })
+              }
               hitSlop={6}
               style={styles.cart}
             >

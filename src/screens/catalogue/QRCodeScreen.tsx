@@ -7,7 +7,7 @@ import type { ProductQrInfo } from '@/api/records/catalogue';
 import { api_scan_qrcode } from '@/api/requests/catalogue';
 import { AppColors } from '@/common/AppColors';
 import { useDirectRequest } from '@/common/request/useRequest';
-import { ScreenHeader } from '@/common/widgets';
+import { navigateToRoute, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { QrScannerView, requestCameraPermission } from '@/platform/qrScanner';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -65,7 +65,7 @@ export default function QRCodeScreen({ navigation }: HomeStackScreenProps<'QRCod
         showSystemAlert(
           NOTICE,
           SIGN_IN_TO_ACTIVATE,
-          [{ text: OK, onPress: () => navigation.navigate('LoginScreen') }],
+          [{ text: OK, onPress: () => navigateToRoute(navigation, 'LoginScreen', undefined, { pop: true }) }],
           {
             cancelable: false,
           },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { Category } from '@/api/records/catalogue';
 import {
@@ -186,6 +187,36 @@ describe('the header of a category list', () => {
     expect(within(screen.getByTestId('cart-badge')).getByText(badge)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Giỏ hàng'));
     expect(screen.getByText(new RegExp(`^${cart}`))).toBeTruthy();
+  });
+
+  test('the cart icon goes back to a cart already open below instead of stacking a second one', async () => {
+    categoryTenant();
+    function Cart({
+      navigation,
+    }: {
+      navigation: { navigate: (name: string, params: object) => void; goBack: () => void };
+    }) {
+      return (
+        <>
+          <Text onPress={() => navigation.navigate('ListProductByCateScreen', { rootCate: '33', type: 1 })}>
+            Giỏ hàng mở
+          </Text>
+          <Text onPress={() => navigation.goBack()}>Rời giỏ hàng</Text>
+        </>
+      );
+    }
+    function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return <Text onPress={() => navigation.navigate('CartScreen')}>Trang đầu</Text>;
+    }
+    renderScreen(Start, { store: catalogueStore(), screens: { CartScreen: Cart, ListProductByCateScreen } });
+    fireEvent.press(screen.getByText('Trang đầu'));
+    fireEvent.press(screen.getByText('Giỏ hàng mở'));
+    await act(settle);
+    fireEvent.press(screen.getByLabelText('Giỏ hàng'));
+    await act(settle);
+    // One cart on the stack: leaving it comes to the first page, not to the list.
+    fireEvent.press(screen.getByText('Rời giỏ hàng'));
+    expect(screen.getByText('Trang đầu')).toBeTruthy();
   });
 
   test('an empty cart has no badge; search looks in the category', async () => {

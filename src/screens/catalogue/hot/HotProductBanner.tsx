@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { LinkSlide } from '@/api/records/catalogue';
 import { CachedImage } from '@/common/widgets/CachedImage';
 import { Carousel } from '@/common/widgets/Carousel';
+import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
 export interface HotProductBannerProps {
@@ -32,7 +33,9 @@ export function HotProductBanner({ slide, widthScreen: W }: HotProductBannerProp
           <Pressable
             accessibilityRole={inert ? 'image' : 'link'}
             disabled={inert}
-            onPress={() => navigation.navigate('InfoWebScreen', { title: '', url: item.link })}
+            onPress={() =>
+              navigateToRoute(navigation, 'InfoWebScreen', { title: '', url: item.link }, { pop: true })
+            }
           >
             <CachedImage
               uri={item.banner}
