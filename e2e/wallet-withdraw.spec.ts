@@ -76,7 +76,12 @@ test.describe('withdrawal of the paid member', () => {
     ).toBeVisible();
     await answerNotice(page);
 
-    await review(page, '100000');
+    // Typed key by key into the field the member clicked, which keeps its focus.
+    await amountField(page).fill('');
+    await amountField(page).click();
+    await page.keyboard.type('100000');
+    await expect(amountField(page)).toHaveValue('100,000');
+    await page.getByTestId('withdraw-next').click();
     const details = page.getByTestId('withdraw-details');
     for (const text of ['Vietcombank', 'Chi nhánh Tân Bình', '0071000123456', 'NGUYEN THI LAN', '100,000đ'])
       await expect(details.getByText(text, { exact: true })).toBeVisible();

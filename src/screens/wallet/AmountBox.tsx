@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles/tokens';
 import { typedAmount } from '@/common/utils/typedAmount';
+import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
 
 interface AmountBoxProps {
   caption: string;
@@ -18,7 +19,7 @@ interface AmountBoxProps {
 export const AmountBox = memo(function AmountBox({ caption, onValue }: AmountBoxProps) {
   const [shown, setShown] = useState('');
   return (
-    <Pressable style={styles.box} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.box} onPress={dismissKeyboardOutsideFields} accessible={false}>
       <Text style={styles.caption}>{caption}</Text>
       <TextInput
         value={shown}
