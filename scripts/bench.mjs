@@ -3,12 +3,14 @@
 // context each time, the order swapped every round), so that the machine's noise hits both alike.
 // For each it prints the median time from navigation to the first screen's text and the gzipped
 // JavaScript the page had loaded by then; then the ratios, which hold from machine to machine.
+// Then the list phase (scripts/benchLists.mjs) scrolls every paged list at 1,000 rows.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { benchLists, printLists } from './benchLists.mjs';
 import { serveStatic } from './benchStatic.mjs';
 import { startDemoTenantProcess } from './demoTenantProcess.mjs';
 import { chromiumArgs, findChromium } from './findChromium.mjs';
@@ -19,9 +21,14 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const origin = `http://localhost:${port}`;
 const appDir = 'dist-bench';
 const blankDir = 'dist-bench-blank';
+// The list phase opens screens by name through the test bridge, so it has a build of its own,
+// served by a second tenant whose lists hold 1,000 rows.
+const listsDir = 'dist-bench-lists';
+const listsOrigin = `http://localhost:${port + 2}`;
 
 exportWeb({ outputDir: appDir, env: demoSettings(origin), quiet: true });
 exportWeb({ outputDir: blankDir, projectDir: 'scripts/benchBlank', quiet: true });
+exportWeb({ outputDir: listsDir, env: { ...demoSettings(listsOrigin), EXPO_PUBLIC_E2E: '1' }, quiet: true });
 
 const gzCache = new Map();
 /** Gzipped size of a script the page loaded, read from the build folder it was served from. */
@@ -88,6 +95,12 @@ try {
   console.log(
     `JavaScript before it  ${kib(app.bytes).padEnd(12)} ${kib(base.bytes).padEnd(12)} ${(app.bytes / base.bytes).toFixed(2)}  (goal <= 1.30)`,
   );
+  const listsTenant = await startDemoTenantProcess({ port: port + 2, staticDir: listsDir });
+  try {
+    printLists(await benchLists({ browser, origin: listsOrigin }));
+  } finally {
+    listsTenant.stop();
+  }
   await browser.close();
 } finally {
   blank.stop();
