@@ -64,7 +64,13 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
   );
   const onRemove = useCallback((line: CartItem) => dispatch(removeFromCart(line)), [dispatch]);
   const onEdit = useCallback((line: CartItem) => setEditing(line.product_id), []);
-  const openCodNote = codDecrement !== undefined && codDecrement !== '0' ? () => setCodNote(true) : undefined;
+  // Kept stable, so opening a dialog or typing in one redraws no figure.
+  const openCodNote = useMemo(
+    () => (codDecrement !== undefined && codDecrement !== '0' ? () => setCodNote(true) : undefined),
+    [codDecrement],
+  );
+  const openDiscount = useCallback(() => setDiscountDialog(true), []);
+  const dropDiscount = useCallback(() => dispatch(removeDiscount()), [dispatch]);
 
   // Back to the shop, closing the cart instead of opening the tabs a second time above it.
   const goShopping = () => navigateToRoute(navigation, 'HomeTab');
@@ -91,8 +97,8 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
       figures={figures}
       onCodNote={openCodNote}
       discountPrice={'price' in discount ? discount.price : undefined}
-      onOpenDiscount={() => setDiscountDialog(true)}
-      onRemoveDiscount={() => dispatch(removeDiscount())}
+      onOpenDiscount={openDiscount}
+      onRemoveDiscount={dropDiscount}
     />
   ) : (
     <MemberSummary figures={figures} onCodNote={openCodNote} />

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import type { Product } from '@/api/records/catalogue';
 import { CartBadge } from '@/common/widgets/CartBadge';
@@ -7,45 +6,29 @@ import { HomeBody } from '@/screens/catalogue/home/HomeBody';
 import { E_GET_LIST_PRODUCT_SUCCESS } from '@/state/catalogue/types';
 import { settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
+import { clearRenders, Counted, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
 
 import CartScreen from '../CartScreen';
-import { cartStore, PRODUCTS } from './cartHarness';
+import { cartStore, PRODUCTS, type CartFill } from './cartHarness';
 
 // Render counts, not times: which parts of the page draw again after a cart change or a keystroke.
+// Each cart line and the summary are counted on their own, memoised as the screen's own parts are.
 
-const renders = new Map<string, number>();
-const count: ProfilerOnRenderCallback = (id) => renders.set(id, (renders.get(id) ?? 0) + 1);
-const rendersOf = (id: string) => renders.get(id) ?? 0;
-
-// Each cart line and the member's summary counted on their own, as the screen draws them.
 jest.mock('@/screens/orders/cart/CartItemRow', () => {
-  const react = jest.requireActual('react');
   const actual = jest.requireActual('@/screens/orders/cart/CartItemRow');
-  const Counted = react.memo((props: { line: { product_id: string } }) =>
-    react.createElement(
-      react.Profiler,
-      {
-        id: `line ${props.line.product_id}`,
-        onRender: (id: string) => (globalThis as any).__countRender(id),
-      },
-      react.createElement(actual.CartItemRow, props),
-    ),
-  );
-  return { ...actual, CartItemRow: Counted };
+  const { countedLike } = jest.requireActual('@/testing/renderCounts');
+  return { ...actual, CartItemRow: countedLike(actual.CartItemRow, (p: any) => `line ${p.line.product_id}`) };
 });
 jest.mock('@/screens/orders/cart/CartSummary', () => {
-  const react = jest.requireActual('react');
   const actual = jest.requireActual('@/screens/orders/cart/CartSummary');
-  const Counted = (props: object) =>
-    react.createElement(
-      react.Profiler,
-      { id: 'summary', onRender: (id: string) => (globalThis as any).__countRender(id) },
-      react.createElement(actual.MemberSummary, props),
-    );
-  return { ...actual, MemberSummary: Counted };
+  const { countedLike } = jest.requireActual('@/testing/renderCounts');
+  return {
+    ...actual,
+    MemberSummary: countedLike(actual.MemberSummary, () => 'summary'),
+    SellerSummary: countedLike(actual.SellerSummary, () => 'summary'),
+  };
 });
-(globalThis as any).__countRender = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
 
 const grid = Array.from(
   { length: 12 },
@@ -53,29 +36,31 @@ const grid = Array.from(
 );
 const noop = () => undefined;
 
-/** The cart page beside the shop's grid and a cart badge, each under its own profiler. */
+/** The cart page beside the shop's grid and a cart badge, each counted on its own. */
 function CartBesideShop(props: object) {
   return (
     <>
-      <Profiler id="grid" onRender={count}>
+      <Counted id="grid">
         <HomeBody refreshing={false} onPullRefresh={noop} onLoadMore={noop} onPressAdd={noop} />
-      </Profiler>
-      <Profiler id="badge" onRender={count}>
+      </Counted>
+      <Counted id="badge">
         <CartBadge />
-      </Profiler>
-      <Profiler id="cart" onRender={count}>
+      </Counted>
+      <Counted id="cart">
         <CartScreen {...(props as any)} />
-      </Profiler>
+      </Counted>
     </>
   );
 }
 
-async function openCartBesideShop() {
+const TWO_LINES: CartFill = [
+  [PRODUCTS.vitaminC, 2],
+  [PRODUCTS.collagen, 1],
+];
+
+async function openCartBesideShop(member: 'lan' | 'nam' = 'lan') {
   startFakeServer();
-  const store = cartStore('lan', [
-    [PRODUCTS.vitaminC, 2],
-    [PRODUCTS.collagen, 1],
-  ]);
+  const store = cartStore(member, TWO_LINES);
   store.dispatch({
     type: E_GET_LIST_PRODUCT_SUCCESS,
     isRefresh: true,
@@ -85,9 +70,12 @@ async function openCartBesideShop() {
   await act(settle);
   await finishUiTimers();
   expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
-  renders.clear();
+  clearRenders();
   return store;
 }
+
+const row = (id: string) => within(screen.getByTestId(`cart-row-${id}`));
+const drawn = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, rendersOf(id)]));
 
 afterEach(async () => {
   await finishUiTimers();
@@ -95,22 +83,46 @@ afterEach(async () => {
 });
 
 describe('what a cart change draws again', () => {
-  test('a step of a line draws the cart and its badge, not the shop grid', async () => {
+  test('a step of a line draws the cart, its figures and its badge, not the shop grid', async () => {
     await openCartBesideShop();
-    fireEvent.press(within(screen.getByTestId('cart-row-100')).getByLabelText('Tăng số lượng'));
+    fireEvent.press(row('100').getByLabelText('Tăng số lượng'));
     await act(settle);
     expect(within(screen.getByTestId('cart-badge')).getByText('4')).toBeTruthy();
     expect(rendersOf('cart')).toBeGreaterThan(0);
+    expect(rendersOf('summary')).toBeGreaterThan(0);
     expect(rendersOf('badge')).toBeGreaterThan(0);
     expect(rendersOf('grid')).toBe(0);
   });
 
   test('a keystroke in a quantity field draws that line only', async () => {
     await openCartBesideShop();
-    fireEvent.changeText(within(screen.getByTestId('cart-row-100')).getByLabelText('Số lượng'), '25');
+    fireEvent.changeText(row('100').getByLabelText('Số lượng'), '25');
     await act(settle);
-    expect(within(screen.getByTestId('cart-row-100')).getByDisplayValue('25')).toBeTruthy();
-    expect(rendersOf('line 100')).toBe(1);
-    expect(['line 101', 'summary', 'badge', 'grid'].map(rendersOf)).toEqual([0, 0, 0, 0]);
+    expect(row('100').getByDisplayValue('25')).toBeTruthy();
+    expect(drawn(['line 100', 'line 101', 'summary', 'badge', 'grid'])).toEqual({
+      'line 100': 1,
+      'line 101': 0,
+      summary: 0,
+      badge: 0,
+      grid: 0,
+    });
+  });
+
+  test('opening the line editor and typing in it draws no line, no figure and no badge', async () => {
+    await openCartBesideShop('nam');
+    fireEvent.press(row('101').getByText('Sửa'));
+    await act(settle);
+    const editor = within(screen.getByTestId('edit-cart-item'));
+    fireEvent.changeText(editor.getByLabelText('Giá bán'), '990000');
+    await act(settle);
+    expect(editor.getByDisplayValue('990,000')).toBeTruthy();
+    expect(rendersOf('cart')).toBeGreaterThan(0);
+    expect(drawn(['line 100', 'line 101', 'summary', 'badge', 'grid'])).toEqual({
+      'line 100': 0,
+      'line 101': 0,
+      summary: 0,
+      badge: 0,
+      grid: 0,
+    });
   });
 });

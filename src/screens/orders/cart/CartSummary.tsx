@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -49,7 +50,7 @@ export interface SummaryProps {
 }
 
 /** What a member sees: the goods total, the profit at member prices and the points. */
-export function MemberSummary({ figures, onCodNote }: SummaryProps) {
+export const MemberSummary = memo(function MemberSummary({ figures, onCodNote }: SummaryProps) {
   return (
     <View>
       <Text style={styles.heading}>Thông tin cho bạn</Text>
@@ -73,7 +74,7 @@ export function MemberSummary({ figures, onCodNote }: SummaryProps) {
       </View>
     </View>
   );
-}
+});
 
 export interface SellerSummaryProps extends SummaryProps {
   /** The order discount's amount as held, shown as given. */
@@ -83,7 +84,7 @@ export interface SellerSummaryProps extends SummaryProps {
 }
 
 /** What a seller sees: the discount card, purchase and sale totals, the discount, the margin, the points. */
-export function SellerSummary({
+export const SellerSummary = memo(function SellerSummary({
   figures,
   onCodNote,
   discountPrice,
@@ -124,4 +125,4 @@ export function SellerSummary({
       </View>
     </View>
   );
-}
+});
