@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { makeAppStore } from '@/state/appStore';
+import { setDataUser } from '@/state/auth/creators';
+import { ok, settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
+import { finishUiTimers } from '@/testing/finishUiTimers';
+import { renderScreen } from '@/testing/renderScreen';
+
+import HomeScreen from '../HomeScreen';
+import { config, lan, products, roots } from './homeFixtures';
+
+// Render counts, not times: what the home tab draws again when the toast, the badge or the notice change.
+
+const renders = new Map<string, number>();
+(globalThis as any).__countHomeRender = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+
+// The body (grid or skeleton) counted on its own, as the screen draws it.
+jest.mock('@/screens/catalogue/home/HomeBody', () => {
+  const react = jest.requireActual('react');
+  const actual = jest.requireActual('@/screens/catalogue/home/HomeBody');
+  const Counted = react.memo((props: object) =>
+    react.createElement(
+      react.Profiler,
+      { id: 'body', onRender: (id: string) => (globalThis as any).__countHomeRender(id) },
+      react.createElement(actual.HomeBody, props),
+    ),
+  );
+  return { ...actual, HomeBody: Counted };
+});
+
+beforeEach(() => {
+  const server = startFakeServer();
+  server.answer('/appconfig/api/init', ok(config));
+  server.answer('/client_category/list', ok(roots));
+  server.answer('/client_notification/list', ok({ l: [], un_read_number: 3, total_record: 0 }));
+  server.answer('/client_product/list_all', ok({ l: products(10, 0), total_record: 10, theme: [] }));
+});
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
+
+test('an add shows the toast and counts on the badge without drawing the grid again, nor does the toast going', async () => {
+  const store = makeAppStore({ devTools: false });
+  store.dispatch(setDataUser(lan as never));
+  renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
+  await act(settle);
+  await finishUiTimers();
+  renders.clear();
+
+  fireEvent.press(screen.getAllByLabelText('Thêm vào giỏ')[0]);
+  await act(settle);
+  expect(screen.getByText('Đã thêm vào giỏ')).toBeTruthy();
+  expect(within(screen.getByTestId('cart-badge')).getByText('1')).toBeTruthy();
+  await act(() => new Promise((r) => setTimeout(r, 2100)));
+  expect(screen.queryByText('Đã thêm vào giỏ')).toBeNull();
+  expect(renders.get('body') ?? 0).toBe(0);
+});
