@@ -33,7 +33,8 @@ export function RenderHTMLImage({ uri, onPress, imagesMaxWidth }: RenderHTMLImag
 
   if (!size) return null;
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={() => onPress?.(uri)}>
+    // A plain button for screen readers ("imagebutton" has no role in the browser), named by what it does.
+    <Pressable accessibilityRole="button" accessibilityLabel="Xem ảnh" onPress={() => onPress?.(uri)}>
       <Image
         source={{ uri }}
         style={{ width: Math.min(size.width, imagesMaxWidth), aspectRatio: size.ratio }}

@@ -57,7 +57,7 @@ export function ProductImageCarousel({ slide, onPressImage }: ProductImageCarous
         keyExtractor={(url, index) => `${index}:${url}`}
         renderItem={(url, index) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Ảnh sản phẩm ${index + 1}`}
             onPress={() => onPressImage(current)}
           >

@@ -220,7 +220,7 @@ describe('RenderHTMLImage', () => {
     );
     expect(screen.UNSAFE_getByType(Image).props.style).toEqual(shown);
 
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Xem ảnh' }));
     expect(onPress).toHaveBeenCalledWith('https://cdn.example.vn/a.png');
   });
 });

@@ -274,7 +274,7 @@ describe('the description', () => {
 
   test('a picture met twice is one entry of the viewer: either opens it at that entry', async () => {
     open({ product: moneyProduct({ ...noSlots, description: html }) });
-    const pictures = await screen.findAllByRole('imagebutton');
+    const pictures = await screen.findAllByRole('button', { name: /^(Ảnh sản phẩm|Xem ảnh)/ });
     expect(pictures).toHaveLength(3);
     fireEvent.press(pictures[2]);
     expect(await screen.findByText('1 / 2')).toBeTruthy();
@@ -282,7 +282,7 @@ describe('the description', () => {
 
   test('the second distinct picture opens the viewer at 2 of 2', async () => {
     open({ product: moneyProduct({ ...noSlots, description: html }) });
-    const pictures = await screen.findAllByRole('imagebutton');
+    const pictures = await screen.findAllByRole('button', { name: /^(Ảnh sản phẩm|Xem ảnh)/ });
     fireEvent.press(pictures[1]);
     expect(await screen.findByText('2 / 2')).toBeTruthy();
   });
