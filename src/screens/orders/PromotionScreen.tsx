@@ -11,21 +11,18 @@ import {
 } from 'react-native';
 
 import { AGREE, NO, NOTICE } from '@/api/constants';
-import type { Order } from '@/api/records/order';
-import { api_add_order } from '@/api/requests/checkout';
 import { AppColors } from '@/common/AppColors';
 import { AlertContext, showNotice } from '@/common/alert';
-import { useDirectRequest, useRequest } from '@/common/request/useRequest';
+import { useRequest } from '@/common/request/useRequest';
 import { fontSize, spacing } from '@/common/styles';
 import { MainButton, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { HtmlView } from '@/platform/htmlRenderer';
-import { endStoredSession } from '@/screens/account/signOut';
-import { setDataUser, userDetail } from '@/state/auth/creators';
 import { emptyCart, removeDiscount } from '@/state/cart/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getPromotionCode, promotionReset, updatePromotionCode } from '@/state/promotion/creators';
 
+import { useOrderPlacing } from './checkout/useOrderPlacing';
 import {
   APPLY,
   CHANGE,
@@ -80,7 +77,7 @@ export default function PromotionScreen({ route, navigation }: HomeStackScreenPr
   const reset = useCallback(() => dispatch(promotionReset()), [dispatch]);
   const fetching = useRequest(getPromotionCode, { afterFailureOk: reset });
   const updating = useRequest(updatePromotionCode, { once: true, afterFailureOk: reset });
-  const placing = useDirectRequest(api_add_order, { once: true, reportFailure: false });
+  const { place, running: placing } = useOrderPlacing({ spinner: false });
 
   useEffect(() => {
     void fetching.run({ token });
@@ -93,28 +90,13 @@ export default function PromotionScreen({ route, navigation }: HomeStackScreenPr
 
   const open = codeStillOpen(dataPromotion?.status);
 
-  const signOutExpired = async () => {
-    try {
-      await endStoredSession(user);
-    } finally {
-      dispatch(setDataUser(null));
-      navigation.navigate('LoginScreen');
-    }
-  };
-
   const placeOrder = async () => {
-    const result = await placing.run(promotionOrderInput(token, dataCart));
-    if (result.outcome === 'success') {
-      const order = result.response.data as Order;
-      dispatch(userDetail({ token }));
-      navigation.navigate('OrderDetailScreen', { order, fromCartScreen: true });
-      dispatch(emptyCart());
-      // The discount belongs to the order just placed, as after every order.
-      dispatch(removeDiscount());
-    } else if (result.outcome === 'failure') {
-      const expired = String(result.code) === '401';
-      showNotice(setAlert, result.message, expired ? () => void signOutExpired() : undefined);
-    }
+    const order = await place(promotionOrderInput(token, dataCart), token, user);
+    if (!order) return;
+    navigation.navigate('OrderDetailScreen', { order, fromCartScreen: true });
+    dispatch(emptyCart());
+    // The discount belongs to the order just placed, as after every order.
+    dispatch(removeDiscount());
   };
 
   const applyCode = async () => {
@@ -162,7 +144,7 @@ export default function PromotionScreen({ route, navigation }: HomeStackScreenPr
           <Text style={styles.skipText}>{SKIP}</Text>
         </Pressable>
       </View>
-      {placing.running ? (
+      {placing ? (
         <View style={styles.busy} testID="promotion-busy">
           <ActivityIndicator size="large" color={AppColors.main} />
         </View>

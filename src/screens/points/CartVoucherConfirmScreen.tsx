@@ -9,31 +9,35 @@ import {
 } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
-import type { Order } from '@/api/records/order';
-import { api_add_order } from '@/api/requests/checkout';
 import { AlertContext, showNotice } from '@/common/alert';
 import { totalPoint } from '@/common/CommonUtils';
-import { useDirectRequest } from '@/common/request/useRequest';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import type { PickedShowroom } from '@/screens/orders/checkout/checkoutForm';
 import { DeliveryChoice } from '@/screens/orders/checkout/DeliveryChoice';
-import { contactOfAddress, contactProblem } from '@/screens/orders/checkout/deliveryContact';
-import { EditAddressComponent, type EditAddressHandle } from '@/screens/orders/EditAddressComponent';
-import { userDetail } from '@/state/auth/creators';
+import type { DeliveryContact } from '@/screens/orders/checkout/deliveryContact';
+import { useDeliveryPick } from '@/screens/orders/checkout/useDeliveryPick';
+import { useOrderPlacing } from '@/screens/orders/checkout/useOrderPlacing';
+import { EditAddressComponent } from '@/screens/orders/EditAddressComponent';
 import { emptyCartVoucher } from '@/state/cart/creators';
 import { deliveryReset, getDeliveryFee } from '@/state/delivery/creators';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { addOrderProcess } from '@/state/orders/creators';
 
 import { EMPTY_POINTS_CART } from './CartVoucherScreen';
-import { signOutFromVoucherCheckout } from './checkout/signOutFromVoucherCheckout';
 import { VoucherNoteField } from './checkout/VoucherNoteField';
 import { VoucherSummary, VoucherWalletRow } from './checkout/VoucherPayment';
 import { pointsBalance, pointsToPay, voucherOrderForm, voucherOrderProblem } from './pointsFigures';
+
+/** A contact typed in the dialog keeps the address id it held, the one the order names. */
+const retypedKeepingId = (held: DeliveryContact, name: string, phone: string, address: string) => ({
+  ...held,
+  name,
+  phone,
+  address,
+});
 
 /** The points checkout: where the order goes, its points, a note, and the order paid wholly in points. */
 export default function CartVoucherConfirmScreen({
@@ -46,40 +50,29 @@ export default function CartVoucherConfirmScreen({
   const cart = useAppSelector((state) => state.e_cart_voucher_reducer.cartVoucher);
   const user = useAppSelector((state) => state.auth_reducer.dataUser);
   const config = useAppSelector((state) => state.init_reducer.data);
-  const delivery = useAppSelector((state) => state.e_delivery_reducer);
+  const fee = useAppSelector((state) => state.e_delivery_reducer);
 
-  const [atShowroom, setAtShowroom] = useState(false);
-  const [contact, setContact] = useState(() => contactOfAddress(user?.address_default));
-  const [showroom, setShowroom] = useState<PickedShowroom | null>(null);
+  const delivery = useDeliveryPick({
+    picks: route.params,
+    defaultAddress: user?.address_default,
+    accessFrom: 2,
+    retyped: retypedKeepingId,
+  });
   // Read once: the user record reloaded after an order does not change the figure shown here.
   const [balance] = useState(() => pointsBalance(user?.lWallet, config?.wallet_id_cashback));
   const note = useRef('');
   const onNote = useCallback((text: string) => {
     note.current = text;
   }, []);
-  const contactDialog = useRef<EditAddressHandle>(null);
-  const placing = useDirectRequest(api_add_order, { once: true, spinner: true, reportFailure: false });
+  const { place } = useOrderPlacing({ spinner: true });
 
   const cartPoints = totalPoint(cart);
   const toPay = pointsToPay(balance, cartPoints);
 
-  useSliceFailureReport({ status: delivery.status, message: delivery.message });
+  useSliceFailureReport({ status: fee.status, message: fee.message });
   useEffect(() => () => void dispatch(deliveryReset()), [dispatch]);
 
-  // A picker hands its pick back as a parameter: each new record is taken once.
-  const { itemAddress, itemShowroom } = route.params ?? {};
-  const [picked, setPicked] = useState<{
-    itemAddress?: typeof itemAddress;
-    itemShowroom?: typeof itemShowroom;
-  }>({});
-  if (picked.itemAddress !== itemAddress || picked.itemShowroom !== itemShowroom) {
-    setPicked({ itemAddress, itemShowroom });
-    if (itemAddress && itemAddress !== picked.itemAddress) setContact(contactOfAddress(itemAddress));
-    if (itemShowroom && itemShowroom !== picked.itemShowroom) {
-      const { id, name, mobile, address_full } = itemShowroom;
-      setShowroom({ id: String(id), name, mobile, address_full });
-    }
-  }
+  const itemAddress = route.params?.itemAddress;
   // The fee of a picked address is only asked so that a failure of it is told; it is neither shown nor sent.
   useEffect(() => {
     if (itemAddress?.id === undefined || itemAddress.id === null) return;
@@ -91,20 +84,12 @@ export default function CartVoucherConfirmScreen({
     );
   }, [dispatch, itemAddress, store]);
 
-  const openShowroomPicker = () => navigation.navigate('TabShowroomScreen', { accessFrom: 2 });
-
-  /** The delivery contact as typed in the dialog: checked in the member's reading order, the address id kept. */
-  const confirmVoucherAddressEdit = (name: string, phone: string, address: string) => {
-    const problem = contactProblem(name ?? '', phone ?? '', address ?? '');
-    if (problem) showNotice(setAlert, problem);
-    else setContact((held) => ({ ...held, name, phone, address }));
-  };
-
   const placeVoucherOrder = async () => {
     if (!user) {
       navigation.navigate('LoginScreen');
       return;
     }
+    const { atShowroom, contact, showroom } = delivery;
     const lines = store.getState().e_cart_voucher_reducer.cartVoucher;
     const points = totalPoint(lines);
     const problem =
@@ -124,22 +109,11 @@ export default function CartVoucherConfirmScreen({
       lines,
       pointsToPay: pointsToPay(balance, points),
     });
-    const result = await placing.run(form);
-    if (result.outcome === 'success') {
-      const order = result.response.data as Order;
-      dispatch(userDetail({ token: user.session_token }));
-      navigation.navigate('OrderDetailScreen', { order, fromCartScreen: true, type: -1 });
-      dispatch(emptyCartVoucher());
-      dispatch(addOrderProcess(order));
-    } else if (result.outcome === 'failure') {
-      const expired = String(result.code) === '401';
-      const signOut = () =>
-        void signOutFromVoucherCheckout(user, {
-          dispatch,
-          openLogin: () => navigation.navigate('LoginScreen'),
-        });
-      showNotice(setAlert, result.message, expired ? signOut : undefined);
-    }
+    const order = await place(form, user.session_token, user);
+    if (!order) return;
+    navigation.navigate('OrderDetailScreen', { order, fromCartScreen: true, type: -1 });
+    dispatch(emptyCartVoucher());
+    dispatch(addOrderProcess(order));
   };
 
   return (
@@ -148,21 +122,7 @@ export default function CartVoucherConfirmScreen({
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <DeliveryChoice
-              atShowroom={atShowroom}
-              contact={contact}
-              showroom={showroom}
-              onAtAddress={() => setAtShowroom(false)}
-              onAtShowroom={() => {
-                setAtShowroom(true);
-                if (!showroom) openShowroomPicker();
-              }}
-              onOpenRow={() =>
-                atShowroom
-                  ? openShowroomPicker()
-                  : contactDialog.current?.showModal(contact.name, contact.phone, contact.address)
-              }
-            />
+            <DeliveryChoice {...delivery.choice} />
             <VoucherSummary totalPoint={cartPoints} pointsToPay={toPay} />
             <View style={styles.block}>
               {config?.disabled_functions ? null : <VoucherWalletRow balance={balance} />}
@@ -176,11 +136,7 @@ export default function CartVoucherConfirmScreen({
       <View style={styles.bottom}>
         <MainButton title={BUY_NOW} onPress={placeVoucherOrder} />
       </View>
-      <EditAddressComponent
-        ref={contactDialog}
-        onDoneChangeAddress={confirmVoucherAddressEdit}
-        onOpenAddressScreen={() => navigation.navigate('AddressScreen', { accessFrom: 2 })}
-      />
+      <EditAddressComponent {...delivery.dialog} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { AddOrderInput } from '@/api/requests/checkout';
 import { formatVND, getWalletById, totalPoint, totalProduct, type WalletBalance } from '@/common/CommonUtils';
 import type { VoucherCartItem } from '@/state/cart/cartRecords';
 
-import type { PickedShowroom } from '@/screens/orders/checkout/checkoutForm';
+import { deliveryFields, type PickedShowroom } from '@/screens/orders/checkout/checkoutForm';
 import type { DeliveryContact } from '@/screens/orders/checkout/deliveryContact';
 
 type Lines = readonly VoucherCartItem[] | null | undefined;
@@ -87,22 +87,9 @@ export interface VoucherOrderChoice {
 
 /** The order request of a points order: paid wholly in points, no fee, no cash, no voucher. */
 export function voucherOrderForm(c: VoucherOrderChoice): AddOrderInput {
-  const place = c.atShowroom
-    ? {
-        ship_name: c.showroom?.name ?? '',
-        ship_mobile: c.showroom?.mobile ?? '',
-        ship_address: c.showroom?.address_full ?? '',
-        address_book_id: c.showroom?.id ?? '',
-      }
-    : {
-        ship_name: c.contact.name,
-        ship_mobile: c.contact.phone,
-        ship_address: c.contact.address,
-        address_book_id: c.contact.addressId,
-      };
   return {
     token: c.token,
-    ...place,
+    ...deliveryFields(c.atShowroom, c.contact, c.showroom),
     note: c.note,
     lItems: voucherOrderLines(c.lines),
     ship_fee: '0',
@@ -110,6 +97,5 @@ export function voucherOrderForm(c: VoucherOrderChoice): AddOrderInput {
     payment_wallet: '0',
     payment_cashback: String(c.pointsToPay),
     voucher_id: '',
-    is_delivery: c.atShowroom ? '0' : '1',
   };
 }

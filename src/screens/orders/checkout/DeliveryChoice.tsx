@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { fontSize, spacing } from '@/common/styles';
 
 import type { PickedShowroom } from './checkoutForm';
-import type { DeliveryContact } from './deliveryContact';
+import { isContactComplete, type DeliveryContact } from './deliveryContact';
 
 export interface DeliveryChoiceProps {
   atShowroom: boolean;
@@ -45,7 +45,7 @@ export function DeliveryChoice({
   onAtShowroom,
   onOpenRow,
 }: DeliveryChoiceProps) {
-  const complete = contact.name !== '' && contact.phone !== '' && contact.address !== '';
+  const complete = isContactComplete(contact);
   let body;
   if (atShowroom) {
     body = showroom ? (

@@ -22,24 +22,33 @@ export interface CheckoutChoice {
   voucherId: string;
 }
 
-/** The order request's form: amounts unrounded as their shortest decimal text, no shipping fee. */
-export function checkoutForm(c: CheckoutChoice): AddOrderInput {
-  const place = c.atShowroom
+/** Where an order goes, as its form says it: the picked showroom, or the contact. */
+export function deliveryFields(
+  atShowroom: boolean,
+  contact: DeliveryContact,
+  showroom: PickedShowroom | null,
+): Pick<AddOrderInput, 'ship_name' | 'ship_mobile' | 'ship_address' | 'address_book_id' | 'is_delivery'> {
+  const place = atShowroom
     ? {
-        ship_name: c.showroom?.name ?? '',
-        ship_mobile: c.showroom?.mobile ?? '',
-        ship_address: c.showroom?.address_full ?? '',
-        address_book_id: c.showroom?.id ?? '',
+        ship_name: showroom?.name ?? '',
+        ship_mobile: showroom?.mobile ?? '',
+        ship_address: showroom?.address_full ?? '',
+        address_book_id: showroom?.id ?? '',
       }
     : {
-        ship_name: c.contact.name,
-        ship_mobile: c.contact.phone,
-        ship_address: c.contact.address,
-        address_book_id: c.contact.addressId,
+        ship_name: contact.name,
+        ship_mobile: contact.phone,
+        ship_address: contact.address,
+        address_book_id: contact.addressId,
       };
+  return { ...place, is_delivery: atShowroom ? '0' : '1' };
+}
+
+/** The order request's form: amounts unrounded as their shortest decimal text, no shipping fee. */
+export function checkoutForm(c: CheckoutChoice): AddOrderInput {
   return {
     token: c.token,
-    ...place,
+    ...deliveryFields(c.atShowroom, c.contact, c.showroom),
     note: c.note,
     lItems: c.lItems,
     ship_fee: '0',
@@ -47,7 +56,6 @@ export function checkoutForm(c: CheckoutChoice): AddOrderInput {
     payment_wallet: String(c.walletPart),
     payment_cashback: '0',
     voucher_id: c.voucherId,
-    is_delivery: c.atShowroom ? '0' : '1',
   };
 }
 
