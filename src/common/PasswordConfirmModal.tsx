@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -18,7 +18,7 @@ export interface PasswordConfirmModalProps {
  * The sheet that asks for the account password before money moves or payment data changes.
  * It checks nothing itself: the caller sends the password and the server decides.
  */
-export function PasswordConfirmModal({
+export const PasswordConfirmModal = memo(function PasswordConfirmModal({
   modalVisible,
   closeModal,
   confirmPassword,
@@ -57,7 +57,7 @@ export function PasswordConfirmModal({
       ) : null}
     </LogoDialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -14,10 +14,13 @@ export default function DetailGiftPelluScreen({ route }: HomeStackScreenProps<'D
   const [sheetOpen, setSheetOpen] = useState(false);
   const { send } = sender;
   const closeSheet = useCallback(() => setSheetOpen(false), []);
-  const sendWith = (password: string) => {
-    setSheetOpen(false);
-    void send(password);
-  };
+  const sendWith = useCallback(
+    (password: string) => {
+      setSheetOpen(false);
+      void send(password);
+    },
+    [send],
+  );
 
   return (
     <TransferScreenLayout

@@ -27,11 +27,17 @@ export default function ExchangePelluScreen({ route }: HomeStackScreenProps<'Exc
     if (sender.check()) setSheet(askCode ? 'code' : 'password');
   };
   const { send } = sender;
-  const sendWith = (password: string) => {
-    setSheet(null);
-    void send(password);
-  };
-  const byFingerprint = () => getStatusTouchId((password) => sendWith(password ?? ''), TypeTouchConfirmPass);
+  const sendWith = useCallback(
+    (password: string) => {
+      setSheet(null);
+      void send(password);
+    },
+    [send],
+  );
+  const byFingerprint = useCallback(
+    () => getStatusTouchId((password) => sendWith(password ?? ''), TypeTouchConfirmPass),
+    [getStatusTouchId, sendWith],
+  );
   const closeSheet = useCallback(() => setSheet(null), []);
   const codeTyped = useCallback(() => setSheet('password'), []);
 

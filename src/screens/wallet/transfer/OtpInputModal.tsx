@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -16,7 +16,11 @@ export interface OtpInputModalProps {
 }
 
 /** The six-cell one-time-code sheet; "HỦY" closes it and keeps the digits for the next opening. */
-export function OtpInputModal({ modalVisible, closeModal, onConfirm }: OtpInputModalProps) {
+export const OtpInputModal = memo(function OtpInputModal({
+  modalVisible,
+  closeModal,
+  onConfirm,
+}: OtpInputModalProps) {
   const [code, setCode] = useState('');
   const confirm = () => {
     if (code.length < CODE_LENGTH) return;
@@ -30,7 +34,7 @@ export function OtpInputModal({ modalVisible, closeModal, onConfirm }: OtpInputM
       <DialogChoice confirmLabel="XÁC NHẬN" onCancel={closeModal} onConfirm={confirm} />
     </LogoDialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { marginTop: 12, fontSize: 15, color: AppColors.black, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import { NOTICE } from '@/api/constants';
 import type { Id } from '@/api/records/common';
@@ -74,7 +74,7 @@ export function useTransferSender({ mode, walletId, initialRecipient }: Transfer
     return problem === null;
   };
 
-  const send = async (password: string) => {
+  const sendNow = async (password: string) => {
     setRefresh(false);
     const token = sessionToken(store.getState());
     const result = await request.run({
@@ -102,6 +102,14 @@ export function useTransferSender({ mode, walletId, initialRecipient }: Transfer
       onCancelPress: () => navigation.goBack(),
     });
   };
+
+  // One function for the screen's life, sending what the form holds at the time: the password
+  // sheets it goes to are not drawn again on every keystroke.
+  const latestSend = useRef(sendNow);
+  useLayoutEffect(() => {
+    latestSend.current = sendNow;
+  });
+  const send = useCallback((password: string) => latestSend.current(password), []);
 
   const onMember = useCallback((member: MemberSummary) => setRecipientId(member.user_id ?? ''), []);
   const onDonation = useCallback((choice: DonationChoice) => {
