@@ -1,0 +1,166 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { openAccountTab, openApp, openRoute, signInAs } from './support/steps';
+
+// axe-core over every built screen at 375 wide: a critical or serious violation fails the journey.
+// A screen joins by a line in SIGNED_OUT or SIGNED_IN: how a member gets there, and a text that says
+// it is shown. Sheets and dialogs are steps of their own, opened on top of their screen.
+
+interface Step {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** A text on the screen once it is drawn, or what shows it is. */
+  shown: string | ((page: Page) => Locator);
+}
+
+const SIGNED_OUT: Step[] = [
+  { name: 'login', open: async () => undefined, shown: 'Quên mật khẩu?' },
+  {
+    name: 'registration',
+    open: (page) => page.getByRole('tab', { name: 'ĐĂNG KÝ' }).click(),
+    shown: (page) => page.getByRole('textbox', { name: 'Mã giới thiệu' }),
+  },
+  { name: 'recovery', open: (page) => page.getByText('Quên mật khẩu?').click(), shown: 'QUÊN MẬT KHẨU' },
+];
+
+const tab = (label: string) => (page: Page) => page.getByText(label, { exact: true }).click();
+
+const SIGNED_IN: Step[] = [
+  { name: 'home tab', open: tab('KHO HÀNG'), shown: 'KHO HÀNG' },
+  { name: 'points tab', open: tab('ĐỔI ĐIỂM'), shown: 'Kho Đổi Điểm' },
+  { name: 'orders tab', open: tab('ĐƠN HÀNG'), shown: 'Đang xử lý' },
+  { name: 'news tab', open: tab('TIN TỨC'), shown: 'Tin Tức' },
+  { name: 'account tab and menu', open: openAccountTab, shown: 'Đăng Xuất' },
+  {
+    name: 'a news article',
+    open: async (page) => {
+      await tab('TIN TỨC')(page);
+      await page.getByTestId('news-card').click();
+    },
+    shown: 'Chi tiết tin tức',
+  },
+  { name: 'notifications', open: (page) => openRoute(page, 'NotificationScreen'), shown: 'Thông báo' },
+  { name: 'profile', open: (page) => openRoute(page, 'UserInfoScreen'), shown: 'Thông tin cá nhân' },
+  {
+    name: 'profile: the gender sheet',
+    open: async (page) => {
+      await openRoute(page, 'UserInfoScreen');
+      await page.getByText('Cập nhật', { exact: true }).click();
+      await page.getByText('Giới tính', { exact: true }).click();
+    },
+    shown: 'Nữ',
+  },
+  {
+    name: 'profile: the picture source sheet',
+    open: async (page) => {
+      await openRoute(page, 'UserInfoScreen');
+      await page.getByText('Cập nhật', { exact: true }).click();
+      await page.getByRole('button', { name: 'Ảnh đại diện' }).click();
+    },
+    shown: 'Chọn ảnh từ thư viện',
+  },
+  { name: 'sharing', open: (page) => openRoute(page, 'ShareAppScreen'), shown: 'Chia sẻ Apps' },
+  {
+    name: 'referred members',
+    open: (page) => openRoute(page, 'ListReferalScreen'),
+    shown: 'Danh sách chia sẻ',
+  },
+  {
+    name: 'the bonus page',
+    open: (page) => openRoute(page, 'DetailInformationScreen', { type: 0, money: 500000 }),
+    shown: 'Bạn đã được thưởng',
+  },
+  {
+    name: 'password change',
+    open: (page) => openRoute(page, 'ChangePasswordScreen'),
+    shown: 'Đổi mật khẩu',
+  },
+  { name: 'security', open: (page) => openRoute(page, 'UnlockByTouchIDScreen'), shown: 'Thiết lập bảo mật' },
+  {
+    name: 'membership extension',
+    open: (page) => openRoute(page, 'ExtendDayScreen'),
+    shown: 'Gia hạn tài khoản',
+  },
+];
+
+/**
+ * Colours the design itself fixes, by value (a text colour, or a text colour on its background),
+ * each with its reason: their contrast is the design's choice, not a fault of the code. Every other
+ * colour must reach 4.5:1.
+ */
+const DESIGN_COLOURS: Record<string, string> = {
+  '#f759b6': 'the main colour of the colour table: prices, points, codes, dates and titles',
+  '#ffffff on #f759b6': 'main buttons: white labels on the main colour',
+  '#ffffff on #5ac53a': 'commission pills: white on the green of the colour table',
+  '#ffffff on #f98acb': 'points pills: white on the light red of the colour table',
+  '#f98acb': 'the light red of the colour table: the shown sign-in tab, the unit of a bonus',
+  '#b6b6b6': 'the other sign-in tab, in the dark grey of the colour table',
+  '#8e8e8f': 'inactive tab labels keep the tab bar’s own inactive colour',
+  '#848788': 'secondary texts (captions, order codes, "Xem thêm") in the grey of the colour table',
+  '#777777': 'the time and view count under a news article',
+  '#3e88c7': 'the time of a notification',
+};
+
+const SERIOUS = new Set(['critical', 'serious']);
+
+async function violations(page: Page) {
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  return found
+    .filter((v) => SERIOUS.has(v.impact ?? ''))
+    .map((v) => ({
+      ...v,
+      nodes:
+        v.id === 'color-contrast'
+          ? v.nodes.filter((node) => {
+              const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+              const fg = data?.fgColor?.toLowerCase();
+              const bg = data?.bgColor?.toLowerCase();
+              return !(fg && (fg in DESIGN_COLOURS || `${fg} on ${bg}` in DESIGN_COLOURS));
+            })
+          : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => ({
+      rule: v.id,
+      help: v.help,
+      where: v.nodes.map((node) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+        return `${node.html.slice(0, 120)}${colours}`;
+      }),
+    }));
+}
+
+async function check(page: Page, step: Step) {
+  await step.open(page);
+  const shown =
+    typeof step.shown === 'string'
+      ? page.getByText(step.shown, { exact: true }).filter({ visible: true }).first()
+      : step.shown(page);
+  await expect(shown).toBeVisible();
+  // Let the opening animation and the first replies settle.
+  await page.waitForTimeout(600);
+  expect(await violations(page), step.name).toEqual([]);
+}
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+test.describe('accessibility: signed out', () => {
+  for (const step of SIGNED_OUT) {
+    test(step.name, async ({ page }) => {
+      await openApp(page);
+      await check(page, step);
+    });
+  }
+});
+
+test.describe('accessibility: signed in', () => {
+  for (const step of SIGNED_IN) {
+    test(step.name, async ({ page }) => {
+      await signInAs(page, 'lan');
+      await check(page, step);
+    });
+  }
+});
