@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NewsRecord } from '@/api/records/news';
 import { convertUnixTime, formatVND } from '@/common/CommonUtils';
 import Ionicons from '@/common/icons/Ionicons';
+import { CachedImage } from '@/common/widgets/CachedImage';
 
 interface Props {
   item: NewsRecord;
@@ -27,8 +27,6 @@ function NewsMeta({ item }: { item: NewsRecord }) {
   );
 }
 
-const picture = (uri: string) => ({ uri });
-
 /** The first article, large at the top of the list. */
 export function NewsCard({ item, onPress }: Props) {
   const { width, height } = useWindowDimensions();
@@ -39,14 +37,7 @@ export function NewsCard({ item, onPress }: Props) {
       onPress={() => onPress(item)}
       style={styles.card}
     >
-      <Image
-        source={picture(item.image)}
-        contentFit="cover"
-        priority="normal"
-        cachePolicy="memory-disk"
-        accessibilityLabel={item.name}
-        style={{ width: width - 24, height: height / 3.5, borderRadius: 6 }}
-      />
+      <CachedImage uri={item.image} width={width - 24} height={height / 3.5} radius={6} alt={item.name} />
       <Text style={styles.cardTitle}>{item.name}</Text>
       <NewsMeta item={item} />
     </Pressable>
@@ -58,14 +49,7 @@ export function NewsRow({ item, onPress }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <Pressable accessibilityRole="button" testID="news-row" onPress={() => onPress(item)} style={styles.row}>
-      <Image
-        source={picture(item.image)}
-        contentFit="cover"
-        priority="normal"
-        cachePolicy="memory-disk"
-        accessibilityLabel={item.name}
-        style={{ width: width * 0.4, height: height / 6.5, borderRadius: 8 }}
-      />
+      <CachedImage uri={item.image} width={width * 0.4} height={height / 6.5} radius={8} alt={item.name} />
       <View style={styles.rowTexts}>
         <Text numberOfLines={3} style={styles.rowTitle}>
           {item.name}
