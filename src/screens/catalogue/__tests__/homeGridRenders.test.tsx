@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { makeAppStore } from '@/state/appStore';
+import { setDataUser } from '@/state/auth/creators';
+import { addToCart, updateQuantity } from '@/state/cart/creators';
+import { ok, settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
+import { finishUiTimers } from '@/testing/finishUiTimers';
+import { clearRenders, rendersOf } from '@/testing/renderCounts';
+import { renderScreen } from '@/testing/renderScreen';
+
+import HomeScreen from '../HomeScreen';
+import { config, lan, product, products, roots } from './homeFixtures';
+
+// Render counts, not times: a cart change, from the home tab or from anywhere else, draws the
+// cart badge again and neither the product grid nor any of its cards.
+
+jest.mock('@/screens/catalogue/home/HomeProductGrid', () => {
+  const actual = jest.requireActual('@/screens/catalogue/home/HomeProductGrid');
+  const { countedLike } = jest.requireActual('@/testing/renderCounts');
+  return { ...actual, HomeProductGrid: countedLike(actual.HomeProductGrid, () => 'grid') };
+});
+// A card is counted with everything under it, so a card drawn again on its own counts too.
+jest.mock('@/screens/catalogue/ProductCard', () => {
+  const actual = jest.requireActual('@/screens/catalogue/ProductCard');
+  const { countedLike } = jest.requireActual('@/testing/renderCounts');
+  return { ...actual, ProductCard: countedLike(actual.ProductCard, () => 'cards') };
+});
+jest.mock('@/common/widgets/CartBadge', () => {
+  const actual = jest.requireActual('@/common/widgets/CartBadge');
+  const { countedLike } = jest.requireActual('@/testing/renderCounts');
+  return { ...actual, CartBadge: countedLike(actual.CartBadge, () => 'badge') };
+});
+
+beforeEach(() => {
+  const server = startFakeServer();
+  server.answer('/appconfig/api/init', ok(config));
+  server.answer('/client_category/list', ok(roots));
+  server.answer('/client_notification/list', ok({ l: [], un_read_number: 0, total_record: 0 }));
+  server.answer('/client_product/list_all', ok({ l: products(10, 0), total_record: 10, theme: [] }));
+});
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
+
+type Store = ReturnType<typeof makeAppStore>;
+
+describe('what a cart change draws on the home tab', () => {
+  test.each([
+    {
+      change: 'an add pressed on a card',
+      make: () => fireEvent.press(screen.getAllByLabelText('Thêm vào giỏ')[0]),
+      count: '1',
+    },
+    {
+      change: 'an add from another screen',
+      make: (store: Store) => store.dispatch(addToCart(product(7))),
+      count: '1',
+    },
+    {
+      change: 'a quantity changed in the cart',
+      before: (store: Store) => store.dispatch(addToCart(product(7))),
+      make: (store: Store) => store.dispatch(updateQuantity(store.getState().e_cart_reducer.cart[0], 5)),
+      count: '5',
+    },
+  ])('$change: the badge, not the grid or a card', async ({ before, make, count }) => {
+    const store = makeAppStore({ devTools: false });
+    store.dispatch(setDataUser(lan as never));
+    before?.(store);
+    renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
+    await act(settle);
+    await finishUiTimers();
+    expect(rendersOf('grid') * rendersOf('cards')).toBeGreaterThan(0);
+    clearRenders();
+
+    await act(async () => {
+      make(store);
+      await settle();
+    });
+    await finishUiTimers();
+    expect(within(screen.getByTestId('cart-badge')).getByText(count)).toBeTruthy();
+    expect(rendersOf('badge')).toBeGreaterThan(0);
+    expect({ grid: rendersOf('grid'), cards: rendersOf('cards') }).toEqual({ grid: 0, cards: 0 });
+  });
+});
