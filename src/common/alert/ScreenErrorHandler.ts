@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { AlertContext } from './AlertProvider';
-import { catchError as handleError, type ErrorHandlerUser } from './catchError';
-
-interface WithAuth {
-  auth_reducer?: { dataUser?: ErrorHandlerUser | null };
-}
+import { catchError as handleError } from './catchError';
 
 export interface ScreenErrorHandlerValue {
   /** Shows a failed request the way its code asks; see `catchError`. */
@@ -17,8 +14,8 @@ export interface ScreenErrorHandlerValue {
 /** The error handler of a screen: the user it shows, the store, its navigation and the alert. */
 export function useScreenErrorHandler(): ScreenErrorHandlerValue {
   const { setAlert } = useContext(AlertContext);
-  const dataUser = useSelector((state: WithAuth) => state.auth_reducer?.dataUser ?? null);
-  const dispatch = useDispatch();
+  const dataUser = useAppSelector((state) => state.auth_reducer.dataUser);
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
 
   const catchError = useCallback<ScreenErrorHandlerValue['catchError']>(
