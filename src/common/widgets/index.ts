@@ -4,6 +4,8 @@ export type { BottomSheetProps } from './BottomSheet';
 export { CartBadge } from './CartBadge';
 export type { CartBadgeProps } from './CartBadge';
 export { dismissKeyboardOutsideFields } from './dismissKeyboardOutsideFields';
+export { EmptyCartPicture } from './EmptyCartPicture';
+export type { EmptyCartPictureProps } from './EmptyCartPicture';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { FadeInView } from './FadeInView';

@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { FlatList, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
 import { buildCartDiscount, cartFigures, type DiscountUnit } from '@/common/utils/cartTotals';
 import { fontSize, spacing } from '@/common/styles';
+import { EmptyCartPicture } from '@/common/widgets/EmptyCartPicture';
 import { MainButton } from '@/common/widgets/MainButton';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
@@ -47,12 +46,6 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
   const [codNote, setCodNote] = useState(false);
   const [discountDialog, setDiscountDialog] = useState(false);
   const [editing, setEditing] = useState<CartItem['product_id'] | null>(null);
-  const [animationReady, setAnimationReady] = useState(false);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setAnimationReady(true));
-    return () => task.cancel();
-  }, []);
 
   const lines = useMemo(() => cart ?? [], [cart]);
   const figures = useMemo(() => cartFigures(lines, discount), [lines, discount]);
@@ -109,14 +102,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
       <ScreenHeader title={`Giỏ hàng (${figures.count})`} backgroundColor="#fff" />
       {lines.length === 0 ? (
         <View style={styles.empty}>
-          <Image
-            source={animationReady ? AppImages.animation.empty_cart : AppImages.icon.ic_empty_cart}
-            style={styles.emptyPicture}
-            contentFit="contain"
-            autoplay
-            alt=""
-            accessibilityLabel=""
-          />
+          <EmptyCartPicture size={200} />
           <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
           <MainButton title="Mua sắm ngay" onPress={goShopping} style={styles.emptyButton} />
         </View>
@@ -174,7 +160,6 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  emptyPicture: { width: 200, height: 200 },
   emptyText: { fontSize: fontSize.body, color: AppColors.textReport, marginVertical: spacing.lg },
   emptyButton: { alignSelf: 'stretch' },
   // Room for the floating bottom bar, so it never covers the summary.

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WALLET_CASHBACK_CODE } from '@/api/constants';
 import type { OrderItem } from '@/api/records/order';
-import { AppImages } from '@/common/AppImages';
 import { AppColors } from '@/common/AppColors';
 import { wholePrice } from '@/common/utils/cartTotals';
 import { formatVND } from '@/common/utils/money';
-import { fontSize, rem, spacing } from '@/common/styles';
-import { CachedImage } from '@/common/widgets/CachedImage';
+import { fontSize, spacing } from '@/common/styles';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
+import { LinePicture } from './LinePicture';
 import { orderLineUnitPrice, POINTS_ORDER } from './orderFigures';
 
 export interface OrderItemRowProps {
@@ -44,14 +43,7 @@ export const OrderItemRow = memo(function OrderItemRow({ item, type }: OrderItem
       style={styles.row}
       testID={`order-item-${item.product_id}`}
     >
-      <CachedImage
-        uri={item.image}
-        fallback={AppImages.icon.ic_product_default}
-        width={80 * rem}
-        height={80 * rem}
-        radius={6}
-        alt=""
-      />
+      <LinePicture uri={item.image} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {String(item.name ?? '')

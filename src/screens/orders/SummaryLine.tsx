@@ -18,6 +18,20 @@ export interface SummaryLineProps {
   testID?: string;
 }
 
+/** The information icon after a points figure: opens the note on the points of an order paid on delivery. */
+export function PointsNoteButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Lưu ý tích điểm" onPress={onPress} hitSlop={8}>
+      <MaterialCommunityIcons
+        name="information-outline"
+        size={16}
+        color={AppColors.greySubTitle}
+        style={{ marginLeft: 4 }}
+      />
+    </Pressable>
+  );
+}
+
 /** A label at the left and its figure at the right, with a rule below. */
 export function SummaryLine({ label, value, color, strong, onInfo, testID }: SummaryLineProps) {
   const valueStyle: TextStyle[] = [strong ? styles.strong : styles.price];
@@ -26,21 +40,7 @@ export function SummaryLine({ label, value, color, strong, onInfo, testID }: Sum
     <View style={styles.row} testID={testID ?? `row-${label}`}>
       <View style={styles.rowLabel}>
         <Text style={strong ? styles.strong : styles.label}>{label}</Text>
-        {onInfo ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Lưu ý tích điểm"
-            onPress={onInfo}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons
-              name="information-outline"
-              size={16}
-              color={AppColors.greySubTitle}
-              style={{ marginLeft: 4 }}
-            />
-          </Pressable>
-        ) : null}
+        {onInfo ? <PointsNoteButton onPress={onInfo} /> : null}
       </View>
       <Text style={valueStyle}>{value}</Text>
     </View>

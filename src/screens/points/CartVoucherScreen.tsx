@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, InteractionManager, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
 import { total } from '@/common/CommonUtils';
+import { EmptyCartPicture } from '@/common/widgets/EmptyCartPicture';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -29,12 +28,6 @@ export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'
   const signedIn = useAppSelector((state) => Boolean(state.auth_reducer.dataUser));
   const config = useAppSelector((state) => state.init_reducer.data);
   const [hintVisible, setHintVisible] = useState(false);
-  const [opened, setOpened] = useState(false);
-
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setOpened(true));
-    return () => task.cancel();
-  }, []);
 
   const hint = freeShipHint(
     total(lines),
@@ -77,15 +70,7 @@ export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'
         </>
       ) : (
         <View style={styles.empty}>
-          <Image
-            source={opened ? AppImages.animation.empty_cart : AppImages.icon.ic_empty_cart}
-            style={styles.emptyPicture}
-            contentFit="contain"
-            autoplay
-            accessible={false}
-            accessibilityLabel=""
-            alt=""
-          />
+          <EmptyCartPicture size={280} />
           <Text style={styles.emptyText}>{EMPTY_POINTS_CART}</Text>
           <MainButton
             title="Mua sắm ngay"
@@ -133,7 +118,6 @@ const styles = StyleSheet.create({
   order: { paddingHorizontal: 24 },
   orderLabel: { textTransform: 'none' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 150, width: '100%' },
-  emptyPicture: { width: 280, height: 280 },
   emptyText: { marginBottom: 20, fontSize: 15, color: AppColors.textReport },
   shop: { width: '80%', height: 40 },
   shopLabel: { color: AppColors.header, textTransform: 'none' },

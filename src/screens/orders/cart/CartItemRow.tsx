@@ -1,14 +1,12 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { AppImages } from '@/common/AppImages';
 import { leftQuantity, typedNumber, type TypedNumber } from '@/common/utils/cartTyping';
 import { rowPurchasePrice, rowSalePrice, unitPoints } from '@/common/utils/cartTotals';
 import { formatNumberCart, formatVND } from '@/common/utils/money';
-import { rem } from '@/common/styles';
-import { CachedImage } from '@/common/widgets/CachedImage';
 import type { CartItem } from '@/state/cart/cartRecords';
 
+import { LinePicture } from '../LinePicture';
 import { cartStyles as styles } from './cartStyles';
 
 export interface CartItemRowProps {
@@ -50,14 +48,7 @@ export const CartItemRow = memo(function CartItemRow({
 
   return (
     <View style={styles.row} testID={`cart-row-${line.product_id}`}>
-      <CachedImage
-        uri={line.img_1}
-        fallback={AppImages.icon.ic_product_default}
-        width={80 * rem}
-        height={80 * rem}
-        radius={6}
-        alt=""
-      />
+      <LinePicture uri={line.img_1} />
       <View style={styles.rowTexts}>
         <Text style={styles.name} numberOfLines={2}>
           {String(line.product_name ?? '')

@@ -7,6 +7,7 @@ import { formatVND } from '@/common/utils/money';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 
 import { DiscountCard } from '../renderDiscountOrderDetail';
+import { PointsNoteButton } from '../SummaryLine';
 import { cartStyles as styles } from './cartStyles';
 
 interface RowProps {
@@ -22,21 +23,7 @@ function SummaryRow({ label, value, color, onInfo }: RowProps) {
     <View style={styles.summaryRow}>
       <View style={styles.summaryLabelRow}>
         <Text style={styles.summaryLabel}>{label}</Text>
-        {onInfo ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Lưu ý tích điểm"
-            onPress={onInfo}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons
-              name="information-outline"
-              size={16}
-              color={AppColors.greySubTitle}
-              style={{ marginLeft: 4 }}
-            />
-          </Pressable>
-        ) : null}
+        {onInfo ? <PointsNoteButton onPress={onInfo} /> : null}
       </View>
       <Text style={[styles.summaryValue, color ? { color } : null]}>{value}</Text>
     </View>
