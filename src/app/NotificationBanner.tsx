@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { addListener, emit } from '@/platform/eventBus';
 import {
@@ -10,7 +9,7 @@ import {
   setBadgeCount,
 } from '@/platform/pushMessages';
 import type { PushData } from '@/platform/pushMessages/types';
-import type { RootState } from '@/state/rootReducer';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 
 import { registerE2eHook } from './e2eBridge';
 import { BannerCard } from './notificationBanner/BannerCard';
@@ -43,8 +42,8 @@ function memberOf(user: { user_id?: unknown } | null | undefined): string | null
  */
 export default function NotificationBanner() {
   // Who is signed in, not the record itself: every refresh of the profile merges into a new record object.
-  const member = useSelector((state: RootState) => memberOf(state.auth_reducer?.dataUser));
-  const store = useStore<RootState>();
+  const member = useAppSelector((state) => memberOf(state.auth_reducer.dataUser));
+  const store = useAppStore();
 
   const [shown, setShown] = useState(false);
   const [content, setContent] = useState<BannerContent>({ title: '', body: '' });
