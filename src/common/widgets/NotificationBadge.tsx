@@ -1,15 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppColors } from '@/common/AppColors';
-
-interface WithNotifications {
-  e_notification_reducer?: { numberNotification?: number | string | null };
-}
+import { useAppSelector } from '@/state/hooks';
 
 /** The unread count on the home screen's bell: nothing at 0, "99+" above 99. */
 export function NotificationBadge() {
-  const raw = useSelector((state: WithNotifications) => state.e_notification_reducer?.numberNotification);
+  const raw = useAppSelector((state) => state.e_notification_reducer.numberNotification);
   const count = Number(raw ?? 0);
   if (!Number.isFinite(count) || count <= 0) return null;
   const large = count > 99;
