@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NewsRecord } from '@/api/records/news';
@@ -28,7 +29,7 @@ function NewsMeta({ item }: { item: NewsRecord }) {
 }
 
 /** The first article, large at the top of the list. */
-export function NewsCard({ item, onPress }: Props) {
+export const NewsCard = memo(function NewsCard({ item, onPress }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <Pressable
@@ -42,10 +43,10 @@ export function NewsCard({ item, onPress }: Props) {
       <NewsMeta item={item} />
     </Pressable>
   );
-}
+});
 
 /** Every further article: the picture on the left, the title and the time on the right. */
-export function NewsRow({ item, onPress }: Props) {
+export const NewsRow = memo(function NewsRow({ item, onPress }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <Pressable accessibilityRole="button" testID="news-row" onPress={() => onPress(item)} style={styles.row}>
@@ -58,7 +59,7 @@ export function NewsRow({ item, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api/records/notification';
@@ -19,7 +20,13 @@ interface Props {
 }
 
 /** One notification: a drag to the right marks it read, a drag to the left deletes it. */
-export function NotificationItem({ item, first, onPress, onMarkRead, onDelete }: Props) {
+export const NotificationItem = memo(function NotificationItem({
+  item,
+  first,
+  onPress,
+  onMarkRead,
+  onDelete,
+}: Props) {
   const unread = String(item.read_status) === '0';
   return (
     <SwipeableRow
@@ -51,7 +58,7 @@ export function NotificationItem({ item, first, onPress, onMarkRead, onDelete }:
       </Pressable>
     </SwipeableRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
