@@ -329,6 +329,18 @@ describe('login screen', () => {
     expect(screen.getByPlaceholderText('Mã giới thiệu').props.value).toBe('NTLAN88');
   });
 
+  // That they sit in one tab list is checked in the browser (the accessibility journey).
+  test('the two forms are tabs, the shown one selected; a press on the other selects it', async () => {
+    await openLogin();
+    expect(screen.getByRole('tab', { name: 'ĐĂNG NHẬP' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'ĐĂNG KÝ' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'ĐĂNG KÝ' }));
+    await act(settle);
+    expect(screen.getByRole('tab', { name: 'ĐĂNG KÝ' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'ĐĂNG NHẬP' })).not.toBeSelected();
+    expect(screen.getByPlaceholderText('Mã giới thiệu')).toBeTruthy();
+  });
+
   test('left, left, right, right, right opens the app-name dialog, whose "OK" stores the name', async () => {
     await openLogin();
     for (const zone of ['left', 'left', 'right', 'right', 'right'])
