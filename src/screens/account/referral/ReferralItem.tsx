@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReferredMember } from '@/api/records/account';
@@ -5,7 +6,7 @@ import { convertUnixTime } from '@/common/CommonUtils';
 import { rem } from '@/common/styles';
 
 /** A member who joined through the referral: name, number and when. */
-export function ReferralItem({ item }: { item: ReferredMember; index: number }) {
+export const ReferralItem = memo(function ReferralItem({ item }: { item: ReferredMember; index: number }) {
   return (
     <View style={styles.card}>
       <Text style={styles.name}>{item.fullname ? item.fullname : 'Chưa cập nhật'}</Text>
@@ -13,7 +14,7 @@ export function ReferralItem({ item }: { item: ReferredMember; index: number }) 
       <Text style={styles.grey}>{convertUnixTime(item.joined_at)}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

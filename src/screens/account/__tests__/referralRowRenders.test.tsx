@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeAppStore } from '@/state/appStore';
+import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { finishUiTimers } from '@/testing/finishUiTimers';
+import { clearRenders, rendersOf } from '@/testing/renderCounts';
+
+import ListReferalScreen from '../ListReferalScreen';
+import { demoConfig, signIn } from './accountFixtures';
+import { renderScreen } from './harness';
+
+// Render counts, not times: a further page of referred members draws its own rows only.
+
+jest.mock('@/screens/account/referral/ReferralItem', () => {
+  const actual = jest.requireActual('@/screens/account/referral/ReferralItem');
+  const { countedLike } = jest.requireActual('@/testing/renderCounts');
+  return { ...actual, ReferralItem: countedLike(actual.ReferralItem, (p: any) => `row ${p.item.mobile}`) };
+});
+
+const LIST = '/client_info/referral_list';
+const numbers = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `09000000${String(from + i).padStart(2, '0')}`);
+const page = (mobiles: string[]) =>
+  ok({
+    l: mobiles.map((mobile) => ({ fullname: `Thành viên ${mobile}`, mobile, joined_at: 1767225600 })),
+    total_record: 20,
+  });
+const drawn = (mobiles: string[]) => mobiles.filter((mobile) => rendersOf(`row ${mobile}`) > 0);
+
+let server: FakeServer;
+beforeEach(() => {
+  server = startFakeServer();
+  server.answerOnce(LIST, page(numbers(1, 10)));
+  server.answerOnce(LIST, page(numbers(11, 20)));
+});
+afterEach(async () => {
+  await finishUiTimers();
+  stopFakeServer();
+});
+
+/** A screen tall enough for every row held, so the list draws them all. */
+async function showAll() {
+  const list = screen.getByTestId('referral-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 1000);
+  for (let batch = 0; batch < 3; batch += 1) await finishUiTimers();
+}
+
+test('the next page of referred members draws its own rows and none of those held', async () => {
+  const store = makeAppStore({ devTools: false });
+  signIn(store, undefined, demoConfig);
+  renderScreen(ListReferalScreen, { store });
+  await act(settle);
+  await showAll();
+  expect(drawn(numbers(1, 10))).toEqual(numbers(1, 10));
+  clearRenders();
+
+  fireEvent(screen.getByTestId('referral-list'), 'onEndReached');
+  await act(settle);
+  await showAll();
+  expect({ held: drawn(numbers(1, 10)), next: drawn(numbers(11, 20)) }).toEqual({
+    held: [],
+    next: numbers(11, 20),
+  });
+});
