@@ -46,6 +46,20 @@ test.describe('keyboard', () => {
     await expectHomeTabs(page);
   });
 
+  test('every focus stop of the login screen is named: the hidden app-name zones are none', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const stops: string[] = [];
+    for (let i = 0; i < 14; i += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      if (now) stops.push(now.label);
+    }
+    expect(stops).toContain('Quên mật khẩu?');
+    expect(stops).not.toContain('');
+  });
+
   test('Tab never lands on a screen that is not shown: the account tab after TIN TỨC', async ({ page }) => {
     await signInAs(page, 'lan');
     await page.getByText('TIN TỨC', { exact: true }).click();
