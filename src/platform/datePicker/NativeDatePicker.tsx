@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   title: { fontSize: 16, fontWeight: '600', color: '#333' },
-  cancel: { fontSize: 15, color: '#888' },
+  // A grey that reaches 4.5:1 on the white panel.
+  cancel: { fontSize: 15, color: '#666666' },
   confirm: { fontSize: 15, fontWeight: '600', color: '#f759b6' },
 });

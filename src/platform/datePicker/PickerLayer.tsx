@@ -5,7 +5,8 @@ import type { DatePickerProps } from './types';
 
 /**
  * The modal layer of a picker drawn by the app: the panel is mounted anew at each opening, so it
- * starts at the caller's date; the back action cancels.
+ * starts at the caller's date; the back action (and Escape in the browser) cancels. Screen readers
+ * name it by its title.
  */
 export function PickerLayer({
   picker,
@@ -22,6 +23,7 @@ export function PickerLayer({
       animationType={animationType}
       visible={picker.visible}
       onRequestClose={picker.onCancel}
+      aria-label={picker.title || 'Chọn ngày'}
     >
       {picker.visible ? <Panel {...picker} /> : null}
     </Modal>

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: '#333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { fontSize: 15, color: '#888' },
+  // A grey that reaches 4.5:1 on the white panel.
+  cancel: { fontSize: 15, color: '#666666' },
   confirm: { fontSize: 15, fontWeight: '600', color: '#f759b6' },
   disabled: { color: '#ccc' },
 });
