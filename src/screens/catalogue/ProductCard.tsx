@@ -133,12 +133,15 @@ export const ProductTile = memo(function ProductTile({
   );
 });
 
-/** The tile of every two-column product grid; `type` 1 the money shop, -1 the points store. */
-export function ProductCard({ item, type, onPressAdd }: ProductCardProps) {
+/**
+ * The tile of every two-column product grid; `type` 1 the money shop, -1 the points store. Memoised,
+ * so a further page or another card's change leaves it be.
+ */
+export const ProductCard = memo(function ProductCard({ item, type, onPressAdd }: ProductCardProps) {
   // The size follows the screen as it was when the card was first drawn.
   const [width] = useState(() => Dimensions.get('window').width / 2 - 18);
   return <ProductTile item={item} type={type} onPressAdd={onPressAdd} width={width} fit="contain" />;
-}
+});
 
 export default ProductCard;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { addToCart, updateQuantity } from '@/state/cart/creators';
+import { E_GET_LIST_PRODUCT_SUCCESS } from '@/state/catalogue/types';
 import { ok, settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
@@ -23,7 +24,10 @@ jest.mock('@/screens/catalogue/home/HomeProductGrid', () => {
 jest.mock('@/screens/catalogue/ProductCard', () => {
   const actual = jest.requireActual('@/screens/catalogue/ProductCard');
   const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, ProductCard: countedLike(actual.ProductCard, () => 'cards') };
+  return {
+    ...actual,
+    ProductCard: countedLike(actual.ProductCard, (p: any) => `card ${p.item.product_id}`),
+  };
 });
 jest.mock('@/common/widgets/CartBadge', () => {
   const actual = jest.requireActual('@/common/widgets/CartBadge');
@@ -45,6 +49,23 @@ afterEach(async () => {
 
 type Store = ReturnType<typeof makeAppStore>;
 
+const HELD = products(10, 0).map((p) => p.product_id);
+/** The held cards drawn since the counts were last cleared. */
+const cardsDrawn = () => HELD.filter((id) => rendersOf(`card ${id}`) > 0);
+
+async function openHome(before?: (store: Store) => void) {
+  const store = makeAppStore({ devTools: false });
+  store.dispatch(setDataUser(lan as never));
+  before?.(store);
+  renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
+  await act(settle);
+  await finishUiTimers();
+  expect(rendersOf('grid')).toBeGreaterThan(0);
+  expect(cardsDrawn().length).toBeGreaterThan(0);
+  clearRenders();
+  return store;
+}
+
 describe('what a cart change draws on the home tab', () => {
   test.each([
     {
@@ -64,14 +85,7 @@ describe('what a cart change draws on the home tab', () => {
       count: '5',
     },
   ])('$change: the badge, not the grid or a card', async ({ before, make, count }) => {
-    const store = makeAppStore({ devTools: false });
-    store.dispatch(setDataUser(lan as never));
-    before?.(store);
-    renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
-    await act(settle);
-    await finishUiTimers();
-    expect(rendersOf('grid') * rendersOf('cards')).toBeGreaterThan(0);
-    clearRenders();
+    const store = await openHome(before);
 
     await act(async () => {
       make(store);
@@ -80,6 +94,22 @@ describe('what a cart change draws on the home tab', () => {
     await finishUiTimers();
     expect(within(screen.getByTestId('cart-badge')).getByText(count)).toBeTruthy();
     expect(rendersOf('badge')).toBeGreaterThan(0);
-    expect({ grid: rendersOf('grid'), cards: rendersOf('cards') }).toEqual({ grid: 0, cards: 0 });
+    expect({ grid: rendersOf('grid'), cards: cardsDrawn() }).toEqual({ grid: 0, cards: [] });
   });
+});
+
+test('the next page of the grid draws none of the cards already shown', async () => {
+  const store = await openHome();
+  await act(async () => {
+    store.dispatch({
+      type: E_GET_LIST_PRODUCT_SUCCESS,
+      isRefresh: false,
+      response: { l: products(10, 10), total_record: 20, theme: [] },
+    });
+    await settle();
+  });
+  await finishUiTimers();
+  expect(store.getState().e_product_reducer.listProduct).toHaveLength(20);
+  expect(rendersOf('grid')).toBeGreaterThan(0);
+  expect(cardsDrawn()).toEqual([]);
 });
