@@ -89,11 +89,12 @@ test.describe('every showroom', () => {
   test('a showroom picked for the points checkout comes back to it', async ({ page }) => {
     await signInAs(page, 'lan');
     await openRoute(page, 'CartVoucherConfirmScreen');
-    await openPicker(page, 2);
+    await page.getByText('Tại showroom', { exact: true }).click();
+    await expect(page.getByText('Danh sách showroom', { exact: true })).toBeVisible();
+    await expect.poll(() => shownRooms(page)).toEqual(ALL);
     await page.getByText('Showroom Morv Quận 1', { exact: true }).click();
     await expect(page.getByText('Danh sách showroom', { exact: true })).toBeHidden();
-    // The points checkout may still be its stand-in, which prints its parameters: read only the name.
-    await expect(page.getByText(/Showroom Morv Quận 1/)).toBeVisible();
+    await expect(page.getByText(/^Showroom Morv Quận 1 \| /)).toBeVisible();
   });
 });
 
