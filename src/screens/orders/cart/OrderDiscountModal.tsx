@@ -9,6 +9,8 @@ import { typedNumber, typedOrderPercent } from '@/common/utils/cartTyping';
 import { fontSize, rem, spacing } from '@/common/styles';
 import { MainButton } from '@/common/widgets/MainButton';
 
+import { cartSheetStyles, SheetCloseButton } from './CartSheet';
+
 export interface OrderDiscountModalProps {
   visible: boolean;
   onClose: () => void;
@@ -56,18 +58,10 @@ export function OrderDiscountModal({ visible, onClose, onApply }: OrderDiscountM
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="order-discount">
+      <View style={cartSheetStyles.backdrop}>
+        <View style={cartSheetStyles.sheet} testID="order-discount">
           <Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            onPress={close}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>X</Text>
-          </Pressable>
+          <SheetCloseButton onPress={close} style={styles.close} />
           <View style={styles.field}>
             <TextInput
               placeholder="Nhập giảm giá"
@@ -94,21 +88,8 @@ export function OrderDiscountModal({ visible, onClose, onApply }: OrderDiscountM
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: spacing.lg },
   logo: { width: 100, height: 100 * LOGO_RATIO, alignSelf: 'center' },
-  close: {
-    position: 'absolute',
-    top: spacing.lg,
-    right: spacing.lg,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: '#eee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 13, fontWeight: '700', color: '#555' },
+  close: { position: 'absolute', top: spacing.lg, right: spacing.lg },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

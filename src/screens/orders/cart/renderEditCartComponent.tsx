@@ -15,6 +15,8 @@ import { AppImages } from '@/common/AppImages';
 import { fontSize, rem, spacing } from '@/common/styles';
 import { MainButton } from '@/common/widgets/MainButton';
 
+import { cartSheetStyles, SheetCloseButton } from './CartSheet';
+
 export interface EditCartBody {
   visible: boolean;
   productName: string;
@@ -35,25 +37,49 @@ export interface EditCartBody {
   onApply: () => void;
 }
 
+interface UnitFieldProps {
+  label: string;
+  unit: string;
+  value: string;
+  onTyped: (text: string) => void;
+  onLeft: () => void;
+}
+
+/** A figure the seller types, named by its caption, with its unit after it. */
+function UnitField({ label, unit, value, onTyped, onLeft }: UnitFieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.field}>
+        <TextInput
+          accessibilityLabel={label}
+          style={styles.input}
+          keyboardType="numeric"
+          inputMode="decimal"
+          value={value}
+          onChangeText={onTyped}
+          onBlur={onLeft}
+        />
+        <Text style={styles.unit}>{unit}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The line editor's sheet: the fields and figures as the editor holds them. */
 export function renderEditCartComponent(b: EditCartBody) {
   return (
     <Modal transparent animationType="slide" visible={b.visible} onRequestClose={b.onClose}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={styles.sheet} testID="edit-cart-item">
+      <KeyboardAvoidingView
+        style={cartSheetStyles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={cartSheetStyles.sheet} testID="edit-cart-item">
           <View style={styles.titleRow}>
             <Text style={styles.title} numberOfLines={2}>
               {b.productName}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              onPress={b.onClose}
-              hitSlop={8}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>X</Text>
-            </Pressable>
+            <SheetCloseButton onPress={b.onClose} />
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>Số lượng</Text>
@@ -85,36 +111,20 @@ export function renderEditCartComponent(b: EditCartBody) {
               </Pressable>
             </View>
           </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Giá bán</Text>
-            <View style={styles.field}>
-              <TextInput
-                accessibilityLabel="Giá bán"
-                style={styles.input}
-                keyboardType="numeric"
-                inputMode="decimal"
-                value={b.priceText}
-                onChangeText={b.onPriceTyped}
-                onBlur={b.onPriceLeft}
-              />
-              <Text style={styles.unit}>đ</Text>
-            </View>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Giảm giá</Text>
-            <View style={styles.field}>
-              <TextInput
-                accessibilityLabel="Giảm giá"
-                style={styles.input}
-                keyboardType="numeric"
-                inputMode="decimal"
-                value={b.discountText}
-                onChangeText={b.onDiscountTyped}
-                onBlur={b.onDiscountLeft}
-              />
-              <Text style={styles.unit}>%</Text>
-            </View>
-          </View>
+          <UnitField
+            label="Giá bán"
+            unit="đ"
+            value={b.priceText}
+            onTyped={b.onPriceTyped}
+            onLeft={b.onPriceLeft}
+          />
+          <UnitField
+            label="Giảm giá"
+            unit="%"
+            value={b.discountText}
+            onTyped={b.onDiscountTyped}
+            onLeft={b.onDiscountLeft}
+          />
           <View style={styles.row}>
             <Text style={styles.label}>Tổng giá bán</Text>
             <Text style={styles.total}>{b.saleTotal}</Text>
@@ -131,19 +141,8 @@ export function renderEditCartComponent(b: EditCartBody) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   title: { flex: 1, fontSize: fontSize.title, fontWeight: '700', color: '#333' },
-  close: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: '#eee',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 13, fontWeight: '700', color: '#555' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
