@@ -6,6 +6,7 @@ import { AppColors } from '@/common/AppColors';
 import { combineAddress } from '@/common/CommonUtils';
 import { fontSize, spacing } from '@/common/styles';
 
+import { pickRowStyles as pick } from '../pickRowStyles';
 import { DEFAULT_BADGE } from './addressTexts';
 
 export interface AddressItemProps {
@@ -18,8 +19,8 @@ const RED = '#e53935';
 /** One address of the book: the name with the default badge, the mobile number and the address line. */
 export const AddressItem = memo(function AddressItem({ item, onPress }: AddressItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
-      <View style={styles.nameLine}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={[pick.row, pick.ruled]}>
+      <View style={pick.nameLine}>
         <Text style={styles.name} numberOfLines={1}>
           {item.fullname}
         </Text>
@@ -29,21 +30,13 @@ export const AddressItem = memo(function AddressItem({ item, onPress }: AddressI
           </View>
         ) : null}
       </View>
-      <Text style={styles.detail}>{item.mobile}</Text>
-      <Text style={styles.detail}>{combineAddress(item)}</Text>
+      <Text style={pick.detail}>{item.mobile}</Text>
+      <Text style={pick.detail}>{combineAddress(item)}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: AppColors.light_white,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.line,
-  },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   name: { flexShrink: 1, fontSize: fontSize.body, fontWeight: '600', color: AppColors.black },
   badge: {
     marginLeft: spacing.sm,
@@ -53,5 +46,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   badgeText: { fontSize: fontSize.caption, color: RED },
-  detail: { fontSize: fontSize.label, color: AppColors.greySubTitle, marginTop: spacing.xxs },
 });

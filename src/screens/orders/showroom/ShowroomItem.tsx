@@ -8,6 +8,7 @@ import { fontSize, spacing } from '@/common/styles';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
 import { checkoutRouteFor, handBack } from '../handBack';
+import { pickRowStyles as pick } from '../pickRowStyles';
 import { formatDistance } from './showroomRules';
 
 export interface ShowroomItemProps {
@@ -25,26 +26,19 @@ export const ShowroomItem = memo(function ShowroomItem({ item, accessFrom, isNea
     if (checkout) handBack(navigation, checkout, { itemShowroom: item });
   };
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <View style={styles.nameLine}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[pick.row, styles.gap]}>
+      <View style={pick.nameLine}>
         <Text style={styles.name}>{item.name}</Text>
         {isNearBy ? <Text style={styles.distance}>{formatDistance(item.distance)}</Text> : null}
       </View>
-      <Text style={styles.detail}>{item.mobile}</Text>
-      <Text style={styles.detail}>{item.address_full}</Text>
+      <Text style={pick.detail}>{item.mobile}</Text>
+      <Text style={pick.detail}>{item.address_full}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: AppColors.light_white,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    marginBottom: spacing.xs,
-  },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  gap: { marginBottom: spacing.xs },
   name: { flex: 1, fontSize: fontSize.body, fontWeight: '600', color: AppColors.black },
   distance: { fontSize: fontSize.label, fontWeight: '300', color: AppColors.black, marginLeft: spacing.sm },
-  detail: { fontSize: fontSize.label, color: AppColors.greySubTitle, marginTop: spacing.xxs },
 });
