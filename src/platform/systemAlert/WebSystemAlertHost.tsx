@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, textAlign: 'center', color: '#333', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, flexWrap: 'wrap' },
   button: { paddingHorizontal: 14, paddingVertical: 10 },
-  buttonText: { fontSize: 16, color: '#007aff', fontWeight: '500' },
+  // The phone's dialog blue, darkened to reach 4.5:1 on the white card.
+  buttonText: { fontSize: 16, color: '#0066cc', fontWeight: '500' },
   destructive: { color: '#d32f2f' },
 });
