@@ -34,27 +34,33 @@ export interface HomeProductGridProps {
 }
 
 /**
- * The browser reports no momentum scroll: there a scroll that moves faster than this (pixels per
- * millisecond) counts as a fling, so a slow drag still asks for nothing.
+ * The browser reports no momentum scroll: there a scroll that moves the list faster than this (pixels
+ * per millisecond, over the last `FLING_WINDOW_MS`) counts as a fling, so a slow drag still asks for
+ * nothing.
  */
 const WEB_FLING_SPEED = 2;
+/**
+ * The distance is taken over at least this long: scroll reports that a busy page delivers bunched
+ * together stay as slow as the drag that made them, while a flick that lands in one report is fast.
+ */
+const FLING_WINDOW_MS = 100;
 
 /** Arms the next page on a fling and tells whether one is armed, disarming it. */
 function useFlingGuard() {
   const armed = useRef(false);
-  const last = useRef<{ y: number; at: number } | null>(null);
+  const recent = useRef<{ y: number; at: number }[]>([]);
   const arm = useCallback(() => {
     armed.current = true;
   }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     const at = Date.now();
-    const before = last.current;
-    last.current = { y, at };
-    if (!before) return;
-    // A first move after a pause is measured over at most 100 ms, as a flick lands in one report.
-    const elapsed = Math.min(Math.max(at - before.at, 16), 100);
-    if (Math.abs(y - before.y) / elapsed > WEB_FLING_SPEED) armed.current = true;
+    const kept = recent.current.filter((sample) => at - sample.at <= FLING_WINDOW_MS);
+    // After a pause the move is measured from where the list rested.
+    const from = kept[0] ?? recent.current.at(-1);
+    recent.current = [...kept, { y, at }];
+    if (!from) return;
+    if (Math.abs(y - from.y) / FLING_WINDOW_MS > WEB_FLING_SPEED) armed.current = true;
   }, []);
   const take = useCallback(() => {
     const was = armed.current;
