@@ -24,10 +24,11 @@ export function BottomSheet({ visible, title, onClose, children, height }: Botto
               accessibilityRole="button"
               accessibilityLabel="Đóng"
               onPress={onClose}
-              hitSlop={8}
-              style={styles.close}
+              style={styles.closeArea}
             >
-              <Text style={styles.closeText}>X</Text>
+              <View style={styles.close}>
+                <Text style={styles.closeText}>X</Text>
+              </View>
             </Pressable>
           </View>
           {children}
@@ -48,9 +49,16 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   title: { fontSize: 16 * rem, fontWeight: '600', color: '#333' },
-  close: {
+  // The round "X" is 24 wide; its touch area is 44 × 44 around it.
+  closeArea: {
     position: 'absolute',
-    right: 16,
+    right: 16 - 10,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
     width: 24,
     height: 24,
     borderRadius: 12,

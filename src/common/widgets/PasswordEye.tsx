@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
@@ -11,7 +11,7 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
       accessibilityRole="button"
       accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
       onPress={onToggle}
-      hitSlop={8}
+      style={styles.area}
     >
       <MaterialCommunityIcons
         name={hidden ? 'eye-off-outline' : 'eye-outline'}
@@ -21,3 +21,11 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
     </Pressable>
   );
 }
+
+// A touch area of at least 44 × 44 around the 22-point eye, by padding taken back from the row, so
+// the eye stays where it is drawn (in the browser too, which has no hit slop).
+const EYE = 22 * rem;
+const PAD = Math.max(0, (44 - EYE) / 2);
+const styles = StyleSheet.create({
+  area: { padding: PAD, margin: -PAD },
+});

@@ -33,7 +33,7 @@ export function SearchFilterBar({ keyword, setKeyword, option, icon, filterOrder
           accessibilityRole="button"
           accessibilityLabel="Xóa"
           onPress={() => setKeyword('')}
-          hitSlop={8}
+          style={styles.clear}
         >
           <Ionicons name="close-circle" size={16} color={AppColors.darkGrey} />
         </Pressable>
@@ -58,6 +58,8 @@ export function SearchFilterBar({ keyword, setKeyword, option, icon, filterOrder
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', margin: 10 },
+  // A 44 × 44 touch area around the 16-point clear icon, by padding taken back from the row.
+  clear: { padding: 14, margin: -14 },
   field: {
     flex: 1,
     height: 34,
