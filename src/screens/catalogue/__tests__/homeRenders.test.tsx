@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
-import { ok, settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
+import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -28,8 +28,26 @@ jest.mock('@/screens/catalogue/home/HomeBody', () => {
   return { ...actual, HomeBody: Counted };
 });
 
+// Each grid card counted by its product.
+jest.mock('@/screens/catalogue/ProductCard', () => {
+  const react = jest.requireActual('react');
+  const actual = jest.requireActual('@/screens/catalogue/ProductCard');
+  const Counted = react.memo((props: { item: { product_id: string } }) =>
+    react.createElement(
+      react.Profiler,
+      {
+        id: `card ${props.item.product_id}`,
+        onRender: (id: string) => (globalThis as any).__countHomeRender(id),
+      },
+      react.createElement(actual.ProductCard, props),
+    ),
+  );
+  return { ...actual, ProductCard: Counted };
+});
+
+let server: FakeServer;
 beforeEach(() => {
-  const server = startFakeServer();
+  server = startFakeServer();
   server.answer('/appconfig/api/init', ok(config));
   server.answer('/client_category/list', ok(roots));
   server.answer('/client_notification/list', ok({ l: [], un_read_number: 3, total_record: 0 }));
@@ -40,14 +58,17 @@ afterEach(async () => {
   stopFakeServer();
 });
 
-test('an add shows the toast and counts on the badge without drawing the grid again, nor does the toast going', async () => {
+async function openHome() {
   const store = makeAppStore({ devTools: false });
   store.dispatch(setDataUser(lan as never));
   renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
   await act(settle);
   await finishUiTimers();
   renders.clear();
+}
 
+test('an add shows the toast and counts on the badge without drawing the grid again, nor does the toast going', async () => {
+  await openHome();
   fireEvent.press(screen.getAllByLabelText('Thêm vào giỏ')[0]);
   await act(settle);
   expect(screen.getByText('Đã thêm vào giỏ')).toBeTruthy();
@@ -55,4 +76,20 @@ test('an add shows the toast and counts on the badge without drawing the grid ag
   await act(() => new Promise((r) => setTimeout(r, 2100)));
   expect(screen.queryByText('Đã thêm vào giỏ')).toBeNull();
   expect(renders.get('body') ?? 0).toBe(0);
+});
+
+test('a further page draws its own cards and none of those already shown', async () => {
+  server.answer('/client_product/list_all', (fields) =>
+    ok({ l: products(10, (Number(fields.page) - 1) * 10), total_record: 20, theme: [] }),
+  );
+  await openHome();
+  const grid = screen.getByTestId('home-grid');
+  await act(() => fireEvent(grid, 'onMomentumScrollBegin'));
+  await act(() => fireEvent(grid, 'onEndReached'));
+  await act(settle);
+  await finishUiTimers();
+  const drawn = [...renders.keys()].filter((id) => id.startsWith('card ')).map((id) => id.slice(5));
+  const shownBefore = products(10, 0).map((p) => String(p.product_id));
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter((id) => shownBefore.includes(id))).toEqual([]);
 });
