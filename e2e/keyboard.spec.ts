@@ -101,22 +101,45 @@ test.describe('from the keyboard', () => {
     await expect.poll(() => hasFocus(opener)).toBe(true);
   });
 
-  test('Tab never lands on a screen that is not shown', async ({ page }) => {
-    await signInAs(page, 'lan');
-    await page.getByText('TIN TỨC', { exact: true }).click();
-    await expect(page.getByTestId('news-card')).toBeVisible();
-    await openAccountTab(page);
-    await expect(page.getByText('Đăng Xuất', { exact: true })).toBeVisible();
-    for (let i = 0; i < 60; i += 1) {
-      await page.keyboard.press('Tab');
-      const hidden = await page.evaluate(() => {
-        const node = document.activeElement;
-        if (!node || node === document.body) return null;
-        const box = node.getBoundingClientRect();
-        const shown = box.width > 0 && box.height > 0 && node.checkVisibility({ visibilityProperty: true });
-        return node.closest('[aria-hidden="true"], [inert]') || !shown ? node.outerHTML.slice(0, 200) : null;
-      });
-      expect(hidden, `Tab ${i + 1}`).toBeNull();
-    }
-  });
+  const SCREENS_ON_TOP: [string, (page: Page) => Promise<void>][] = [
+    [
+      'the account tab after TIN TỨC',
+      async (page) => {
+        await page.getByText('TIN TỨC', { exact: true }).click();
+        await expect(page.getByTestId('news-card')).toBeVisible();
+        await openAccountTab(page);
+        await expect(page.getByText('Đăng Xuất', { exact: true })).toBeVisible();
+      },
+    ],
+    [
+      'a screen opened over the tabs',
+      async (page) => {
+        await openRoute(page, 'NotificationScreen');
+        await expect(page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true })).toBeVisible();
+      },
+    ],
+  ];
+
+  for (const [shown, open] of SCREENS_ON_TOP) {
+    test(`Tab never lands on a screen that is not shown: ${shown}`, async ({ page }) => {
+      await signInAs(page, 'lan');
+      await open(page);
+      await expectTabOnlyOnShown(page);
+    });
+  }
 });
+
+/** Presses Tab sixty times: the focus never rests on anything hidden, inert or not drawn. */
+async function expectTabOnlyOnShown(page: Page) {
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const node = document.activeElement;
+      if (!node || node === document.body) return null;
+      const box = node.getBoundingClientRect();
+      const shown = box.width > 0 && box.height > 0 && node.checkVisibility({ visibilityProperty: true });
+      return node.closest('[aria-hidden="true"], [inert]') || !shown ? node.outerHTML.slice(0, 200) : null;
+    });
+    expect(hidden, `Tab ${i + 1}`).toBeNull();
+  }
+}
