@@ -15,7 +15,6 @@ export { totalPriceOrder, totalProductOrder } from '../orderFigures';
 
 export interface OrderListItemProps {
   dataItem: Order;
-  index?: number;
   readOnly?: boolean;
   /** "pay" opens the bill of an order awaiting payment; anything else opens the order detail. */
   type?: string | number;

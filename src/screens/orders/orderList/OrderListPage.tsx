@@ -11,7 +11,21 @@ import type { OrderListKind } from './orderListKinds';
 import { paymentTypeChips } from './paymentChips';
 import { type OrderListPageOptions, useOrderListPage } from './useOrderListPage';
 
-const keyOf = (row: Order, index: number) => `${index}-${row?.id}`;
+/**
+ * Each row's key: its order's id, and how often that id came before where a reply repeats one. Not
+ * the place in the list, so a cancelled order draws none of the rows below it again.
+ */
+function rowKeys(rows: readonly Order[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const id = String(row?.id);
+    const before = seen.get(id) ?? 0;
+    seen.set(id, before + 1);
+    return before === 0 ? id : `${id}#${before}`;
+  });
+}
+
+const NO_ROWS: Order[] = [];
 
 /** One page of the order tab: the payment chips over the list of the member's orders of one state. */
 export function OrderListPage({ kind, options }: { kind: OrderListKind; options?: OrderListPageOptions }) {
@@ -33,9 +47,13 @@ export function OrderListPage({ kind, options }: { kind: OrderListKind; options?
 
   const rowType = kind.rowType;
   const renderItem = useCallback<ListRenderItem<Order>>(
-    ({ item, index }) => <OrderListItem dataItem={item} index={index} type={rowType} />,
+    ({ item }) => <OrderListItem dataItem={item} type={rowType} />,
     [rowType],
   );
+
+  const rows = page.rows ?? NO_ROWS;
+  const keys = useMemo(() => rowKeys(rows), [rows]);
+  const keyOf = useCallback((_row: Order, index: number) => keys[index], [keys]);
 
   // Before its first reply the page stays blank; after a failure it is a list without rows to pull again.
   const showList = page.rows !== null || page.firstEnded;
@@ -44,7 +62,7 @@ export function OrderListPage({ kind, options }: { kind: OrderListKind; options?
       {showList ? (
         <Animated.FlatList
           testID="order-list"
-          data={page.rows ?? []}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}

@@ -23,7 +23,7 @@ const keyOf = (_order: Order, index: number) => String(index);
 /** A list of points orders, read only, each opening its detail. */
 export function PointsOrderList({ list, rows, rowType, empty, endSpace = 0, testID }: PointsOrderListProps) {
   const renderItem = useCallback<ListRenderItem<Order>>(
-    ({ item, index }) => <OrderListItem dataItem={item} index={index} readOnly type={rowType} />,
+    ({ item }) => <OrderListItem dataItem={item} readOnly type={rowType} />,
     [rowType],
   );
   const paged = list.onEndReached !== undefined;
