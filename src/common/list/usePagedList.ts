@@ -112,18 +112,21 @@ export function usePagedList<Slice, Row>(options: PagedListOptions<Slice, Row>):
     ask('more');
   }, [ask, store]);
 
+  // Looked at on every change of the slice, not only of its loading flag: a fast reply can end the
+  // request before the list draws again, and the flag is then never seen set.
   useEffect(() => {
     const held = heldReport.current;
-    if (loading || held === null) return;
-    heldReport.current = null;
-    const { select, rows: rowsOf, total } = latest.current;
+    if (held === null) return;
+    const { select, rows: rowsOf, total, loading: loadingOf } = latest.current;
     const now = select(store.getState());
+    if (loadingOf(now)) return;
+    heldReport.current = null;
     const shown = rowsOf(now)?.length ?? 0;
     // More rows than at the report: the list has a new length and reports its end by itself.
     if (shown !== held) return;
     if (total && shown >= asNumber(total(now))) return;
     ask('more');
-  }, [ask, loading, store]);
+  }, [ask, slice, store]);
 
   const arm = useCallback(() => {
     armed.current = true;

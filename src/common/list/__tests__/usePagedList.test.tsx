@@ -117,6 +117,24 @@ describe('usePagedList', () => {
     expect(store.getState().e_referral_reducer.listReferral).toHaveLength(20);
   });
 
+  test('the end report is answered even when the reload went out and came back before the list drew again', async () => {
+    server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 25 }));
+    server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 25 }));
+    server.answer(PATH, ok({ l: rows(11, 10), total_record: 25 }));
+    const { store } = open();
+    await act(settle);
+    const list = screen.getByTestId('list');
+    // A fast tenant: the reload is asked, the end reported and the reply in, all before one drawing.
+    await act(async () => {
+      store.dispatch(getReferralList({ token: 'tok', page: 1, isReset: true }));
+      list.props.onEndReached();
+      await settle();
+    });
+    await act(settle);
+    expect(pagesAsked()).toEqual(['1', '1', '2']);
+    expect(store.getState().e_referral_reducer.listReferral).toHaveLength(20);
+  });
+
   test('asks nothing once every row of the total is shown, and page 1 again on a pull', async () => {
     server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 10 }));
     server.answer(PATH, ok({ l: rows(1, 10), total_record: 10 }));
