@@ -15,7 +15,13 @@ export default function AppNameModal({ modalVisible, closeModal, confirmAppName 
   const { text, setText, cancel, confirm } = useDialogText(closeModal, confirmAppName);
 
   return (
-    <LogoDialog visible={modalVisible} onRequestClose={cancel} withKeyboard cardStyle={{ width: '85%' }}>
+    <LogoDialog
+      visible={modalVisible}
+      onRequestClose={cancel}
+      withKeyboard
+      cardStyle={{ width: '85%' }}
+      label="Tên ứng dụng"
+    >
       <DialogTextInput placeholder="Nhập app name" value={text} onChangeText={setText} numberOfLines={1} />
       <DialogChoice confirmLabel="OK" onCancel={cancel} onConfirm={confirm} />
     </LogoDialog>

@@ -41,7 +41,13 @@ export const PasswordConfirmModal = memo(function PasswordConfirmModal({
   }, []);
 
   return (
-    <LogoDialog visible={modalVisible} onRequestClose={cancel} withKeyboard cardStyle={styles.card}>
+    <LogoDialog
+      visible={modalVisible}
+      onRequestClose={cancel}
+      withKeyboard
+      cardStyle={styles.card}
+      label="Xác nhận mật khẩu"
+    >
       <DialogTextInput
         value={text}
         onChangeText={setText}

@@ -18,7 +18,13 @@ export function AccountPasswordModal({
   const { text, setText, cancel, confirm } = useDialogText(closeModal, confirmPassword);
 
   return (
-    <LogoDialog visible={modalVisible} onRequestClose={cancel} withKeyboard cardStyle={{ width: '85%' }}>
+    <LogoDialog
+      visible={modalVisible}
+      onRequestClose={cancel}
+      withKeyboard
+      cardStyle={{ width: '85%' }}
+      label="Xác nhận mật khẩu"
+    >
       <DialogTextInput
         placeholder="Nhập mật khẩu tài khoản"
         placeholderTextColor="#aeaeae"
