@@ -38,6 +38,9 @@ export function OneTimeCodeField({ value, onChangeText, onSubmit }: OneTimeCodeF
       onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      // The field under the cells is all but transparent; in the browser it is wholly so, or its
+      // faint text would count as a text too pale to read.
+      textInputStyle={Platform.OS === 'web' ? styles.webInput : undefined}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={CODE_AUTOCOMPLETE}
@@ -71,4 +74,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#00000030',
   },
   focused: { borderBottomColor: '#000' },
+  webInput: { opacity: 0 },
 });
