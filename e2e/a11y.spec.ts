@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { MEMBERS } from './support/members';
 import { openAccountTab, openApp, openRoute, signInAs } from './support/steps';
 
 // axe-core over every built screen at 375 wide: a critical or serious violation fails the journey.
@@ -23,6 +24,35 @@ const SIGNED_OUT: Step[] = [
     shown: (page) => page.getByRole('textbox', { name: 'Mã giới thiệu' }),
   },
   { name: 'recovery', open: (page) => page.getByText('Quên mật khẩu?').click(), shown: 'QUÊN MẬT KHẨU' },
+  {
+    name: 'recovery: the code',
+    open: (page) =>
+      openRoute(page, 'SignUpPhoneVerifyScreen', { isForgot: true, phoneNumber: MEMBERS.lan.mobile }),
+    shown: 'HOÀN THÀNH',
+  },
+  {
+    name: 'recovery: the new password',
+    open: (page) =>
+      openRoute(page, 'UpdatePasswordScreen', { isForgot: true, dataUser: { mobile: MEMBERS.lan.mobile } }),
+    shown: 'CẬP NHẬT MẬT KHẨU',
+  },
+  {
+    name: 'login: the error dialog',
+    open: async (page) => {
+      await page.getByPlaceholder('Số điện thoại').fill(MEMBERS.lan.mobile);
+      await page.getByPlaceholder('Mật khẩu').fill('sai-mat-khau');
+      await page.getByRole('button', { name: 'ĐĂNG NHẬP', exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('login-error'),
+  },
+  {
+    name: 'login: the app-name dialog',
+    open: async (page) => {
+      for (const zone of ['left', 'left', 'right', 'right', 'right'])
+        await page.getByTestId(`app-name-${zone}`).click();
+    },
+    shown: (page) => page.getByPlaceholder('Nhập app name'),
+  },
 ];
 
 const tab = (label: string) => (page: Page) => page.getByText(label, { exact: true }).click();
@@ -61,6 +91,15 @@ const SIGNED_IN: Step[] = [
     },
     shown: 'Chọn ảnh từ thư viện',
   },
+  {
+    name: 'profile: the birthday picker',
+    open: async (page) => {
+      await openRoute(page, 'UserInfoScreen');
+      await page.getByText('Cập nhật', { exact: true }).click();
+      await page.getByText('Ngày sinh', { exact: true }).click();
+    },
+    shown: 'CHỌN',
+  },
   { name: 'sharing', open: (page) => openRoute(page, 'ShareAppScreen'), shown: 'Chia sẻ Apps' },
   {
     name: 'referred members',
@@ -79,6 +118,36 @@ const SIGNED_IN: Step[] = [
   },
   { name: 'security', open: (page) => openRoute(page, 'UnlockByTouchIDScreen'), shown: 'Thiết lập bảo mật' },
   {
+    name: 'security: the account password dialog',
+    open: async (page) => {
+      // A device with a fingerprint reader.
+      await page.evaluate(() => (window as any).__e2e.setBiometric(true, true));
+      await openRoute(page, 'UnlockByTouchIDScreen');
+      await page.getByRole('switch').click();
+    },
+    shown: (page) => page.getByPlaceholder('Nhập mật khẩu tài khoản'),
+  },
+  {
+    name: 'account: the sign-out question',
+    open: async (page) => {
+      await openAccountTab(page);
+      await page.getByText('Đăng Xuất', { exact: true }).click();
+    },
+    shown: 'Bạn có chắc muốn đăng xuất?',
+  },
+  {
+    name: 'phone sign-up',
+    open: (page) => openRoute(page, 'SignUpViaPhoneScreen', { phoneNumber: '0911222333' }),
+    shown: (page) => page.getByText(/Quyền lợi khi nhập mã ưu đãi/),
+  },
+  { name: 'tutorial', open: (page) => openRoute(page, 'TutorialScreen'), shown: 'Hướng dẫn' },
+  {
+    name: 'phone sign-up: the last step',
+    open: (page) =>
+      openRoute(page, 'UpdatePasswordScreen', { isNewAccount: true, dataUser: { mobile: '0911222333' } }),
+    shown: (page) => page.getByPlaceholder('Họ tên'),
+  },
+  {
     name: 'membership extension',
     open: (page) => openRoute(page, 'ExtendDayScreen'),
     shown: 'Gia hạn tài khoản',
@@ -95,6 +164,9 @@ const DESIGN_COLOURS: Record<string, string> = {
   '#ffffff on #f759b6': 'main buttons: white labels on the main colour',
   '#ffffff on #5ac53a': 'commission pills: white on the green of the colour table',
   '#ffffff on #f98acb': 'points pills: white on the light red of the colour table',
+  '#ffffff on #b6b6b6': 'cancel buttons: white labels on the dark grey of the colour table',
+  '#e24354': 'the Inbox Fanpage card of the account tab, in its own colour',
+  '#ffffff on #e24354': 'the Inbox Fanpage card’s button: white on the card’s colour',
   '#f98acb': 'the light red of the colour table: the shown sign-in tab, the unit of a bonus',
   '#b6b6b6': 'the other sign-in tab, in the dark grey of the colour table',
   '#8e8e8f': 'inactive tab labels keep the tab bar’s own inactive colour',
