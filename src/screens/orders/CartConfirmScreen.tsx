@@ -15,7 +15,7 @@ import { deliveryReset } from '@/state/delivery/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addOrderProcess } from '@/state/orders/creators';
 
-import { CashOnDeliveryNoteModal } from './CashOnDeliveryNoteModal';
+import { CashOnDeliveryNoteModal, useCashOnDeliveryNote } from './CashOnDeliveryNoteModal';
 import { CheckoutStyles } from './CheckoutStyles';
 import { checkoutFigures, mainWalletBalance } from './checkout/checkoutFigures';
 import { checkoutForm, deliveryProblem } from './checkout/checkoutForm';
@@ -56,7 +56,6 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
   const [walletOn, setWalletOn] = useState(false);
   // Read once: a refreshed user record does not change what the member saw when opening.
   const [balance] = useState(() => mainWalletBalance(user, config));
-  const [codNote, setCodNote] = useState(false);
   const walletShown = !config?.disabled_functions;
 
   const codDecrement = config?.cod_cashback_decrement;
@@ -65,10 +64,7 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
     [cart, discount, balance, walletShown, walletOn, codDecrement],
   );
   // Kept stable, so typing the note redraws no figure.
-  const openCodNote = useMemo(
-    () => (codDecrement !== undefined && codDecrement !== '0' ? () => setCodNote(true) : undefined),
-    [codDecrement],
-  );
+  const codNote = useCashOnDeliveryNote(codDecrement);
   const { place } = useOrderPlacing({ spinner: true });
 
   useSliceFailureReport({ status: fee.status, message: fee.message });
@@ -121,7 +117,7 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
             figures={figures}
             seller={seller}
             walletOn={walletShown && walletOn}
-            onCodNote={openCodNote}
+            onCodNote={codNote.open}
           />
           {walletShown ? (
             <WalletToggle on={walletOn} balance={balance} onToggle={() => setWalletOn((on) => !on)} />
@@ -141,11 +137,7 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
         <MainButton title={BUY_NOW} onPress={placeOrder} />
       </View>
       <EditAddressComponent {...delivery.dialog} />
-      <CashOnDeliveryNoteModal
-        visible={codNote}
-        codCashbackDecrement={codDecrement}
-        onClose={() => setCodNote(false)}
-      />
+      <CashOnDeliveryNoteModal {...codNote.dialog} />
     </View>
   );
 }

@@ -27,7 +27,7 @@ import { MemberSummary, SellerSummary } from './cart/CartSummary';
 import { EditCartItemModal } from './cart/EditCartItemModal';
 import { OrderDiscountModal } from './cart/OrderDiscountModal';
 import { ORDER_PROFIT_TOO_LOW } from './cartTexts';
-import { CashOnDeliveryNoteModal } from './CashOnDeliveryNoteModal';
+import { CashOnDeliveryNoteModal, useCashOnDeliveryNote } from './CashOnDeliveryNoteModal';
 import { useMemberRole } from './useMemberRole';
 
 const EMPTY_TEXT = 'Không có sản phẩm nào trong giỏ hàng.';
@@ -43,7 +43,6 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
   const { isEditPrice } = useMemberRole();
   const seller = isEditPrice();
 
-  const [codNote, setCodNote] = useState(false);
   const [discountDialog, setDiscountDialog] = useState(false);
   const [editing, setEditing] = useState<CartItem['product_id'] | null>(null);
 
@@ -58,10 +57,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
   const onRemove = useCallback((line: CartItem) => dispatch(removeFromCart(line)), [dispatch]);
   const onEdit = useCallback((line: CartItem) => setEditing(line.product_id), []);
   // Kept stable, so opening a dialog or typing in one redraws no figure.
-  const openCodNote = useMemo(
-    () => (codDecrement !== undefined && codDecrement !== '0' ? () => setCodNote(true) : undefined),
-    [codDecrement],
-  );
+  const codNote = useCashOnDeliveryNote(codDecrement);
   const openDiscount = useCallback(() => setDiscountDialog(true), []);
   const dropDiscount = useCallback(() => dispatch(removeDiscount()), [dispatch]);
 
@@ -88,13 +84,13 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
   const summary = seller ? (
     <SellerSummary
       figures={figures}
-      onCodNote={openCodNote}
+      onCodNote={codNote.open}
       discountPrice={'price' in discount ? discount.price : undefined}
       onOpenDiscount={openDiscount}
       onRemoveDiscount={dropDiscount}
     />
   ) : (
-    <MemberSummary figures={figures} onCodNote={openCodNote} />
+    <MemberSummary figures={figures} onCodNote={codNote.open} />
   );
 
   return (
@@ -148,11 +144,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
         onClose={() => setDiscountDialog(false)}
         onApply={applyDiscount}
       />
-      <CashOnDeliveryNoteModal
-        visible={codNote}
-        codCashbackDecrement={codDecrement}
-        onClose={() => setCodNote(false)}
-      />
+      <CashOnDeliveryNoteModal {...codNote.dialog} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { OK } from '@/api/constants';
@@ -25,6 +26,23 @@ export function CashOnDeliveryNoteModal({
       <DialogButton label={OK} onPress={onClose} />
     </LogoDialog>
   );
+}
+
+/**
+ * The note of a screen showing points: `open` is there only while paying on delivery earns fewer
+ * points (and stays the same function, so passing it redraws nothing), `dialog` for the note itself.
+ */
+export function useCashOnDeliveryNote(
+  codCashbackDecrement: CashOnDeliveryNoteModalProps['codCashbackDecrement'],
+) {
+  const [visible, setVisible] = useState(false);
+  const open = useMemo(
+    () =>
+      codCashbackDecrement !== undefined && codCashbackDecrement !== '0' ? () => setVisible(true) : undefined,
+    [codCashbackDecrement],
+  );
+  const onClose = useCallback(() => setVisible(false), []);
+  return { open, dialog: { visible, codCashbackDecrement, onClose } };
 }
 
 const styles = StyleSheet.create({
