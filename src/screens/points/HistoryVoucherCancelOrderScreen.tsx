@@ -1,11 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
-import { EmptyState } from '@/common/widgets/EmptyState';
 import { getListOrderCancel, getListOrderCancelReset } from '@/state/orders/creators';
 
 import { PointsOrderList } from './orders/PointsOrderList';
+import { PointsEmptyState } from './PointsEmptyState';
 import { POINTS_PAYMENT_TYPE, type PointsOrderKind, usePointsOrderList } from './orders/usePointsOrderList';
 
 const CANCELLED: PointsOrderKind = {
@@ -38,12 +37,7 @@ export default function HistoryVoucherCancelOrderScreen() {
           endSpace={80}
         />
       ) : (
-        <EmptyState
-          text="Danh sách hủy đơn trống"
-          picture={AppImages.icon.ic_empty}
-          pictureSize={200}
-          textStyle={styles.emptyText}
-        />
+        <PointsEmptyState text="Danh sách hủy đơn trống" />
       )}
     </View>
   );
@@ -52,5 +46,4 @@ export default function HistoryVoucherCancelOrderScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: AppColors.greySubTitle },
 });

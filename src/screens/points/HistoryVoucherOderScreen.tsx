@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
-import { EmptyState } from '@/common/widgets/EmptyState';
 import { getListOrderDone, getListOrderDoneReset } from '@/state/orders/creators';
 
 import { PointsOrderList } from './orders/PointsOrderList';
+import { PointsEmptyState } from './PointsEmptyState';
 import { POINTS_PAYMENT_TYPE, type PointsOrderKind, usePointsOrderList } from './orders/usePointsOrderList';
 
 /** The completed list waits this long after opening before its first page. */
@@ -31,14 +29,7 @@ export default function HistoryVoucherOderScreen() {
           list={list}
           rows={list.rows}
           rowType={0}
-          empty={
-            <EmptyState
-              text="Danh sách đơn trống"
-              picture={AppImages.icon.ic_empty}
-              pictureSize={200}
-              textStyle={styles.emptyText}
-            />
-          }
+          empty={<PointsEmptyState text="Danh sách đơn trống" />}
         />
       ) : null}
     </View>
@@ -47,5 +38,4 @@ export default function HistoryVoucherOderScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  emptyText: { color: AppColors.greySubTitle },
 });

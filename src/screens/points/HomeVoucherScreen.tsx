@@ -10,7 +10,6 @@ import Ionicons from '@/common/icons/Ionicons';
 import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { CartBadge } from '@/common/widgets/CartBadge';
-import { EmptyState } from '@/common/widgets/EmptyState';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { getListProductVoucher } from '@/state/catalogue/creators';
@@ -19,6 +18,7 @@ import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
 import { VoucherProductGrid } from './home/VoucherProductGrid';
+import { PointsEmptyState } from './PointsEmptyState';
 import { restoreVoucherCart } from './voucherCartStore';
 
 export const POINTS_STORE_TITLE = 'Kho Đổi Điểm';
@@ -114,12 +114,7 @@ export default function HomeVoucherScreen() {
           scrollHandlers={list.scrollHandlers}
         />
       ) : (
-        <EmptyState
-          text="Đang tải dữ liệu"
-          picture={AppImages.icon.ic_empty}
-          pictureSize={200}
-          textStyle={styles.loadingText}
-        />
+        <PointsEmptyState text="Đang tải dữ liệu" />
       )}
     </View>
   );
@@ -129,7 +124,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   top: { backgroundColor: '#fff' },
   header: { height: 50, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  loadingText: { color: AppColors.greySubTitle },
   title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: AppColors.textReport },
   cart: { marginLeft: 10, justifyContent: 'center' },
   cartIcon: { width: 30, height: 24, tintColor: AppColors.textReport },

@@ -21,6 +21,21 @@ export interface VoucherCartItemRowProps {
   index: number;
 }
 
+/** One step of the amount stepper, named for screen readers by what it does. */
+function StepButton({ label, sign, onPress }: { label: string; sign: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.step}
+      hitSlop={4}
+    >
+      <Text style={styles.stepText}>{sign}</Text>
+    </Pressable>
+  );
+}
+
 /** One line of the points cart: picture, name, removal, unit points and the amount stepper. */
 export const VoucherCartItemRow = memo(function VoucherCartItemRow({ item }: VoucherCartItemRowProps) {
   const dispatch = useAppDispatch();
@@ -53,25 +68,9 @@ export const VoucherCartItemRow = memo(function VoucherCartItemRow({ item }: Vou
         <View style={styles.bottom}>
           <Text style={styles.points}>{pointsText(item.point)}</Text>
           <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Bớt một"
-              onPress={() => dispatch(subtractQuantityVoucher(item))}
-              style={styles.step}
-              hitSlop={4}
-            >
-              <Text style={styles.stepText}>-</Text>
-            </Pressable>
+            <StepButton label="Bớt một" sign="-" onPress={() => dispatch(subtractQuantityVoucher(item))} />
             <Text style={styles.amount}>{String(item.amount)}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Thêm một"
-              onPress={() => dispatch(addQuantityVoucher(item))}
-              style={styles.step}
-              hitSlop={4}
-            >
-              <Text style={styles.stepText}>+</Text>
-            </Pressable>
+            <StepButton label="Thêm một" sign="+" onPress={() => dispatch(addQuantityVoucher(item))} />
           </View>
         </View>
       </View>
