@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { productRecord } from './support/cart';
+import { appState, expect, test } from './support/fixtures';
 import { MEMBERS } from './support/members';
 import { openAccountTab, openApp, openRoute, signInAs } from './support/steps';
 
@@ -142,6 +143,34 @@ const SIGNED_IN: Step[] = [
   },
   { name: 'tutorial', open: (page) => openRoute(page, 'TutorialScreen'), shown: 'Hướng dẫn' },
   {
+    name: 'a guide of the tutorial',
+    open: async (page) => {
+      await openRoute(page, 'TutorialScreen');
+      const [first] = (await appState(page)).init_reducer.data.link_manual;
+      await page.getByText(first.title, { exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('info-html'),
+  },
+  {
+    name: 'a notification',
+    open: async (page) => {
+      await openRoute(page, 'NotificationScreen');
+      await page
+        .getByTestId(/^notification-row-/)
+        .first()
+        .click();
+    },
+    shown: (page) => page.getByTestId('notification-detail-html'),
+  },
+  {
+    name: 'phone sign-up: what the code brings',
+    open: async (page) => {
+      await openRoute(page, 'SignUpViaPhoneScreen', { phoneNumber: '0911222333' });
+      await page.getByText(/Quyền lợi khi nhập mã ưu đãi/).click();
+    },
+    shown: 'OK',
+  },
+  {
     name: 'phone sign-up: the last step',
     open: (page) =>
       openRoute(page, 'UpdatePasswordScreen', { isNewAccount: true, dataUser: { mobile: '0911222333' } }),
@@ -151,6 +180,30 @@ const SIGNED_IN: Step[] = [
     name: 'membership extension',
     open: (page) => openRoute(page, 'ExtendDayScreen'),
     shown: 'Gia hạn tài khoản',
+  },
+  {
+    name: 'a product page',
+    open: async (page) => {
+      const product = await productRecord(new URL(page.url()).origin, '100');
+      await openRoute(page, 'ProductDetailScreen', { product, productId: '100' });
+    },
+    shown: (page) => page.getByText('VIÊN UỐNG VITAMIN C 1000MG', { exact: true }).last(),
+  },
+  {
+    name: 'the cart with a line',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Thêm vào giỏ' }).first().click();
+      await openRoute(page, 'CartScreen');
+    },
+    shown: 'ĐẶT NGAY',
+  },
+  {
+    name: 'wallet home',
+    open: async (page) => {
+      await openAccountTab(page);
+      await page.getByText('Số dư Ví VND', { exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('wallet-home'),
   },
 ];
 
