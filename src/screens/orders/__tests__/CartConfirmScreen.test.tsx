@@ -8,6 +8,7 @@ import { E_GET_DELIVERY_FEE_FAIL } from '@/state/delivery/types';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import CartConfirmScreen from '../CartConfirmScreen';
+import { HUNG_ADDRESS } from './addressFixtures';
 import { cartStore, PRODUCTS, renderWithSpinner, type CartFill } from './cartHarness';
 
 const ROUTES = ['TabShowroomScreen', 'AddressScreen', 'OrderDetailScreen', 'LoginScreen'];
@@ -90,15 +91,7 @@ describe('the delivery', () => {
   test('a picked address replaces the contact with its id', async () => {
     await openCheckout('lan', [[PRODUCTS.vitaminC, 1]], {
       params: {
-        itemAddress: {
-          id: '502',
-          fullname: 'Nguyễn Văn Hùng',
-          mobile: '0903111222',
-          address: '45 Lê Lợi',
-          ward: 'Phường Bến Nghé',
-          district: 'Quận 1',
-          city: 'Hồ Chí Minh',
-        },
+        itemAddress: HUNG_ADDRESS,
       },
     });
     expect(screen.getByText('Nguyễn Văn Hùng | 0903111222')).toBeTruthy();

@@ -1,33 +1,31 @@
 import { lanUser } from '@/screens/account/__tests__/accountFixtures';
 
+/** The paid member's default address, as her user record carries it. */
+export const LAN_HOME = {
+  id: '501',
+  fullname: 'Nguyễn Thị Lan',
+  mobile: '0901234567',
+  address: '268 Lý Thường Kiệt',
+  ward: 'Phường 14',
+  district: 'Quận 10',
+  city: 'Hồ Chí Minh',
+};
+
+/** The second address of her book. */
+export const HUNG_ADDRESS = {
+  id: '502',
+  fullname: 'Nguyễn Văn Hùng',
+  mobile: '0903111222',
+  address: '45 Lê Lợi',
+  ward: 'Phường Bến Nghé',
+  district: 'Quận 1',
+  city: 'Hồ Chí Minh',
+};
+
 /** The paid member's two addresses, the first her default, as the tenant lists them. */
 export const LAN_BOOK = [
-  {
-    id: '501',
-    fullname: 'Nguyễn Thị Lan',
-    mobile: '0901234567',
-    address: '268 Lý Thường Kiệt',
-    ward: 'Phường 14',
-    district: 'Quận 10',
-    city: 'Hồ Chí Minh',
-    ward_id: '27130',
-    district_id: '771',
-    city_id: '79',
-    is_default: '1',
-  },
-  {
-    id: '502',
-    fullname: 'Nguyễn Văn Hùng',
-    mobile: '0903111222',
-    address: '45 Lê Lợi',
-    ward: 'Phường Bến Nghé',
-    district: 'Quận 1',
-    city: 'Hồ Chí Minh',
-    ward_id: '26734',
-    district_id: '760',
-    city_id: '79',
-    is_default: '0',
-  },
+  { ...LAN_HOME, ward_id: '27130', district_id: '771', city_id: '79', is_default: '1' },
+  { ...HUNG_ADDRESS, ward_id: '26734', district_id: '760', city_id: '79', is_default: '0' },
 ];
 
 export const lanWithAddress = { ...lanUser, address_default: LAN_BOOK[0] };

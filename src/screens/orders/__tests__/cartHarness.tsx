@@ -1,15 +1,13 @@
-import type { ComponentType } from 'react';
-
 import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
-import { SpinnerOverlay } from '@/common/spinner';
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { addToCart, updatePriceEdit, updateQuantity } from '@/state/cart/creators';
 import type { CartItem } from '@/state/cart/cartRecords';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
-import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+
+import { LAN_HOME } from './addressFixtures';
 
 // The demo shop's products and members as the cart and checkout tests need them.
 
@@ -55,15 +53,7 @@ export const MEMBERS = {
     member_group_id: '12',
     allowed_edited_order: 0,
     lWallet: wallets(2350000),
-    address_default: {
-      id: '501',
-      fullname: 'Nguyễn Thị Lan',
-      mobile: '0901234567',
-      address: '268 Lý Thường Kiệt',
-      ward: 'Phường 14',
-      district: 'Quận 10',
-      city: 'Hồ Chí Minh',
-    },
+    address_default: LAN_HOME,
   },
   minh: {
     session_token: 'tok-minh',
@@ -100,18 +90,4 @@ export function cartStore(member: keyof typeof MEMBERS | null, fill: CartFill = 
 }
 
 /** A screen on that store, with the spinner overlay the app draws above every screen. */
-export function renderWithSpinner(
-  Screen: ComponentType<any>,
-  store: ReturnType<typeof makeAppStore>,
-  options: Omit<RenderScreenOptions, 'store'> = {},
-) {
-  function WithSpinner(props: object) {
-    return (
-      <>
-        <Screen {...props} />
-        <SpinnerOverlay type="SkypeIndicator" color="#f00" size={100} count={5} />
-      </>
-    );
-  }
-  return renderScreen(WithSpinner, { ...options, store });
-}
+export { renderWithSpinner } from '@/testing/renderWithSpinner';

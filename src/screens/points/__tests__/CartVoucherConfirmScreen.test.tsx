@@ -9,6 +9,8 @@ import { setDataUser } from '@/state/auth/creators';
 import { E_GET_DELIVERY_FEE_FAIL } from '@/state/delivery/types';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 
+import { HUNG_ADDRESS } from '@/screens/orders/__tests__/addressFixtures';
+
 import CartVoucherConfirmScreen from '../CartVoucherConfirmScreen';
 import { gift, GIFTS, MEMBERS, pointsStore, renderPoints, type PointsFill } from './pointsHarness';
 
@@ -221,15 +223,7 @@ describe('where the order goes', () => {
   test('a picked address replaces the contact and asks its delivery fee', async () => {
     await openCheckout('lan', ORDER, {
       params: {
-        itemAddress: {
-          id: '502',
-          fullname: 'Nguyễn Văn Hùng',
-          mobile: '0903111222',
-          address: '45 Lê Lợi',
-          ward: 'Phường Bến Nghé',
-          district: 'Quận 1',
-          city: 'Hồ Chí Minh',
-        },
+        itemAddress: HUNG_ADDRESS,
       },
     });
     expect(server.sent.filter((r) => r.path === FEE).map((r) => r.fields)).toEqual([

@@ -1,5 +1,6 @@
 import type { VoucherCartItem } from '@/state/cart/cartRecords';
 
+import { LAN_HOME } from '@/screens/orders/__tests__/addressFixtures';
 import { contactOfAddress, NO_CONTACT } from '@/screens/orders/checkout/deliveryContact';
 import {
   freeShipHint,
@@ -21,15 +22,7 @@ const line = (id: string, point: number, amount: number, price = point * 1000) =
     amount,
   }) as unknown as VoucherCartItem;
 
-const home = contactOfAddress({
-  id: '501',
-  fullname: 'Nguyễn Thị Lan',
-  mobile: '0901234567',
-  address: '268 Lý Thường Kiệt',
-  ward: 'Phường 14',
-  district: 'Quận 10',
-  city: 'Hồ Chí Minh',
-});
+const home = contactOfAddress(LAN_HOME);
 const showroom = {
   id: '4',
   name: 'Showroom Morv Quận 1',

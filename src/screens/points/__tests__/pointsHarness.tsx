@@ -1,15 +1,12 @@
-import type { ComponentType } from 'react';
-
 import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
-import { SpinnerOverlay } from '@/common/spinner';
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { initCart_Voucher } from '@/state/cart/creators';
 import type { VoucherCartItem } from '@/state/cart/cartRecords';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
-import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import { LAN_HOME } from '@/screens/orders/__tests__/addressFixtures';
 
 // The points store's gifts and members as the points screens' tests need them.
 
@@ -54,15 +51,7 @@ export const MEMBERS = {
     user_id: '1024',
     member_group_id: '12',
     lWallet: wallets(1250),
-    address_default: {
-      id: '501',
-      fullname: 'Nguyễn Thị Lan',
-      mobile: '0901234567',
-      address: '268 Lý Thường Kiệt',
-      ward: 'Phường 14',
-      district: 'Quận 10',
-      city: 'Hồ Chí Minh',
-    },
+    address_default: LAN_HOME,
   },
   minh: {
     session_token: 'tok-minh',
@@ -98,19 +87,4 @@ export function pointsStore(member: keyof typeof MEMBERS | null, fill: PointsFil
 }
 
 /** A screen on that store, with the spinner overlay the app draws above every screen. */
-export function renderPoints(
-  Screen: ComponentType<any>,
-  store: ReturnType<typeof makeAppStore>,
-  options: Omit<RenderScreenOptions, 'store'> = {},
-) {
-  function WithSpinner(props: object) {
-    return (
-      <>
-        {/* Mounted first, as the app root does, so a request sent at the first show reaches it. */}
-        <SpinnerOverlay type="SkypeIndicator" color="#f00" size={100} count={5} />
-        <Screen {...props} />
-      </>
-    );
-  }
-  return renderScreen(WithSpinner, { ...options, store });
-}
+export { renderWithSpinner as renderPoints } from '@/testing/renderWithSpinner';

@@ -1,4 +1,5 @@
 import { CITY, DISTRICT, WARD } from '@/api/constants';
+import { LAN_BOOK } from '@/screens/orders/__tests__/addressFixtures';
 
 import {
   type AddressForm,
@@ -130,19 +131,7 @@ describe('is_default of a new address', () => {
 
 describe('the fields of an existing entry', () => {
   test('are taken from the entry, the switch on only for the default one', () => {
-    const entry = {
-      id: '502',
-      fullname: 'Nguyễn Văn Hùng',
-      mobile: '0903111222',
-      address: '45 Lê Lợi',
-      ward: 'Phường Bến Nghé',
-      district: 'Quận 1',
-      city: 'Hồ Chí Minh',
-      ward_id: '26734',
-      district_id: '760',
-      city_id: '79',
-      is_default: '0',
-    };
+    const entry = LAN_BOOK[1];
     expect(initialAddressForm(entry)).toEqual({
       fullname: 'Nguyễn Văn Hùng',
       mobile: '0903111222',

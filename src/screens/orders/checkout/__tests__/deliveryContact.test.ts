@@ -1,15 +1,9 @@
 import { checkoutForm, deliveryProblem } from '../checkoutForm';
+import { LAN_HOME } from '@/screens/orders/__tests__/addressFixtures';
+
 import { contactOfAddress, contactProblem, NO_CONTACT, typedContact } from '../deliveryContact';
 
-const lan = {
-  id: '501',
-  fullname: 'Nguyễn Thị Lan',
-  mobile: '0901234567',
-  address: '268 Lý Thường Kiệt',
-  ward: 'Phường 14',
-  district: 'Quận 10',
-  city: 'Hồ Chí Minh',
-};
+const lan = LAN_HOME;
 const lanAddress = '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh';
 
 describe('the delivery contact', () => {
