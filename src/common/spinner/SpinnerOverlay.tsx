@@ -39,7 +39,14 @@ export function SpinnerOverlay({
 
   if (!isShowing) return null;
   return (
-    <View style={styles.layer} testID="spinner-overlay" pointerEvents="auto">
+    <View
+      style={styles.layer}
+      testID="spinner-overlay"
+      pointerEvents="auto"
+      // Screen readers tell that something is loading while the layer blocks the screen.
+      accessibilityRole="progressbar"
+      accessibilityLabel="Đang tải"
+    >
       <SpinnerIndicator
         type={type}
         color={color}

@@ -25,8 +25,9 @@ export function AddedToCartToast({ modalVisible }: { modalVisible: boolean }) {
   if (!modalVisible) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
-      <Animated.View style={[styles.box, { opacity }]} testID="added-to-cart-toast">
-        <Image source={AppImages.icon.cart} style={styles.icon} resizeMode="contain" />
+      {/* Read out as it appears, as the short notices are. */}
+      <Animated.View style={[styles.box, { opacity }]} testID="added-to-cart-toast" accessibilityRole="alert">
+        <Image source={AppImages.icon.cart} style={styles.icon} resizeMode="contain" aria-hidden />
         <Text style={styles.text}>Đã thêm vào giỏ</Text>
       </Animated.View>
     </View>
