@@ -258,6 +258,26 @@ async function violations(page: Page) {
     }));
 }
 
+/**
+ * The texts whose box, with its overflow hidden, is shorter than their own lines (a box only as tall
+ * as the font cuts the marks above and below Vietnamese capitals, as the tab labels once did). Texts
+ * cut to a number of lines on purpose are left out.
+ */
+const clippedTexts = (page: Page) =>
+  page.evaluate(() =>
+    (Array.from(document.querySelectorAll('[dir="auto"]')) as HTMLElement[])
+      .filter((node) => node.textContent?.trim() && !node.closest('[aria-hidden="true"], [inert]'))
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        const clamp = style.getPropertyValue('-webkit-line-clamp');
+        if (clamp && clamp !== 'none') return false;
+        if (style.overflowY === 'visible' && getComputedStyle(node.parentElement!).overflowY === 'visible')
+          return false;
+        return node.scrollHeight > node.clientHeight + 1;
+      })
+      .map((node) => node.textContent!.trim().slice(0, 40)),
+  );
+
 async function check(page: Page, step: Step) {
   await step.open(page);
   const shown =
@@ -268,6 +288,7 @@ async function check(page: Page, step: Step) {
   // Let the opening animation and the first replies settle.
   await page.waitForTimeout(600);
   expect(await violations(page), step.name).toEqual([]);
+  expect(await clippedTexts(page), `${step.name}: texts cut by their box`).toEqual([]);
 }
 
 test.use({ viewport: { width: 375, height: 812 } });
