@@ -64,13 +64,18 @@ export function OrderDetailHeader({ order }: OrderDetailHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The white blocks of an order's page, one under the other. */
+export const orderDetailStyles = StyleSheet.create({
   card: {
     backgroundColor: '#fff',
     marginTop: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
+});
+
+const styles = StyleSheet.create({
+  ...orderDetailStyles,
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: fontSize.title, fontWeight: '700', color: '#333', marginBottom: spacing.xs },
   text: { fontSize: fontSize.label, color: '#333', marginTop: 2 },

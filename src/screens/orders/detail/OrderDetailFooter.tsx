@@ -17,6 +17,7 @@ import { MainButton } from '@/common/widgets/MainButton';
 import { useAppSelector } from '@/state/hooks';
 
 import { AMOUNT_TO_PAY, ORDER_PROFIT, POINTS_UNIT, TOTAL_TO_PAY } from '../cartTexts';
+import { orderDetailStyles } from '../OrderDetailHeader';
 import { discountLineOf, orderFigures, POINTS_ORDER } from '../orderFigures';
 import { renderDiscountOrderDetail } from '../renderDiscountOrderDetail';
 import { SummaryBlock, SummaryLine } from '../SummaryLine';
@@ -133,12 +134,7 @@ export function OrderDetailFooter({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-  },
+  ...orderDetailStyles,
   heading: { fontSize: fontSize.title, fontWeight: '700', color: '#333' },
   note: { fontSize: fontSize.label, color: AppColors.greySubTitle, marginTop: spacing.xs },
   pencil: { position: 'absolute', top: spacing.md, right: spacing.lg },
