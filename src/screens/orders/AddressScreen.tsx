@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressBookEntry } from '@/api/records/account';
 import { AppColors } from '@/common/AppColors';
+import { recordKey } from '@/common/list/recordKey';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { fontSize, spacing } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
@@ -58,7 +59,7 @@ export default function AddressScreen({ route, navigation }: HomeStackScreenProp
       <ScreenHeader title={ADDRESS_TITLE} backgroundColor={AppColors.light_white} />
       <FlatList
         data={Array.isArray(listAddress) ? listAddress : []}
-        keyExtractor={(entry, index) => (entry?.id != null ? String(entry.id) : `row-${index}`)}
+        keyExtractor={recordKey}
         renderItem={({ item }) => <AddressItem item={item} onPress={onPick} />}
         ListFooterComponent={
           <Pressable accessibilityRole="button" onPress={onAdd} style={styles.footer}>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LocationEntry } from '@/api/records/address';
 import { AppColors } from '@/common/AppColors';
+import { recordKey } from '@/common/list/recordKey';
 import { spacing } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -60,7 +61,7 @@ export default function ListLocationScreen({
       </View>
       <FlatList
         data={rows}
-        keyExtractor={(entry, index) => (entry?.id != null ? String(entry.id) : `row-${index}`)}
+        keyExtractor={recordKey}
         renderItem={({ item }) => <LocationItem item={item} onPress={onPick} />}
         keyboardShouldPersistTaps="handled"
       />

@@ -5,6 +5,7 @@ import { NO, NOTICE, OK } from '@/api/constants';
 import type { Voucher } from '@/api/records/address';
 import { AppColors } from '@/common/AppColors';
 import { AlertContext } from '@/common/alert';
+import { recordKey } from '@/common/list/recordKey';
 import { spacing } from '@/common/styles';
 import { EmptyState, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -48,7 +49,7 @@ export default function ListVoucherGiftScreen({ navigation }: HomeStackScreenPro
       <ScreenHeader title={VOUCHER_LIST_TITLE} backgroundColor={AppColors.light_white} />
       <FlatList
         data={Array.isArray(listVoucher) ? listVoucher : []}
-        keyExtractor={(voucher, index) => (voucher?.id != null ? String(voucher.id) : `row-${index}`)}
+        keyExtractor={recordKey}
         renderItem={({ item }) => (
           <VoucherTicketItem item={item} isSelected={false} selectItem={selectItem} />
         )}

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import type { LocationEntry } from '@/api/records/address';
 import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
+import { recordKey } from '@/common/list/recordKey';
 import { fontSize, spacing } from '@/common/styles';
 import { getListCity } from '@/state/address/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -53,7 +54,7 @@ export function CityPickerModal({
           </View>
           <FlatList
             data={Array.isArray(listCity) ? listCity : []}
-            keyExtractor={(entry, index) => (entry?.id != null ? String(entry.id) : `row-${index}`)}
+            keyExtractor={recordKey}
             ListHeaderComponent={
               <Pressable accessibilityRole="button" onPress={selectAllCity} style={styles.entry}>
                 <Text style={styles.entryText}>{ALL_PROVINCES_ENTRY}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
+import { recordKey } from '@/common/list/recordKey';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { fontSize, spacing } from '@/common/styles';
 import { geolocation } from '@/platform/geolocation';
@@ -68,7 +69,7 @@ export function NearbyShowroomList({ accessFrom }: { accessFrom: unknown }) {
       testID="nearby-showroom-list"
       style={styles.page}
       data={Array.isArray(listShowroomNearMe) ? listShowroomNearMe : []}
-      keyExtractor={(room, index) => (room?.id != null ? String(room.id) : `row-${index}`)}
+      keyExtractor={recordKey}
       renderItem={({ item }) => <ShowroomItem item={item} accessFrom={accessFrom} isNearBy />}
     />
   );

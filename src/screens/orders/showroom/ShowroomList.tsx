@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocationEntry } from '@/api/records/address';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
+import { recordKey } from '@/common/list/recordKey';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { fontSize, spacing } from '@/common/styles';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -83,7 +84,7 @@ export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
       <FlatList
         testID="showroom-list"
         data={rows}
-        keyExtractor={(room, index) => (room?.id != null ? String(room.id) : `row-${index}`)}
+        keyExtractor={recordKey}
         renderItem={({ item }) => <ShowroomItem item={item} accessFrom={accessFrom} isNearBy={false} />}
         keyboardShouldPersistTaps="handled"
       />
