@@ -27,13 +27,15 @@ for (const [what, open, name] of TARGETS) {
     await open(page);
     const control = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
     await expect(control).toBeVisible();
-    // Sheets slide in: measure once the control has stopped moving.
+    // Sheets slide in: measure once the control is inside the window and has stopped moving.
+    const height = page.viewportSize()!.height;
     let box = (await control.boundingBox())!;
     await expect
       .poll(async () => {
         const last = box;
+        await page.waitForTimeout(200);
         box = (await control.boundingBox())!;
-        return box.y === last.y && box.x === last.x;
+        return box.y === last.y && box.x === last.x && box.y + box.height <= height;
       })
       .toBe(true);
     expect(box.width, 'width').toBeGreaterThanOrEqual(44);
