@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { productRecord } from './support/cart';
 import { appState, expect, test } from './support/fixtures';
 import { MEMBERS } from './support/members';
-import { openAccountTab, openApp, openRoute, signInAs } from './support/steps';
+import { openAccountTab, openApp, openRoute, reloadApp, signInAs, storeItem } from './support/steps';
 
 // axe-core over every built screen at 375 wide: a critical or serious violation fails the journey.
 // A screen joins by a line in SIGNED_OUT or SIGNED_IN: how a member gets there, and a text that says
@@ -59,7 +59,25 @@ const SIGNED_OUT: Step[] = [
 const tab = (label: string) => (page: Page) => page.getByText(label, { exact: true }).click();
 
 const SIGNED_IN: Step[] = [
-  { name: 'home tab', open: tab('KHO HÀNG'), shown: 'KHO HÀNG' },
+  {
+    name: 'home tab',
+    open: tab('KHO HÀNG'),
+    shown: (page) => page.getByTestId('home-grid-cell').first(),
+  },
+  {
+    name: 'home: the added-to-cart toast',
+    open: (page) =>
+      page.getByTestId('home-grid-cell').first().getByRole('button', { name: 'Thêm vào giỏ' }).click(),
+    shown: 'Đã thêm vào giỏ',
+  },
+  {
+    name: 'home: the update notice',
+    open: async (page) => {
+      await storeItem(page, '@keyAppname', 'khong_co');
+      await reloadApp(page);
+    },
+    shown: 'Ứng dụng không tồn tại hoặc đã ngừng hoạt động. Vui lòng cập nhật phiên bản mới nhất.',
+  },
   { name: 'points tab', open: tab('ĐỔI ĐIỂM'), shown: 'Kho Đổi Điểm' },
   { name: 'orders tab', open: tab('ĐƠN HÀNG'), shown: 'Đang xử lý' },
   { name: 'news tab', open: tab('TIN TỨC'), shown: 'Tin Tức' },
