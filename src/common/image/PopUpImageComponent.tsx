@@ -34,8 +34,11 @@ function ZoomablePage({
   height,
   onTap,
   onSwipeDown,
+  label,
 }: {
   url: string;
+  /** The picture's name for screen readers: its place among the pictures. */
+  label: string;
   width: number;
   height: number;
   onTap: () => void;
@@ -74,7 +77,13 @@ function ZoomablePage({
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, swipeDown)}>
       <Animated.View style={{ width, height, transform: [{ translateY: dropY }] }}>
-        <Pressable accessibilityRole="image" testID="viewer-image" onPress={onTap} style={styles.page}>
+        <Pressable
+          accessibilityRole="image"
+          accessibilityLabel={label}
+          testID="viewer-image"
+          onPress={onTap}
+          style={styles.page}
+        >
           <Animated.Image
             source={{ uri: url }}
             resizeMode="contain"
@@ -132,7 +141,13 @@ export function PopUpImageComponent({ ref }: { ref?: Ref<PopUpImageHandle> }) {
   const shown = images[current];
 
   return (
-    <Modal visible={open} transparent={false} animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={close}
+      aria-label="Xem ảnh"
+    >
       <GestureHandlerRootView style={styles.root}>
         <FlatList
           testID="viewer-pages"
@@ -148,8 +163,9 @@ export function PopUpImageComponent({ ref }: { ref?: Ref<PopUpImageHandle> }) {
             const page = Math.round(event.nativeEvent.contentOffset.x / width);
             setCurrent(Math.min(Math.max(0, page), images.length - 1));
           }}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <ZoomablePage
+              label={`Ảnh ${index + 1} / ${images.length}`}
               url={item.url}
               width={width}
               height={height}
