@@ -17,7 +17,7 @@ test.describe('the product page', () => {
     await signInAs(page, 'lan');
     await openProduct(page, baseURL!, '100');
     await expect(page.getByText('VIÊN UỐNG VITAMIN C 1000MG', { exact: true }).last()).toBeVisible();
-    await expect(page.getByText('320,000đ', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('320,000đ', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     const steps = page.getByTestId('product-steps');
     for (const label of ['9,600', '16,000', '2000', '10%', '15%', '20%']) {
       await expect(steps.getByText(label, { exact: true })).toBeVisible();
