@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { leftQuantity, typedNumber, type TypedNumber } from '@/common/utils/cartTyping';
 import { rowPurchasePrice, rowSalePrice, unitPoints } from '@/common/utils/cartTotals';
@@ -8,6 +8,9 @@ import type { CartItem } from '@/state/cart/cartRecords';
 
 import { LinePicture } from '../LinePicture';
 import { cartStyles as styles } from './cartStyles';
+import { QuantityStepper } from './QuantityStepper';
+
+const STEPPER_LOOK = { step: styles.stepButton, stepText: styles.stepText, field: styles.quantityField };
 
 export interface CartItemRowProps {
   line: CartItem;
@@ -68,37 +71,20 @@ export const CartItemRow = memo(function CartItemRow({
           </Text>
         )}
         <View style={styles.stepperRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Giảm số lượng"
-            style={styles.stepButton}
-            onPress={() => {
+          <QuantityStepper
+            text={quantity.text}
+            onMinus={() => {
               if (quantity.value > 1) step(-1);
             }}
-          >
-            <Text style={styles.stepText}>-</Text>
-          </Pressable>
-          <TextInput
-            accessibilityLabel="Số lượng"
-            style={styles.quantityField}
-            keyboardType="numeric"
-            inputMode="decimal"
-            value={quantity.text}
-            onChangeText={(text) => show(typedNumber(text, true))}
-            onBlur={() => {
+            onPlus={() => step(1)}
+            onTyped={(text) => show(typedNumber(text, true))}
+            onLeft={() => {
               const left = leftQuantity(quantity);
               show(left);
               onQuantity(line, left.value);
             }}
+            look={STEPPER_LOOK}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tăng số lượng"
-            style={styles.stepButton}
-            onPress={() => step(1)}
-          >
-            <Text style={styles.stepText}>+</Text>
-          </Pressable>
           <Pressable accessibilityRole="button" onPress={() => onEdit(line)} hitSlop={8}>
             <Text style={styles.edit}>Sửa</Text>
           </Pressable>

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import { fontSize, rem, spacing } from '@/common/styles';
 import { MainButton } from '@/common/widgets/MainButton';
 
 import { cartSheetStyles, SheetCloseButton } from './CartSheet';
+import { QuantityStepper } from './QuantityStepper';
 
 export interface EditCartBody {
   visible: boolean;
@@ -84,31 +84,14 @@ export function renderEditCartComponent(b: EditCartBody) {
           <View style={styles.row}>
             <Text style={styles.label}>Số lượng</Text>
             <View style={styles.stepper}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Giảm số lượng"
-                onPress={b.onMinus}
-                style={styles.step}
-              >
-                <Text style={styles.stepText}>-</Text>
-              </Pressable>
-              <TextInput
-                accessibilityLabel="Số lượng"
-                style={styles.quantity}
-                keyboardType="numeric"
-                inputMode="decimal"
-                value={b.quantityText}
-                onChangeText={b.onQuantityTyped}
-                onBlur={b.onQuantityLeft}
+              <QuantityStepper
+                text={b.quantityText}
+                onMinus={b.onMinus}
+                onPlus={b.onPlus}
+                onTyped={b.onQuantityTyped}
+                onLeft={b.onQuantityLeft}
+                look={STEPPER_LOOK}
               />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Tăng số lượng"
-                onPress={b.onPlus}
-                style={styles.step}
-              >
-                <Text style={styles.stepText}>+</Text>
-              </Pressable>
             </View>
           </View>
           <UnitField
@@ -187,3 +170,5 @@ const styles = StyleSheet.create({
   hintText: { fontSize: fontSize.small, color: AppColors.greySubTitle },
   apply: { marginTop: spacing.md },
 });
+
+const STEPPER_LOOK = { step: styles.step, stepText: styles.stepText, field: styles.quantity };
