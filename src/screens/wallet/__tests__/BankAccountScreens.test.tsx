@@ -19,10 +19,8 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 import AddBankScreen from '../AddBankScreen';
 import ListBankScreen from '../ListBankScreen';
 import WithdrawScreen from '../WithdrawScreen';
+import { alert, CATALOGUE, confirmWith, lanWithAccount, press, SAVE } from './bankHarness';
 import { lan, mainWallet, renderWalletJourney } from './harness';
-
-const SAVE = '/client_wallet/bank_info';
-const CATALOGUE = '/client_bank/list';
 
 const minh = {
   ...lan,
@@ -36,14 +34,6 @@ const minh = {
   bank_fullname: '',
   bank_branch: '',
   bank_city: '',
-} as unknown as dataUser;
-const lanWithAccount = {
-  ...lan,
-  bank_name: 'Vietcombank',
-  bank_account: '0071000123456',
-  bank_fullname: 'NGUYEN THI LAN',
-  bank_branch: 'Chi nhánh Tân Bình',
-  bank_city: 'Hồ Chí Minh',
 } as unknown as dataUser;
 
 const bank = (code: string, short: string) => ({ code, short, icon: `https://tenant.test/${code}.png` });
@@ -67,20 +57,8 @@ afterEach(async () => {
 });
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
-const alert = () => screen.queryByTestId('app-alert');
 const cells = () => screen.queryAllByTestId(/^bank-cell-/).map((cell) => cell.props.testID);
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-async function press(text: string) {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await act(() => settle());
-}
-
-async function confirmWith(password: string) {
-  await press('CẬP NHẬT');
-  fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), password);
-  await press('XÁC NHẬN');
-}
 
 function fill(fields: Record<string, string>) {
   for (const [label, value] of Object.entries(fields))

@@ -16,21 +16,12 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 import ManageBankNewScreen from '../ManageBankNewScreen';
 import ManageBankScreen from '../ManageBankScreen';
 import UpdateBankScreen from '../UpdateBankScreen';
-import { lan, renderWalletJourney, renderWalletScreen } from './harness';
+import { alert, CATALOGUE, confirmWith, lanWithAccount, press, SAVE } from './bankHarness';
+import { renderWalletJourney, renderWalletScreen } from './harness';
 
-const SAVE = '/client_wallet/bank_info';
-const CATALOGUE = '/client_bank/list';
 const SAVED = '/client_bank/list_info';
 const DELETE = '/client_bank/delete_info';
 
-const lanWithAccount = {
-  ...lan,
-  bank_name: 'Vietcombank',
-  bank_account: '0071000123456',
-  bank_fullname: 'NGUYEN THI LAN',
-  bank_branch: 'Chi nhánh Tân Bình',
-  bank_city: 'Hồ Chí Minh',
-} as unknown as dataUser;
 const noAccount = {
   ...lanWithAccount,
   bank_name: '',
@@ -58,18 +49,6 @@ afterEach(async () => {
 });
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
-const alert = () => screen.queryByTestId('app-alert');
-
-async function press(text: string) {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await act(() => settle());
-}
-
-async function confirmWith(password: string) {
-  await press('CẬP NHẬT');
-  fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), password);
-  await press('XÁC NHẬN');
-}
 
 describe('ManageBankScreen', () => {
   const open = async (user: dataUser) => {
