@@ -1,12 +1,8 @@
-import type { ComponentType } from 'react';
-
 import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
-import { SpinnerOverlay } from '@/common/spinner';
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { addToCart, addToCartVoucher } from '@/state/cart/creators';
-import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 
 // The demo shop's products and member as the catalogue screens' tests need them.
 
@@ -73,19 +69,4 @@ export function catalogueStore(
 }
 
 /** A screen on that store, with the spinner overlay the app draws above every screen. */
-export function renderWithSpinner(
-  Screen: ComponentType<any>,
-  store: ReturnType<typeof makeAppStore>,
-  options: Omit<RenderScreenOptions, 'store'> = {},
-) {
-  function WithSpinner(props: object) {
-    return (
-      <>
-        {/* Mounted first, as the app root does, so a request sent at the first show reaches it. */}
-        <SpinnerOverlay type="SkypeIndicator" color="#f00" size={100} count={5} />
-        <Screen {...props} />
-      </>
-    );
-  }
-  return renderScreen(WithSpinner, { ...options, store });
-}
+export { renderWithSpinner } from '@/testing/renderWithSpinner';
