@@ -18,6 +18,7 @@ import { getListProduct } from '@/state/catalogue/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { ProductCard } from './ProductCard';
+import { ProductGridCell } from './ProductGridCell';
 import { productKey } from './productGrid';
 
 /**
@@ -112,9 +113,9 @@ export default function DetailCategoryScreen({
           windowSize={5}
           ListFooterComponent={<View style={styles.end} />}
           renderItem={({ item, index }) => (
-            <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+            <ProductGridCell width={width}>
               <ProductCard item={item} index={index} widthScreen={width} />
-            </View>
+            </ProductGridCell>
           )}
         />
       )}
@@ -148,6 +149,5 @@ const styles = StyleSheet.create({
   loading: { marginTop: 40 },
   content: { paddingTop: 12 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12, marginBottom: 12 },
-  cell: { borderRadius: 8, backgroundColor: '#fff' },
   end: { height: 100 },
 });

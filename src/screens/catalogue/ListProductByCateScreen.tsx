@@ -16,6 +16,7 @@ import { CategoryHeader } from './category/CategoryHeader';
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { useCategoryProducts } from './category/useCategoryProducts';
 import { ProductCard } from './ProductCard';
+import { ProductGridCell } from './ProductGridCell';
 import { productGridStyles, productKey } from './productGrid';
 import { SubCategoryStrip } from './SubCategoryStrip';
 import { useAddedToCartToast } from './useAddedToCartToast';
@@ -78,9 +79,9 @@ export default function ListProductByCateScreen({
           </View>
         }
         renderItem={({ item, index }) => (
-          <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+          <ProductGridCell width={width}>
             <ProductCard item={item} index={index} widthScreen={width} type={kind} onPressAdd={onAdd} />
-          </View>
+          </ProductGridCell>
         )}
       />
       <AddedToCartToast modalVisible={toast.visible} />
@@ -93,5 +94,4 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#fff' },
   // Without children the band is only the room above the first row.
   bandAlone: { backgroundColor: 'transparent', marginBottom: 12 },
-  cell: { borderRadius: 8, backgroundColor: '#fff' },
 });

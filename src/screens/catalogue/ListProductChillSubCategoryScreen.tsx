@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CategoryHeader } from './category/CategoryHeader';
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { ProductCard } from './ProductCard';
+import { ProductGridCell } from './ProductGridCell';
 import { productGridStyles, productKey } from './productGrid';
 
 /** A child category's products under the sort chips, one further page per fling. */
@@ -88,9 +89,9 @@ export default function ListProductChillSubCategoryScreen({
           columnWrapperStyle={productGridStyles.row}
           contentContainerStyle={productGridStyles.content}
           renderItem={({ item, index }) => (
-            <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+            <ProductGridCell width={width}>
               <ProductCard item={item} index={index} widthScreen={width} type={kind} />
-            </View>
+            </ProductGridCell>
           )}
         />
       </View>
@@ -111,5 +112,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, color: AppColors.textReport },
   chipTextSelected: { color: AppColors.main },
   area: { flex: 1 },
-  cell: { borderRadius: 8, backgroundColor: '#fff' },
 });

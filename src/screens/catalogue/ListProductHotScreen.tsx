@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HotProductBanner } from './hot/HotProductBanner';
 import { CARD_TEXT_HEIGHT, ProductCard } from './ProductCard';
 import { productKey } from './productGrid';
+import { ProductGridCell, productCellWidth } from './ProductGridCell';
 
 /** Before the first reply (or after a failure) the grid holds ten empty cards, which open nothing. */
 const PLACEHOLDERS: (Product | null)[] = Array.from({ length: 10 }, () => null);
@@ -43,13 +44,16 @@ export default function ListProductHotScreen() {
           initialNumToRender={6}
           windowSize={5}
           renderItem={({ item, index }) => (
-            <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+            <ProductGridCell width={width}>
               {item ? (
                 <ProductCard item={item} index={index} widthScreen={width} />
               ) : (
-                <View testID="product-placeholder" style={{ height: (width - 36) / 2 + CARD_TEXT_HEIGHT }} />
+                <View
+                  testID="product-placeholder"
+                  style={{ height: productCellWidth(width) + CARD_TEXT_HEIGHT }}
+                />
               )}
-            </View>
+            </ProductGridCell>
           )}
         />
       )}
@@ -61,6 +65,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f1f1f1' },
   loading: { marginTop: 40 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
-  cell: { borderRadius: 8, backgroundColor: '#fff' },
   end: { height: 40 },
 });

@@ -17,6 +17,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { ProductCard } from './ProductCard';
+import { ProductGridCell } from './ProductGridCell';
 import { CART_LABEL } from './ProductHeader';
 import { productKey } from './productGrid';
 import { SubCategoryStrip } from './SubCategoryStrip';
@@ -114,9 +115,9 @@ export default function ListSubCategoryScreen({
         }
         ListFooterComponent={<View style={styles.end} />}
         renderItem={({ item, index }) => (
-          <View style={[styles.cell, { width: (width - 36) / 2 }]}>
+          <ProductGridCell width={width}>
             <ProductCard item={item} index={index} widthScreen={width} type={kind} />
-          </View>
+          </ProductGridCell>
         )}
       />
     </View>
@@ -152,6 +153,5 @@ const styles = StyleSheet.create({
   sectionHeader: { backgroundColor: '#f1f1f1', paddingTop: 12 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', color: AppColors.main, paddingHorizontal: 12 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
-  cell: { borderRadius: 8, backgroundColor: '#fff' },
   end: { height: 12 },
 });
