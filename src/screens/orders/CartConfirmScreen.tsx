@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, TextInput, TouchableWithoutFeedback, View } fro
 
 import { BUY_NOW } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
-import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { spacing } from '@/common/styles';
 import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
 import { MainButton } from '@/common/widgets/MainButton';
@@ -11,7 +10,6 @@ import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { showToast } from '@/common/widgets/toast/showToast';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { emptyCart, removeDiscount } from '@/state/cart/creators';
-import { deliveryReset } from '@/state/delivery/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addOrderProcess } from '@/state/orders/creators';
 
@@ -42,7 +40,6 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
   const discount = useAppSelector((state) => state.e_cart_reducer.discount);
   const user = useAppSelector((state) => state.auth_reducer.dataUser);
   const config = useAppSelector((state) => state.init_reducer.data);
-  const fee = useAppSelector((state) => state.e_delivery_reducer);
   const { isEditPrice } = useMemberRole();
   const seller = isEditPrice();
 
@@ -66,9 +63,6 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
   // Kept stable, so typing the note redraws no figure.
   const codNote = useCashOnDeliveryNote(codDecrement);
   const { place } = useOrderPlacing({ spinner: true });
-
-  useSliceFailureReport({ status: fee.status, message: fee.message });
-  useEffect(() => () => void dispatch(deliveryReset()), [dispatch]);
 
   const itemVoucher = route.params?.itemVoucher;
   // Every order ships free, so a voucher, which lowers the shipping fee, is never taken.

@@ -11,7 +11,6 @@ import {
 import { BUY_NOW } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
 import { totalPoint } from '@/common/CommonUtils';
-import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
@@ -22,7 +21,7 @@ import { useDeliveryPick } from '@/screens/orders/checkout/useDeliveryPick';
 import { useOrderPlacing } from '@/screens/orders/checkout/useOrderPlacing';
 import { EditAddressComponent } from '@/screens/orders/EditAddressComponent';
 import { emptyCartVoucher } from '@/state/cart/creators';
-import { deliveryReset, getDeliveryFee } from '@/state/delivery/creators';
+import { getDeliveryFee } from '@/state/delivery/creators';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { addOrderProcess } from '@/state/orders/creators';
 
@@ -50,7 +49,6 @@ export default function CartVoucherConfirmScreen({
   const cart = useAppSelector((state) => state.e_cart_voucher_reducer.cartVoucher);
   const user = useAppSelector((state) => state.auth_reducer.dataUser);
   const config = useAppSelector((state) => state.init_reducer.data);
-  const fee = useAppSelector((state) => state.e_delivery_reducer);
 
   const delivery = useDeliveryPick({
     picks: route.params,
@@ -68,9 +66,6 @@ export default function CartVoucherConfirmScreen({
 
   const cartPoints = totalPoint(cart);
   const toPay = pointsToPay(balance, cartPoints);
-
-  useSliceFailureReport({ status: fee.status, message: fee.message });
-  useEffect(() => () => void dispatch(deliveryReset()), [dispatch]);
 
   const itemAddress = route.params?.itemAddress;
   // The fee of a picked address is only asked so that a failure of it is told; it is neither shown nor sent.

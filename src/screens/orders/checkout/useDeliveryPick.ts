@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { AddressBookEntry } from '@/api/records/account';
 import type { Showroom } from '@/api/records/address';
 import { AlertContext, showNotice } from '@/common/alert';
+import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
+import { deliveryReset } from '@/state/delivery/creators';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import type { EditAddressComponentProps, EditAddressHandle } from '../EditAddressComponent';
 import type { PickedShowroom } from './checkoutForm';
@@ -40,7 +43,8 @@ export interface DeliveryPick {
 
 /**
  * Where a checkout's order goes: to a contact (the default address, a pick from the book or one
- * typed in the dialog) or to a picked showroom.
+ * typed in the dialog) or to a picked showroom. A delivery-fee failure landing while the checkout
+ * is shown is told, and the fee slice is emptied when the checkout closes.
  */
 export function useDeliveryPick({
   picks,
@@ -49,7 +53,11 @@ export function useDeliveryPick({
   retyped,
 }: DeliveryPickOptions): DeliveryPick {
   const navigation = useNavigation<HomeStackNavigation>();
+  const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
+  const fee = useAppSelector((state) => state.e_delivery_reducer);
+  useSliceFailureReport({ status: fee.status, message: fee.message });
+  useEffect(() => () => void dispatch(deliveryReset()), [dispatch]);
   const [atShowroom, setAtShowroom] = useState(false);
   const [contact, setContact] = useState(() => contactOfAddress(defaultAddress));
   const [showroom, setShowroom] = useState<PickedShowroom | null>(null);
