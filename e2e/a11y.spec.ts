@@ -208,6 +208,15 @@ const SIGNED_IN: Step[] = [
     shown: (page) => page.getByText('VIÊN UỐNG VITAMIN C 1000MG', { exact: true }).last(),
   },
   {
+    name: 'a product page: the picture viewer',
+    open: async (page) => {
+      const product = await productRecord(new URL(page.url()).origin, '100');
+      await openRoute(page, 'ProductDetailScreen', { product, productId: '100' });
+      await page.getByRole('button', { name: 'Ảnh sản phẩm 1' }).click();
+    },
+    shown: (page) => page.getByRole('button', { name: 'Tải ảnh' }),
+  },
+  {
     name: 'the cart with a line',
     open: async (page) => {
       await page.getByRole('button', { name: 'Thêm vào giỏ' }).first().click();
