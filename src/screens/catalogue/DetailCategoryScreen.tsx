@@ -1,22 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
-import Ionicons from '@/common/icons/Ionicons';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { getListProduct } from '@/state/catalogue/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { SearchBar, searchInputStyle } from './header/SearchBar';
 import { ProductCard } from './ProductCard';
 import { ProductGridCell } from './ProductGridCell';
 import { productKey } from './productGrid';
@@ -71,29 +61,17 @@ export default function DetailCategoryScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Image source={AppImages.icon.ic_back} style={styles.backIcon} />
-        </Pressable>
-        <View style={styles.field}>
-          <Ionicons name="search" size={18} color={AppColors.main} />
-          <TextInput
-            value={keyword}
-            onChangeText={onChange}
-            onSubmitEditing={() => search(keyword)}
-            placeholder={route.params?.cateName ?? ''}
-            placeholderTextColor={AppColors.darkGrey}
-            returnKeyType="search"
-            style={styles.input}
-          />
-        </View>
-      </View>
+      <SearchBar onBack={() => navigation.goBack()} backgroundColor={AppColors.header}>
+        <TextInput
+          value={keyword}
+          onChangeText={onChange}
+          onSubmitEditing={() => search(keyword)}
+          placeholder={route.params?.cateName ?? ''}
+          placeholderTextColor={AppColors.darkGrey}
+          returnKeyType="search"
+          style={searchInputStyle}
+        />
+      </SearchBar>
       {loading ? (
         <ActivityIndicator
           testID="category-loading"
@@ -125,27 +103,6 @@ export default function DetailCategoryScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f1f1f1' },
-  header: {
-    backgroundColor: AppColors.header,
-    height: 50,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { paddingRight: 12, height: '100%', justifyContent: 'center' },
-  backIcon: { width: 16, height: 16, tintColor: AppColors.main, resizeMode: 'contain' },
-  field: {
-    flex: 1,
-    height: 34,
-    borderWidth: 1,
-    borderColor: AppColors.main,
-    borderRadius: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    gap: 6,
-  },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: AppColors.black },
   loading: { marginTop: 40 },
   content: { paddingTop: 12 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12, marginBottom: 12 },

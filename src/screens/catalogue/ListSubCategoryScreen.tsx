@@ -16,6 +16,7 @@ import { getListSubCategory } from '@/state/catalogue/creators';
 import { useAppSelector } from '@/state/hooks';
 
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
+import { BackArrowButton } from './header/BackArrowButton';
 import { ProductCard } from './ProductCard';
 import { ProductGridCell } from './ProductGridCell';
 import { CART_LABEL } from './ProductHeader';
@@ -65,14 +66,7 @@ export default function ListSubCategoryScreen({
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-        >
-          <Image source={AppImages.icon.ic_back} style={styles.backIcon} />
-        </Pressable>
+        <BackArrowButton onPress={() => navigation.goBack()} size={14} />
         <View style={styles.search}>
           <Ionicons name="search" size={20} color={AppColors.main} />
           <TextInput
@@ -134,7 +128,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  backIcon: { width: 14, height: 14, tintColor: AppColors.main, resizeMode: 'contain' },
   search: {
     flex: 1,
     height: 34,

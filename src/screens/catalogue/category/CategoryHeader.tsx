@@ -5,6 +5,7 @@ import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { CartBadge } from '@/common/widgets/CartBadge';
 
+import { BackArrowButton } from '../header/BackArrowButton';
 import { CART_LABEL, SEARCH_LABEL } from '../ProductHeader';
 
 export interface CategoryHeaderProps {
@@ -24,15 +25,7 @@ export function CategoryHeader({ title, kind, onBack, onSearch, onCart, badgeCol
     <View style={styles.bar}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          onPress={onBack}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Image source={AppImages.icon.ic_back} style={styles.backIcon} />
-        </Pressable>
+        <BackArrowButton onPress={onBack} style={styles.back} />
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
@@ -71,7 +64,6 @@ const styles = StyleSheet.create({
   },
   row: { height: 50, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: { height: '100%', justifyContent: 'center' },
-  backIcon: { width: 16, height: 16, tintColor: AppColors.main, resizeMode: 'contain' },
   title: { flex: 1, fontSize: 18, color: AppColors.main, textAlign: 'left' },
   cart: { justifyContent: 'center' },
   cartIcon: { width: 25, height: 25, tintColor: AppColors.main },
