@@ -1,15 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { SLIDE_BANNER } from '@/api/constants';
-import type { Product } from '@/api/records/catalogue';
 import { AppColors } from '@/common/AppColors';
-import { PagedList } from '@/common/list/PagedList';
 import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
-import { addToCart } from '@/state/cart/creators';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryHeader } from './category/CategoryHeader';
@@ -17,9 +14,10 @@ import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { useCategoryProducts } from './category/useCategoryProducts';
 import { ProductCard } from './ProductCard';
 import { ProductGridCell } from './ProductGridCell';
-import { productGridStyles, productKey } from './productGrid';
+import { productGridStyles } from './productGrid';
+import { ProductPagedGrid } from './ProductPagedGrid';
 import { SubCategoryStrip } from './SubCategoryStrip';
-import { useAddedToCartToast } from './useAddedToCartToast';
+import { useAddToCart } from './useAddToCart';
 
 /** A category's products under its banners and child categories, one further page per fling. */
 export default function ListProductByCateScreen({
@@ -29,21 +27,11 @@ export default function ListProductByCateScreen({
   const rootCate = route.params?.rootCate;
   const kind = kindOf(route.params?.type);
   const token = useAppSelector(sessionToken);
-  const dispatch = useAppDispatch();
-  const toast = useAddedToCartToast();
+  const toast = useAddToCart();
   const [width] = useState(() => Dimensions.get('window').width);
   const { list, category } = useCategoryProducts(rootCate, token);
   const banners = category?.img_list ?? [];
   const children = category?.l ?? [];
-
-  const { show } = toast;
-  const onAdd = useCallback(
-    (product: Product) => {
-      dispatch(addToCart(product));
-      show();
-    },
-    [dispatch, show],
-  );
 
   return (
     <View style={productGridStyles.list}>
@@ -57,14 +45,9 @@ export default function ListProductByCateScreen({
         onCart={() => navigateToRoute(navigation, cartRouteOf(kind), undefined, POP)}
         badgeColor={AppColors.badge}
       />
-      <PagedList
+      <ProductPagedGrid
         testID="category-products"
         list={list}
-        numColumns={2}
-        pullToRefresh={false}
-        keyExtractor={productKey}
-        style={productGridStyles.list}
-        columnWrapperStyle={productGridStyles.row}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View>
@@ -80,11 +63,11 @@ export default function ListProductByCateScreen({
         }
         renderItem={({ item, index }) => (
           <ProductGridCell width={width}>
-            <ProductCard item={item} index={index} widthScreen={width} type={kind} onPressAdd={onAdd} />
+            <ProductCard item={item} index={index} widthScreen={width} type={kind} onPressAdd={toast.add} />
           </ProductGridCell>
         )}
       />
-      <AddedToCartToast modalVisible={toast.visible} />
+      <AddedToCartToast modalVisible={toast.toastVisible} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { Dimensions, ScrollView, StyleSheet, Pressable, Text, View } from 'react
 
 import { PADDING_HOME, PRODUCT_FILTER } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
-import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -15,7 +14,8 @@ import { CategoryHeader } from './category/CategoryHeader';
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { ProductCard } from './ProductCard';
 import { ProductGridCell } from './ProductGridCell';
-import { productGridStyles, productKey } from './productGrid';
+import { productGridStyles } from './productGrid';
+import { ProductPagedGrid } from './ProductPagedGrid';
 
 /** A child category's products under the sort chips, one further page per fling. */
 export default function ListProductChillSubCategoryScreen({
@@ -79,15 +79,9 @@ export default function ListProductChillSubCategoryScreen({
         </ScrollView>
       </View>
       <View style={styles.area} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <PagedList
+        <ProductPagedGrid
           testID="child-category-products"
           list={list}
-          numColumns={2}
-          pullToRefresh={false}
-          keyExtractor={productKey}
-          style={productGridStyles.list}
-          columnWrapperStyle={productGridStyles.row}
-          contentContainerStyle={productGridStyles.content}
           renderItem={({ item, index }) => (
             <ProductGridCell width={width}>
               <ProductCard item={item} index={index} widthScreen={width} type={kind} />

@@ -1,20 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { Product } from '@/api/records/catalogue';
-import { PagedList } from '@/common/list/PagedList';
 import { AddedToCartToast } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
-import { addToCart } from '@/state/cart/creators';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
-import { productGridStyles, productKey } from './productGrid';
+import { productGridStyles } from './productGrid';
+import { ProductPagedGrid } from './ProductPagedGrid';
 import { ProductCard } from './ProductCard';
 import { SearchField } from './search/SearchField';
 import type { SearchScope } from './search/searchRequests';
 import { useProductSearch } from './search/useProductSearch';
-import { useAddedToCartToast } from './useAddedToCartToast';
+import { useAddToCart } from './useAddToCart';
 
 const kindOf = (value: string | number | undefined): number | undefined =>
   value === undefined || value === '' ? undefined : Number(value);
@@ -23,8 +21,7 @@ const kindOf = (value: string | number | undefined): number | undefined =>
 export default function SearchScreen({ route, navigation }: HomeStackScreenProps<'SearchScreen'>) {
   const params = route.params;
   const token = useAppSelector(sessionToken);
-  const dispatch = useAppDispatch();
-  const toast = useAddedToCartToast();
+  const toast = useAddToCart();
   const typeVoucher = kindOf(params?.typeVoucher);
   const scope: SearchScope = useMemo(
     () => ({
@@ -36,34 +33,20 @@ export default function SearchScreen({ route, navigation }: HomeStackScreenProps
     [params?.type, typeVoucher, params?.rootCate, params?.dataIdProductChillSubCategory],
   );
   const { list, search } = useProductSearch(scope, token);
-  const { show } = toast;
-  const onAdd = useCallback(
-    (product: Product) => {
-      dispatch(addToCart(product));
-      show();
-    },
-    [dispatch, show],
-  );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <View style={productGridStyles.list}>
       <SearchField onBack={onBack} onSearch={search} />
-      <PagedList
+      <ProductPagedGrid
         testID="search-results"
         list={list}
-        numColumns={2}
-        pullToRefresh={false}
-        keyExtractor={productKey}
-        style={productGridStyles.list}
-        columnWrapperStyle={productGridStyles.row}
-        contentContainerStyle={productGridStyles.content}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
-          <ProductCard item={item} index={index} type={typeVoucher} onPressAdd={onAdd} />
+          <ProductCard item={item} index={index} type={typeVoucher} onPressAdd={toast.add} />
         )}
       />
-      <AddedToCartToast modalVisible={toast.visible} />
+      <AddedToCartToast modalVisible={toast.toastVisible} />
     </View>
   );
 }
