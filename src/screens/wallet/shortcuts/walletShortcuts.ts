@@ -4,7 +4,7 @@ import type { Id } from '@/api/records/common';
 import type { InitConfig } from '@/api/records/init';
 
 import type { ImageRef } from '../imageRef';
-import type { WalletActionTarget } from '../walletActions';
+import { type WalletActionTarget, walletActionTarget } from '../walletActions';
 
 export interface WalletShortcut {
   id: string;
@@ -72,32 +72,16 @@ export function moreShortcuts(user: User, config: Config): WalletShortcut[] {
   );
 }
 
-/** Where a shortcut leads; "9" opens the full grid on the home page and the gift on the full grid. */
+/**
+ * Where a shortcut leads: where the wallet's action of that id does, except that "9" opens the full
+ * grid on the home page. An id not on the grid leads nowhere.
+ */
 export function shortcutTarget(
   id: string,
   grid: 'home' | 'more',
   mainWalletId: Id,
 ): WalletActionTarget | { route: 'MoreScreen' } | null {
-  switch (id) {
-    case '1':
-      return { route: 'ScanQRScreen' };
-    case '4':
-      return { route: 'ExchangePelluScreen', params: { wallet_id: mainWalletId, type: 1 } };
-    case '5':
-      return { route: 'DepositScreen', params: { wallet_id: mainWalletId } };
-    case '6':
-      return { route: 'WithdrawScreen', params: { wallet_id: mainWalletId } };
-    case '7':
-      return { route: 'BillHomeScreen' };
-    case '9':
-      return grid === 'home'
-        ? { route: 'MoreScreen' }
-        : { route: 'DetailGiftPelluScreen', params: { wallet_id: mainWalletId, type: 1 } };
-    case '10':
-      return grid === 'more'
-        ? { route: 'DetailDonateScreen', params: { wallet_id: mainWalletId, type: 1 } }
-        : null;
-    default:
-      return null;
-  }
+  if (grid === 'home' && id === '9') return { route: 'MoreScreen' };
+  const shown = grid === 'home' ? HOME_SHORTCUTS : MORE_SHORTCUTS;
+  return shown.some((s) => s.id === id) ? walletActionTarget(id, mainWalletId) : null;
 }
