@@ -200,6 +200,14 @@ const SIGNED_IN: Step[] = [
     shown: 'Gia hạn tài khoản',
   },
   {
+    name: 'the terms page in its frame',
+    open: async (page) => {
+      const url: string = (await appState(page)).init_reducer.data.term_condition;
+      await openRoute(page, 'InfoWebScreen', { title: 'Chính sách và điều khoản', url });
+    },
+    shown: (page) => page.getByTitle('Chính sách và điều khoản'),
+  },
+  {
     name: 'a product page',
     open: async (page) => {
       const product = await productRecord(new URL(page.url()).origin, '100');

@@ -9,7 +9,7 @@ import { webViewStyles as styles } from './webViewStyles';
 
 // The browser frames the page in a sandboxed iframe; see `sandboxFor` for what the page may do.
 
-export function WebPage({ url, smallLoadingIndicator, scrollEnabled, testID }: WebPageProps) {
+export function WebPage({ url, smallLoadingIndicator, scrollEnabled, title, testID }: WebPageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   if (!isWebAddress(url)) return <View testID={testID} style={styles.fill} />;
   const address = url.trim();
@@ -18,7 +18,7 @@ export function WebPage({ url, smallLoadingIndicator, scrollEnabled, testID }: W
     <View testID={testID} style={styles.fill}>
       {createElement('iframe', {
         src: address,
-        title: 'web-page',
+        title: title || 'Trang web',
         sandbox: sandboxFor(address, window.location.origin),
         referrerPolicy: 'no-referrer',
         scrolling: scrollEnabled === false ? 'no' : undefined,

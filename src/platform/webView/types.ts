@@ -5,5 +5,7 @@ export interface WebPageProps {
   smallLoadingIndicator?: boolean;
   /** `false` keeps the page from scrolling inside its frame (an embedded video). Scrolls by default. */
   scrollEnabled?: boolean;
+  /** What the page is, for screen readers (the browser names its frame by it); "Trang web" unless told. */
+  title?: string;
   testID?: string;
 }

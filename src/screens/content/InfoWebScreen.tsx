@@ -11,7 +11,7 @@ export default function InfoWebScreen({ route }: HomeStackScreenProps<'InfoWebSc
   return (
     <View style={styles.screen}>
       <ScreenHeader title={title} color={AppColors.main} backgroundColor={AppColors.light_white} />
-      <WebPage testID="info-web-page" url={url} />
+      <WebPage testID="info-web-page" url={url} title={title} />
     </View>
   );
 }
