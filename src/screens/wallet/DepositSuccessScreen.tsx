@@ -6,12 +6,12 @@ import { AlertContext } from '@/common/alert';
 import { useRequest } from '@/common/request/useRequest';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { cancelTransactionDeposit, transactionReset } from '@/state/transactionHistoryDeposit/creators';
 
-import { copyWithToast } from './deposit/copyWithToast';
 import { depositDetails } from './deposit/depositDetails';
 import { fundStatus } from './fundStatus';
 import {

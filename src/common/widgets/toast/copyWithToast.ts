@@ -1,5 +1,6 @@
-import { showToast } from '@/common/widgets/toast/showToast';
 import { copyText } from '@/platform/clipboard';
+
+import { showToast } from './showToast';
 
 export const COPIED_TEXT = 'Đã sao chép';
 
