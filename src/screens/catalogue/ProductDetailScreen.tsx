@@ -1,33 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { api_get_product_detail } from '@/api/requests/catalogue';
-import type { Product } from '@/api/records/catalogue';
 import { AppColors } from '@/common/AppColors';
-import Ionicons from '@/common/icons/Ionicons';
-import { PopUpImageComponent, type PopUpImageHandle } from '@/common/image';
-import { useDirectRequest } from '@/common/request/useRequest';
-import { AddedToCartToast, navigateToRoute, showToast } from '@/common/widgets';
+import { PopUpImageComponent } from '@/common/image';
+import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
+import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { copyText } from '@/platform/clipboard';
-import { sessionToken } from '@/state/auth/sessionToken';
 import { addToCart } from '@/state/cart/creators';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 import { ProductBottomBar } from './productDetail/ProductBottomBar';
 import { ProductInfo } from './productDetail/ProductInfo';
+import { ProductShareRow } from './productDetail/ProductShareRow';
 import { ProductSteps } from './productDetail/ProductSteps';
+import { ProductTitleBlock } from './productDetail/ProductTitleBlock';
+import { useImageViewer } from './productDetail/useImageViewer';
+import { useShownProduct } from './productDetail/useShownProduct';
 import { ProductDescription } from './ProductDescription';
 import { productDetailStyles as pds } from './productDetailStyles';
 import { formatMoney, shareMessage } from './productFigures';
 import { ProductHeader } from './ProductHeader';
-import { ProductImageCarousel } from './ProductImageCarousel';
-import { productImageList, productImageUrls } from './productImages';
+import { productImageList } from './productImages';
 import { shareProductImages } from './shareProductImages';
-import { useAddedToCartToast } from './useAddedToCartToast';
+import { useAddToCart } from './useAddToCart';
 import { useDescriptionReady } from './useDescriptionReady';
-
-export const COPIED = 'Đã sao chép';
 
 /** The page of one money product: pictures, price steps, figures, description and the cart buttons. */
 export default function ProductDetailScreen({
@@ -37,31 +32,17 @@ export default function ProductDetailScreen({
   const given = route.params?.product ?? null;
   const productId = route.params?.productId;
   const forSupplier = route.params?.forSupplier === true;
-  const token = useAppSelector(sessionToken);
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const viewer = useRef<PopUpImageHandle>(null);
-  const [product, setProduct] = useState<Product | null>(given);
+  const { viewer, openImages } = useImageViewer();
+  const product = useShownProduct(given, productId);
   const ready = useDescriptionReady(navigation);
-  const toast = useAddedToCartToast();
-  const load = useDirectRequest(api_get_product_detail, { spinner: true, reportFailure: false });
+  const toast = useAddToCart();
   const images = productImageList(product);
-
-  // Loaded once, and only when no product was handed in: a product handed in is shown as it came.
-  const loadOnce = useRef(given === null && productId !== undefined && productId !== '');
-  useEffect(() => {
-    if (!loadOnce.current) return;
-    loadOnce.current = false;
-    void load.run({ token, id: productId }).then((result) => {
-      if (result.outcome === 'success' && result.response) setProduct(result.response);
-    });
-  }, [load, token, productId]);
 
   const onAdd = () => {
     // Without a product the buttons act on nothing: no empty line goes into the cart.
-    if (!product) return;
-    dispatch(addToCart(product));
-    toast.show();
+    if (product) toast.add(product);
   };
   const onBuy = () => {
     if (!product) return;
@@ -83,15 +64,8 @@ export default function ProductDetailScreen({
     });
   };
   const onCopy = () => {
-    if (!product) return;
-    copyText(product.short_description ?? '').then(
-      () => showToast(COPIED),
-      () => undefined,
-    );
+    if (product) void copyWithToast(product.short_description ?? '');
   };
-  const openImages = useCallback((index: number, list: readonly { url: string }[]) => {
-    viewer.current?.showModal(index, list);
-  }, []);
 
   return (
     <View style={pds.screen}>
@@ -110,36 +84,16 @@ export default function ProductDetailScreen({
       <ScrollView style={pds.body} showsVerticalScrollIndicator={false}>
         {product ? (
           <>
-            <View style={pds.imageBlock}>
-              <ProductImageCarousel
-                slide={productImageUrls(product)}
-                onPressImage={(index) => openImages(index, images)}
-              />
-            </View>
-            <View style={pds.nameBlock}>
-              <Text style={pds.name} numberOfLines={2}>
-                {String(product.product_name ?? '')
-                  .trim()
-                  .toUpperCase()}
-              </Text>
-              <Text style={pds.price}>{formatMoney(product.price)}</Text>
-            </View>
+            <ProductTitleBlock
+              product={product}
+              price={formatMoney(product.price)}
+              onPressImage={(index) => openImages(index, images)}
+            />
             {forSupplier ? null : <ProductSteps product={product} />}
-            <View style={pds.actionRow}>
-              <Pressable accessibilityRole="button" onPress={onShare} style={pds.actionHalf}>
-                <Ionicons name="share-social-outline" size={18} color={AppColors.textReport} />
-                <Text style={pds.actionText}>Chia sẻ</Text>
-              </Pressable>
-              <View style={pds.actionDivider} />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => navigation.navigate('ListImageScreen', { listImage: images })}
-                style={pds.actionHalf}
-              >
-                <Ionicons name="download-outline" size={18} color={AppColors.textReport} />
-                <Text style={pds.actionText}>Tải hình</Text>
-              </Pressable>
-            </View>
+            <ProductShareRow
+              onShare={onShare}
+              onDownload={() => navigation.navigate('ListImageScreen', { listImage: images })}
+            />
             <ProductInfo product={product} />
             {product.description ? (
               <ProductDescription
@@ -153,7 +107,7 @@ export default function ProductDetailScreen({
         ) : null}
       </ScrollView>
       <ProductBottomBar forSupplier={forSupplier} onAdd={onAdd} onBuy={onBuy} onEdit={onEdit} />
-      <AddedToCartToast modalVisible={toast.visible} />
+      <AddedToCartToast modalVisible={toast.toastVisible} />
       <PopUpImageComponent ref={viewer} />
     </View>
   );
