@@ -15,11 +15,11 @@ import { ProductDescription } from '@/screens/catalogue/ProductDescription';
 import { productDetailStyles as pds } from '@/screens/catalogue/productDetailStyles';
 import { ProductHeader } from '@/screens/catalogue/ProductHeader';
 import { productImageList } from '@/screens/catalogue/productImages';
+import { shareProductImages } from '@/screens/catalogue/shareProductImages';
 import { useAddedToCartToast } from '@/screens/catalogue/useAddedToCartToast';
 import { useDescriptionReady } from '@/screens/catalogue/useDescriptionReady';
 import { useAppStore } from '@/state/hooks';
 
-import { shareVoucherProductImages } from './productDetail/shareVoucherProductImages';
 import { VoucherProductBottomBar } from './productDetail/VoucherProductBottomBar';
 import { addToVoucherCart, putInVoucherCart } from './voucherCartStore';
 
@@ -71,7 +71,8 @@ export default function ProductVoucherDetailScreen({
               onPressImage={(index) => openImages(index, images)}
             />
             <ProductShareRow
-              onShare={() => void shareVoucherProductImages(images)}
+              // The pictures alone, with no subject and no message.
+              onShare={() => void shareProductImages(images, { title: 'Chia sẻ' })}
               onDownload={() => navigation.navigate('ListImageScreen', { listImage: images })}
             />
             <ProductDescription
