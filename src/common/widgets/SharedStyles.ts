@@ -60,18 +60,21 @@ const common = {
   },
 };
 
+/** A field with its icon, underlined. */
+const fieldRow = {
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  borderBottomWidth: 0.5,
+  borderBottomColor: AppColors.line,
+};
+const fieldRowGap = { paddingBottom: 10, marginTop: 15 };
+
 /** The common look of forms, buttons and headers. */
 export const SharedStyles = StyleSheet.create({
   ...textSizes,
   textSubContent: { fontSize: 13, lineHeight: 22, fontWeight: '300' },
   ...common,
-  authTextInputIcon: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    borderBottomColor: AppColors.line,
-    ...(Platform.OS === 'ios' ? { paddingBottom: 10, marginTop: 15 } : {}),
-  },
+  authTextInputIcon: { ...fieldRow, ...(Platform.OS === 'ios' ? fieldRowGap : {}) },
   containerHeader: { paddingTop: statusBarTop, elevation: 0, shadowOpacity: 0 },
 });
 
@@ -79,14 +82,7 @@ export const SharedStyles = StyleSheet.create({
 export const SharedFormStyles = StyleSheet.create({
   ...textSizes,
   ...common,
-  authTextInputIcon: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    borderBottomColor: AppColors.line,
-    paddingBottom: 10,
-    marginTop: 15,
-  },
+  authTextInputIcon: { ...fieldRow, ...fieldRowGap },
   containerHeader: {
     paddingTop: statusBarTop,
     elevation: 4,
