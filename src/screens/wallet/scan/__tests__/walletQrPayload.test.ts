@@ -1,25 +1,16 @@
 import type { Wallet } from '@/api/records/account';
+import { walletOf } from '@/screens/wallet/__tests__/walletOf';
 
 import { parseWalletQr, scanRefusal, walletForCode } from '../walletQrPayload';
 
-const wallet = (wallet_id: string, wallet_code: string, flags: Partial<Wallet> = {}): Wallet => ({
-  wallet_id,
-  wallet_code,
-  wallet_name: `Ví ${wallet_code}`,
-  amount: 1000,
-  is_hidden: false,
-  is_transfer: true,
-  ...flags,
-});
-
 describe('a scanned transfer code', () => {
   const lWallet = [
-    wallet('1', 'VND'),
-    wallet('3', 'VND2'),
-    wallet('7', 'VND'),
-    wallet('4', 'HOLD', { is_hidden: true }),
-    wallet('2', 'PTS', { is_transfer: false }),
-    wallet('8', 'NOFLAG', { is_transfer: undefined as unknown as boolean }),
+    walletOf('1', 'VND'),
+    walletOf('3', 'VND2'),
+    walletOf('7', 'VND'),
+    walletOf('4', 'HOLD', { is_hidden: true }),
+    walletOf('2', 'PTS', { is_transfer: false }),
+    walletOf('8', 'NOFLAG', { is_transfer: undefined as unknown as boolean }),
   ];
   test.each([
     ['ABC123', 'ABC123', '1'],
@@ -38,16 +29,16 @@ describe('a scanned transfer code', () => {
   });
 
   test('the first visible transferable wallet of the code is taken, not a later one', () => {
-    const wallets = [wallet('9', 'VND', { is_hidden: true }), wallet('7', 'VND'), wallet('1', 'VND')];
+    const wallets = [walletOf('9', 'VND', { is_hidden: true }), walletOf('7', 'VND'), walletOf('1', 'VND')];
     expect(walletForCode('vnd', wallets, '1')).toBe('7');
   });
 
   test.each([
-    ['an empty text', '', [wallet('1', 'VND')], 'Không tìm thấy thành viên'],
+    ['an empty text', '', [walletOf('1', 'VND')], 'Không tìm thấy thành viên'],
     [
       'a first wallet that may not transfer',
       '0912345678-VND',
-      [wallet('1', 'VND', { is_transfer: false })],
+      [walletOf('1', 'VND', { is_transfer: false })],
       'Chức năng chuyển chưa được cấp',
     ],
     ['a first wallet without the flag', '0912345678-VND', [{ wallet_id: '1' }], null],

@@ -1,4 +1,5 @@
 import type { Wallet } from '@/api/records/account';
+import { walletOf } from '@/screens/wallet/__tests__/walletOf';
 
 import {
   giftSourceWallets,
@@ -40,24 +41,14 @@ describe('the member search', () => {
   });
 });
 
-const wallet = (wallet_id: string, wallet_code: string, flags: Partial<Wallet> = {}): Wallet => ({
-  wallet_id,
-  wallet_code,
-  wallet_name: `Ví ${wallet_code}`,
-  amount: 1000,
-  is_hidden: false,
-  is_transfer: true,
-  ...flags,
-});
-
 describe('the wallets a member may send from', () => {
   const wallets = [
-    wallet('1', 'VND'),
-    wallet('3', 'wallet_bonus'),
-    wallet('2', 'wallet_cashback', { is_transfer: false }),
-    wallet('4', 'wallet_hold', { is_hidden: true }),
-    wallet('5', 'wallet_empty', { amount: 0 }),
-    wallet('6', 'wallet_flagless', { is_hidden: undefined as unknown as boolean }),
+    walletOf('1', 'VND'),
+    walletOf('3', 'wallet_bonus'),
+    walletOf('2', 'wallet_cashback', { is_transfer: false }),
+    walletOf('4', 'wallet_hold', { is_hidden: true }),
+    walletOf('5', 'wallet_empty', { amount: 0 }),
+    walletOf('6', 'wallet_flagless', { is_hidden: undefined as unknown as boolean }),
   ];
   test('the chooser of a transfer: shown, transferable and not empty, in list order', () => {
     expect(transferSourceWallets(wallets).map((w) => w.wallet_id)).toEqual(['1', '3', '6']);
@@ -66,17 +57,17 @@ describe('the wallets a member may send from', () => {
     expect(giftSourceWallets(wallets).map((w) => w.wallet_id)).toEqual(['1', '3', '4', '5', '6']);
   });
   test.each([
-    ['a transferable second wallet', [wallet('1', 'VND'), wallet('3', 'B')], 'transfer', true],
-    ['a second wallet without the flag', [wallet('1', 'VND'), { wallet_id: '3' }], 'transfer', true],
-    ['a single wallet', [wallet('1', 'VND')], 'transfer', true],
+    ['a transferable second wallet', [walletOf('1', 'VND'), walletOf('3', 'B')], 'transfer', true],
+    ['a second wallet without the flag', [walletOf('1', 'VND'), { wallet_id: '3' }], 'transfer', true],
+    ['a single wallet', [walletOf('1', 'VND')], 'transfer', true],
     [
       'a second wallet that may not transfer',
-      [wallet('1', 'VND'), wallet('2', 'P', { is_transfer: false })],
+      [walletOf('1', 'VND'), walletOf('2', 'P', { is_transfer: false })],
       'transfer',
       false,
     ],
-    ['a gift', [wallet('1', 'VND'), wallet('3', 'B')], 'gift', false],
-    ['a donation', [wallet('1', 'VND'), wallet('3', 'B')], 'donate', false],
+    ['a gift', [walletOf('1', 'VND'), walletOf('3', 'B')], 'gift', false],
+    ['a donation', [walletOf('1', 'VND'), walletOf('3', 'B')], 'donate', false],
   ] as const)('the source may change with %s: %s', (_case, list, mode, may) => {
     expect(sourceMayChange(list as unknown as Wallet[], mode)).toBe(may);
   });
