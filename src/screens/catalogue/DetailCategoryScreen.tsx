@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -27,32 +27,25 @@ export default function DetailCategoryScreen({
   const [width] = useState(() => Dimensions.get('window').width);
 
   // The list asks for the whole first page as a refresh, with no member, kind or shop of its own.
-  const search = (text: string) =>
-    dispatch(
-      getListProduct({
-        token: '',
-        keyword: text,
-        cat_id: cateId,
-        page: 1,
-        isRefresh: true,
-        type: '',
-        for_point: '',
-      }),
-    );
+  const search = useCallback(
+    (text: string) =>
+      dispatch(
+        getListProduct({
+          token: '',
+          keyword: text,
+          cat_id: cateId,
+          page: 1,
+          isRefresh: true,
+          type: '',
+          for_point: '',
+        }),
+      ),
+    [dispatch, cateId],
+  );
 
   useEffect(() => {
-    dispatch(
-      getListProduct({
-        token: '',
-        keyword: '',
-        cat_id: cateId,
-        page: 1,
-        isRefresh: true,
-        type: '',
-        for_point: '',
-      }),
-    );
-  }, [dispatch, cateId]);
+    search('');
+  }, [search]);
 
   const onChange = (text: string) => {
     setKeyword(text);
