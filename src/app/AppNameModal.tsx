@@ -1,4 +1,4 @@
-import { DialogChoice, DialogTextInput, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
+import { TextPromptDialog } from '@/common/widgets/TextPromptDialog';
 
 export interface AppNameModalProps {
   modalVisible: boolean;
@@ -6,24 +6,23 @@ export interface AppNameModalProps {
   confirmAppName?: (appName: string) => void;
 }
 
+const ONE_LINE = { numberOfLines: 1 };
+
 /**
  * The hidden dialog in which the tenant app name is typed; the next initialisation sends it. The
  * holder hides the dialog and stores the name.
  */
 export default function AppNameModal({ modalVisible, closeModal, confirmAppName }: AppNameModalProps) {
   // Exactly as typed: blanks kept, an empty name allowed (it brings back the default tenant).
-  const { text, setText, cancel, confirm } = useDialogText(closeModal, confirmAppName);
-
   return (
-    <LogoDialog
+    <TextPromptDialog
       visible={modalVisible}
-      onRequestClose={cancel}
-      withKeyboard
-      cardStyle={{ width: '85%' }}
       label="Tên ứng dụng"
-    >
-      <DialogTextInput placeholder="Nhập app name" value={text} onChangeText={setText} numberOfLines={1} />
-      <DialogChoice confirmLabel="OK" onCancel={cancel} onConfirm={confirm} />
-    </LogoDialog>
+      placeholder="Nhập app name"
+      confirmLabel="OK"
+      onCancel={closeModal}
+      onConfirm={confirmAppName}
+      field={ONE_LINE}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { DialogChoice, DialogTextInput, LogoDialog, useDialogText } from '@/common/widgets/LogoDialog';
+import { TextPromptDialog } from '@/common/widgets/TextPromptDialog';
 
 export interface AccountPasswordModalProps {
   modalVisible: boolean;
@@ -9,31 +9,24 @@ export interface AccountPasswordModalProps {
   type?: string;
 }
 
+const SECRET = { placeholderTextColor: '#aeaeae', secureTextEntry: true };
+
 /** Asks for the account password before biometric login is turned on. It does not hide itself. */
 export function AccountPasswordModal({
   modalVisible,
   closeModal,
   confirmPassword,
 }: AccountPasswordModalProps) {
-  const { text, setText, cancel, confirm } = useDialogText(closeModal, confirmPassword);
-
   return (
-    <LogoDialog
+    <TextPromptDialog
       visible={modalVisible}
-      onRequestClose={cancel}
-      withKeyboard
-      cardStyle={{ width: '85%' }}
       label="Xác nhận mật khẩu"
-    >
-      <DialogTextInput
-        placeholder="Nhập mật khẩu tài khoản"
-        placeholderTextColor="#aeaeae"
-        secureTextEntry
-        value={text}
-        onChangeText={setText}
-      />
-      <DialogChoice confirmLabel="XÁC NHẬN" onCancel={cancel} onConfirm={confirm} />
-    </LogoDialog>
+      placeholder="Nhập mật khẩu tài khoản"
+      confirmLabel="XÁC NHẬN"
+      onCancel={closeModal}
+      onConfirm={confirmPassword}
+      field={SECRET}
+    />
   );
 }
 
