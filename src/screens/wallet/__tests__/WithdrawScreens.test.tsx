@@ -15,19 +15,15 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import WithdrawScreen from '../WithdrawScreen';
 import WithdrawSuccessScreen from '../WithdrawSuccessScreen';
-import { lan, mainWallet, renderWalletJourney } from './harness';
+import { lanWithAccount as lanWithBank } from './bankHarness';
+import { mainWallet, renderWalletJourney } from './harness';
 
 const WITHDRAW = '/client_wallet/withdraw';
 const CANCEL = '/client_wallet/cancel';
 
 const lanWithAccount = {
-  ...lan,
+  ...lanWithBank,
   lWallet: [{ ...mainWallet, amount: 100000 }],
-  bank_name: 'Vietcombank',
-  bank_branch: 'Chi nhánh Tân Bình',
-  bank_account: '0071000123456',
-  bank_fullname: 'NGUYEN THI LAN',
-  bank_city: 'Hồ Chí Minh',
 } as unknown as dataUser;
 const noAccount = {
   ...lanWithAccount,
