@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import type { dataUser } from '@/api/records/account';
 import type { InitConfig } from '@/api/records/init';
 import type { Order } from '@/api/records/order';
-import { SpinnerOverlay } from '@/common/spinner';
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
-import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import type { RenderScreenOptions } from '@/testing/renderScreen';
+import { renderWithSpinner } from '@/testing/renderWithSpinner';
 
 export const member = {
   user_id: '1024',
@@ -59,13 +59,5 @@ export function renderOrderScreen(
   const store = makeAppStore({ devTools: false });
   if (signedIn !== false) store.dispatch(setDataUser(member));
   if (config) store.dispatch({ type: GET_INIT_SUCCESS, response: config });
-  function WithSpinner(props: object) {
-    return (
-      <>
-        <Screen {...props} />
-        <SpinnerOverlay type="SkypeIndicator" color="#f00" size={100} count={5} />
-      </>
-    );
-  }
-  return renderScreen(WithSpinner, { ...rest, store });
+  return renderWithSpinner(Screen, store, rest);
 }
