@@ -4,6 +4,17 @@ import { AppColors } from '@/common/AppColors';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
+/** The shape of the bottom bar's two cart buttons, side by side. */
+const cartButton = {
+  flex: 1,
+  height: 44,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  borderRadius: 22,
+} as const;
+
 /** The style sheet of the money and the points product pages. */
 export const productDetailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.light_white },
@@ -104,29 +115,9 @@ export const productDetailStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: AppColors.line,
   },
-  addButton: {
-    flex: 1,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: AppColors.main,
-    backgroundColor: '#fff',
-  },
+  addButton: { ...cartButton, borderWidth: 1, borderColor: AppColors.main, backgroundColor: '#fff' },
   addButtonText: { color: AppColors.main, fontSize: 14, fontWeight: '700' },
-  buyButton: {
-    flex: 1,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 22,
-    backgroundColor: AppColors.main,
-  },
+  buyButton: { ...cartButton, backgroundColor: AppColors.main },
   /** The supplier's single button spans the bar. */
   editButton: {
     flex: 1,
