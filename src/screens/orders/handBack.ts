@@ -1,4 +1,7 @@
+import type { LocationEntry } from '@/api/records/address';
+import type { Id } from '@/api/records/common';
 import type { HomeStackParamList } from '@/navigation/routeParams';
+import type { HomeStackNavigation } from '@/navigation/screenProps';
 
 // A picker hands its pick to the screen waiting below it by opening that screen by name: the
 // screens above it close and the pick is merged into the parameters it already holds (an editor
@@ -25,34 +28,33 @@ export function locationFormFor(accessFrom: unknown): LocationFormRoute | null {
   return from === 1 ? 'CreateAddressScreen' : from === 2 ? 'CreateNewMemberScreen' : null;
 }
 
+type PickedLocation = { id: Id; name: string };
+type LocationPick = {
+  type: 0 | 1 | 2;
+  city?: PickedLocation;
+  district?: PickedLocation;
+  ward?: PickedLocation;
+};
+
 /** The parameter a location pick travels under, by its level: 0 province, 1 district, 2 ward. */
-export function locationPickParams(
-  level: unknown,
-  entry: { id: unknown; name: unknown },
-): { type: 0 | 1 | 2; city?: object; district?: object; ward?: object } | null {
+export function locationPickParams(level: unknown, entry: LocationEntry): LocationPick | null {
   const n = Number(level);
   // A copy, so the same province picked twice is still a new pick for the form.
-  const picked = { id: entry.id, name: entry.name };
+  const picked: PickedLocation = { id: entry.id, name: entry.name };
   if (n === 0) return { type: 0, city: picked };
   if (n === 1) return { type: 1, district: picked };
   if (n === 2) return { type: 2, ward: picked };
   return null;
 }
 
-interface Navigator {
-  navigate: (...args: never[]) => unknown;
-}
+export type HandBackRoute = CheckoutRoute | LocationFormRoute;
+
+/** A route a pick goes back to, with the parameters it takes. */
+type HandBackTo = {
+  [R in HandBackRoute]: [route: R, params: NonNullable<HomeStackParamList[R]>];
+}[HandBackRoute];
 
 /** Goes back to `route` (opening it when it is not below) with `params` merged into its own. */
-export function handBack<R extends keyof HomeStackParamList>(
-  navigation: Navigator,
-  route: R,
-  params: object,
-): void {
-  const navigate = navigation.navigate as unknown as (
-    name: string,
-    params: object,
-    options: { pop: boolean; merge: boolean },
-  ) => void;
-  navigate(route, params, { pop: true, merge: true });
+export function handBack(navigation: Pick<HomeStackNavigation, 'navigate'>, ...to: HandBackTo): void {
+  navigation.navigate<HandBackRoute>(...to, { pop: true, merge: true });
 }

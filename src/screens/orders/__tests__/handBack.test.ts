@@ -1,3 +1,5 @@
+import type { AddressBookEntry } from '@/api/records/account';
+
 import { checkoutRouteFor, handBack, locationFormFor, locationPickParams } from '../handBack';
 
 test.each([
@@ -33,7 +35,7 @@ test('the same entry picked twice is handed back as a new record each time', () 
 
 test('a hand-back goes back to the waiting route and merges into its parameters', () => {
   const navigate = jest.fn();
-  handBack({ navigate }, 'CartConfirmScreen', { itemAddress: { id: '502' } });
+  handBack({ navigate }, 'CartConfirmScreen', { itemAddress: { id: '502' } as AddressBookEntry });
   expect(navigate).toHaveBeenCalledWith(
     'CartConfirmScreen',
     { itemAddress: { id: '502' } },
