@@ -30,6 +30,14 @@ const TAB_OPTIONS = {
   lazy: false,
 };
 
+/** The four pages, left to right. */
+const ORDER_TABS = [
+  { name: 'ManageOrderTab', component: ManageOrderScreen, title: 'Đang xử lý' },
+  { name: 'WaitPayOrderTab', component: WaitPayOrderScreen, title: 'Chờ thanh toán' },
+  { name: 'HistoryOrderTab', component: HistoryOrderScreen, title: 'Đã hoàn thành' },
+  { name: 'HistoryCancelOrderTab', component: HistoryCancelOrderScreen, title: 'Đã huỷ' },
+];
+
 function SignedOutOrders() {
   const navigation = useNavigation<HomeStackNavigation>();
   return (
@@ -57,26 +65,9 @@ export default function TabStack() {
           screenLayout={shownScreenOnly}
           initialLayout={{ width: Dimensions.get('window').width }}
         >
-          <Tabs.Screen
-            name="ManageOrderTab"
-            component={ManageOrderScreen}
-            options={{ title: 'Đang xử lý' }}
-          />
-          <Tabs.Screen
-            name="WaitPayOrderTab"
-            component={WaitPayOrderScreen}
-            options={{ title: 'Chờ thanh toán' }}
-          />
-          <Tabs.Screen
-            name="HistoryOrderTab"
-            component={HistoryOrderScreen}
-            options={{ title: 'Đã hoàn thành' }}
-          />
-          <Tabs.Screen
-            name="HistoryCancelOrderTab"
-            component={HistoryCancelOrderScreen}
-            options={{ title: 'Đã huỷ' }}
-          />
+          {ORDER_TABS.map(({ name, component, title }) => (
+            <Tabs.Screen key={name} name={name} component={component} options={{ title }} />
+          ))}
         </Tabs.Navigator>
       ) : (
         <SignedOutOrders />
