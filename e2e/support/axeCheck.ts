@@ -1,0 +1,99 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// The accessibility journeys' shared check: axe-core finds no critical or serious violation on a
+// screen once it is shown, other than the contrast of the colours the design fixes, and no text is
+// cut by its own box.
+
+export interface Step {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** A text on the screen once it is drawn, or what shows it is. */
+  shown: string | ((page: Page) => Locator);
+}
+
+/**
+ * Colours the design itself fixes, by value (a text colour, or a text colour on its background),
+ * each with its reason: their contrast is the design's choice, not a fault of the code. Every other
+ * colour must reach 4.5:1.
+ */
+export const DESIGN_COLOURS: Record<string, string> = {
+  '#f759b6': 'the main colour of the colour table: prices, points, codes, dates and titles',
+  '#ffffff on #f759b6': 'main buttons: white labels on the main colour',
+  '#ffffff on #5ac53a': 'commission pills: white on the green of the colour table',
+  '#ffffff on #f98acb': 'points pills: white on the light red of the colour table',
+  '#ffffff on #b6b6b6': 'cancel buttons: white labels on the dark grey of the colour table',
+  '#e24354': 'the Inbox Fanpage card of the account tab, in its own colour',
+  '#ffffff on #e24354': 'the Inbox Fanpage card’s button: white on the card’s colour',
+  '#f98acb': 'the light red of the colour table: the shown sign-in tab, the unit of a bonus',
+  '#b6b6b6': 'the other sign-in tab, in the dark grey of the colour table',
+  '#8e8e8f': 'inactive tab labels keep the tab bar’s own inactive colour',
+  '#848788': 'secondary texts (captions, order codes, "Xem thêm") in the grey of the colour table',
+  '#777777': 'the time and view count under a news article',
+  '#3e88c7': 'the time of a notification',
+};
+
+export const SERIOUS = new Set(['critical', 'serious']);
+
+export async function violations(page: Page) {
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  return found
+    .filter((v) => SERIOUS.has(v.impact ?? ''))
+    .map((v) => ({
+      ...v,
+      nodes:
+        v.id === 'color-contrast'
+          ? v.nodes.filter((node) => {
+              const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+              const fg = data?.fgColor?.toLowerCase();
+              const bg = data?.bgColor?.toLowerCase();
+              return !(fg && (fg in DESIGN_COLOURS || `${fg} on ${bg}` in DESIGN_COLOURS));
+            })
+          : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => ({
+      rule: v.id,
+      help: v.help,
+      where: v.nodes.map((node) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+        return `${node.html.slice(0, 120)}${colours}`;
+      }),
+    }));
+}
+
+/**
+ * The texts whose box, with its overflow hidden, is shorter than their own lines (a box only as tall
+ * as the font cuts the marks above and below Vietnamese capitals, as the tab labels once did). Texts
+ * cut to a number of lines on purpose are left out.
+ */
+export const clippedTexts = (page: Page) =>
+  page.evaluate(() =>
+    (Array.from(document.querySelectorAll('[dir="auto"]')) as HTMLElement[])
+      .filter((node) => node.textContent?.trim() && !node.closest('[aria-hidden="true"], [inert]'))
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        const clamp = style.getPropertyValue('-webkit-line-clamp');
+        if (clamp && clamp !== 'none') return false;
+        if (style.overflowY === 'visible' && getComputedStyle(node.parentElement!).overflowY === 'visible')
+          return false;
+        return node.scrollHeight > node.clientHeight + 1;
+      })
+      .map((node) => node.textContent!.trim().slice(0, 40)),
+  );
+
+export async function check(page: Page, step: Step) {
+  await step.open(page);
+  const shown =
+    typeof step.shown === 'string'
+      ? page.getByText(step.shown, { exact: true }).filter({ visible: true }).first()
+      : step.shown(page);
+  await expect(shown).toBeVisible();
+  // Let the opening animation and the first replies settle.
+  await page.waitForTimeout(600);
+  expect(await violations(page), step.name).toEqual([]);
+  expect(await clippedTexts(page), `${step.name}: texts cut by their box`).toEqual([]);
+}
