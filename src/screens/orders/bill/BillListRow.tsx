@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/api/records/order';
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
 import { fontSize, rem, spacing } from '@/common/styles';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
+
+import { OrderAmountBar, OrderRowPicture } from '../OrderRowParts';
 
 import { billListRowView } from './billListRowView';
 
@@ -24,14 +24,7 @@ function BillListRowItem({ order }: { order: Order }) {
     >
       <View style={styles.top}>
         <View style={styles.frame}>
-          <Image
-            source={view.picture ? { uri: view.picture } : AppImages.icon.ic_product_default}
-            placeholder={AppImages.icon.ic_product_default}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={styles.image}
-            accessibilityLabel=""
-          />
+          <OrderRowPicture uri={view.picture} label="" style={styles.image} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.line}>{view.code}</Text>
@@ -39,12 +32,7 @@ function BillListRowItem({ order }: { order: Order }) {
           <Text style={styles.price}>{view.price}</Text>
         </View>
       </View>
-      <View style={styles.bar}>
-        <Text style={styles.line}>{view.count}</Text>
-        <Text style={styles.amountLabel}>
-          Thành tiền: <Text style={styles.amount}>{view.amount}</Text>
-        </Text>
-      </View>
+      <OrderAmountBar count={view.count} amount={view.amount} style={styles.bar} countStyle={styles.line} />
     </Pressable>
   );
 }
@@ -59,17 +47,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: spacing.sm },
   line: { fontSize: fontSize.small, color: AppColors.textReport, marginBottom: 2 },
   price: { fontSize: fontSize.label, fontWeight: 'bold', color: AppColors.textReport },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: spacing.sm,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.line,
-  },
-  amountLabel: { fontSize: fontSize.small, fontWeight: 'bold', color: AppColors.textReport },
-  amount: { fontSize: fontSize.label, color: AppColors.main },
+  bar: { marginTop: spacing.sm },
 });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Order } from '@/api/records/order';
-import { AppImages } from '@/common/AppImages';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
+
+import { OrderAmountBar, OrderRowPicture } from '../OrderRowParts';
 
 import { orderRowView } from './orderRowFigures';
 import { OrderRowStyles as styles } from './OrderRowStyles';
@@ -35,14 +35,7 @@ function OrderListItemRow({ dataItem, type }: OrderListItemProps) {
   return (
     <Pressable accessibilityRole="button" testID="order-row" onPress={open} style={styles.card}>
       <View style={styles.top}>
-        <Image
-          source={view.picture ? { uri: view.picture } : AppImages.icon.ic_product_default}
-          placeholder={AppImages.icon.ic_product_default}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          style={styles.image}
-          accessibilityLabel={view.name}
-        />
+        <OrderRowPicture uri={view.picture} label={view.name} style={styles.image} />
         <View style={styles.texts}>
           <Text style={styles.code}>{view.code}</Text>
           <Text style={styles.name} numberOfLines={2}>
@@ -55,12 +48,7 @@ function OrderListItemRow({ dataItem, type }: OrderListItemProps) {
         </View>
       </View>
       {view.more ? <Text style={styles.more}>{view.more}</Text> : null}
-      <View style={styles.bar}>
-        <Text style={styles.count}>{view.count}</Text>
-        <Text style={styles.amountLabel}>
-          Thành tiền: <Text style={styles.amount}>{view.amount}</Text>
-        </Text>
-      </View>
+      <OrderAmountBar count={view.count} amount={view.amount} style={styles.bar} />
     </Pressable>
   );
 }

@@ -32,17 +32,6 @@ export const OrderRowStyles = StyleSheet.create({
   bar: {
     width: Dimensions.get('window').width - 20,
     alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.line,
     marginTop: spacing.xs,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.sm,
   },
-  count: { fontSize: fontSize.small, color: AppColors.textReport },
-  amountLabel: { fontSize: fontSize.small, fontWeight: 'bold', color: AppColors.textReport },
-  amount: { fontSize: fontSize.label, color: AppColors.main },
 });
