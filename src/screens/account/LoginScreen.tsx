@@ -20,7 +20,8 @@ import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
-import { dismissKeyboardOutsideFields, ScreenHeader } from '@/common/widgets';
+import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
+import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { LoginStackScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
 

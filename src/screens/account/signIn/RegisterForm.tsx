@@ -5,7 +5,9 @@ import { api_register } from '@/api/requests';
 import { AlertContext, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/utils/screen';
-import { dismissKeyboardOutsideFields, GradientButton, IconTextField } from '@/common/widgets';
+import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
+import { GradientButton } from '@/common/widgets/GradientButton';
+import { IconTextField } from '@/common/widgets/IconTextField';
 import { setDataUser } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
