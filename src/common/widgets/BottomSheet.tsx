@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { rem } from '@/common/styles';
+
+import { CloseButton } from './CloseButton';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -20,16 +22,11 @@ export function BottomSheet({ visible, title, onClose, children, height }: Botto
         <View style={[styles.panel, height !== undefined && { height }]}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              onPress={onClose}
-              style={styles.closeArea}
-            >
+            <CloseButton onPress={onClose} style={styles.closeArea}>
               <View style={styles.close}>
                 <Text style={styles.closeText}>X</Text>
               </View>
-            </Pressable>
+            </CloseButton>
           </View>
           {children}
         </View>

@@ -1,19 +1,14 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '@/common/styles';
+import { CloseButton } from '@/common/widgets/CloseButton';
 
 /** The round "X" of the cart's sheets. */
 export function SheetCloseButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Đóng"
-      onPress={onPress}
-      hitSlop={8}
-      style={[styles.close, style]}
-    >
+    <CloseButton onPress={onPress} hitSlop={8} style={[styles.close, style]}>
       <Text style={styles.closeText}>X</Text>
-    </Pressable>
+    </CloseButton>
   );
 }
 

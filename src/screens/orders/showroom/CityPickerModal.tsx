@@ -6,6 +6,7 @@ import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 import { recordKey } from '@/common/list/recordKey';
 import { fontSize, spacing } from '@/common/styles';
+import { CloseButton } from '@/common/widgets/CloseButton';
 import { getListCity } from '@/state/address/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -42,15 +43,9 @@ export function CityPickerModal({
         <View style={styles.sheet} testID="province-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>{PROVINCE_SHEET_TITLE}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              onPress={closeModal}
-              hitSlop={8}
-              style={styles.close}
-            >
+            <CloseButton onPress={closeModal} hitSlop={8} style={styles.close}>
               <Ionicons name="close-outline" size={18} color={AppColors.main} />
-            </Pressable>
+            </CloseButton>
           </View>
           <FlatList
             data={Array.isArray(listCity) ? listCity : []}
