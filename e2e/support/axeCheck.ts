@@ -33,6 +33,12 @@ export const DESIGN_COLOURS: Record<string, string> = {
   '#848788': 'secondary texts (captions, order codes, "Xem thêm") in the grey of the colour table',
   '#777777': 'the time and view count under a news article',
   '#3e88c7': 'the time of a notification',
+  '#a6a6a6':
+    'the price captions of product cards (Giá bán, Lợi nhuận, Tích điểm) in their colour of the colour table',
+  '#9e9ea6': 'the name of a step an order has not reached yet on its status timeline',
+  '#9c9fa4': 'the description of a step an order has not reached yet on its status timeline',
+  '#a9a9a9':
+    'the address editor’s province, district and ward rows while nothing is chosen, in the placeholder colour',
 };
 
 export const SERIOUS = new Set(['critical', 'serious']);

@@ -62,7 +62,7 @@ export default function ListImageScreen({ route, navigation }: HomeStackScreenPr
       <View style={styles.chooseRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
+          aria-checked={all}
           onPress={() => setList((current) => chooseAllImages(current, !allImagesChosen(current)))}
           style={styles.chooseAll}
         >
@@ -81,7 +81,7 @@ export default function ListImageScreen({ route, navigation }: HomeStackScreenPr
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={`Ảnh ${index + 1}`}
-            accessibilityState={{ checked: item.checked }}
+            aria-checked={item.checked}
             onPress={() => setList((current) => toggleImage(current, item.id))}
             style={[styles.cell, { width: column }]}
           >

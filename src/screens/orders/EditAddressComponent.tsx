@@ -64,7 +64,13 @@ export function EditAddressComponent({
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => setVisible(false)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => setVisible(false)}
+      aria-label="Thông tin giao hàng"
+    >
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.card} testID="shipping-contact">
           <Text style={styles.title}>Thông tin giao hàng</Text>

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { shownScreenOnly } from '@/navigation/shownScreenOnly';
 
 import { NearbyShowroomList } from './showroom/NearbyShowroomList';
 import { ShowroomList } from './showroom/ShowroomList';
@@ -27,7 +28,11 @@ export default function TabShowroomScreen({ route }: HomeStackScreenProps<'TabSh
   return (
     <View style={styles.page}>
       <ScreenHeader title={SHOWROOM_TITLE} backgroundColor={AppColors.light_white} />
-      <Tabs.Navigator screenOptions={TAB_OPTIONS} initialLayout={{ width: Dimensions.get('window').width }}>
+      <Tabs.Navigator
+        screenOptions={TAB_OPTIONS}
+        screenLayout={shownScreenOnly}
+        initialLayout={{ width: Dimensions.get('window').width }}
+      >
         <Tabs.Screen name="ShowroomAllTab" options={{ title: TAB_ALL }}>
           {() => <ShowroomList accessFrom={accessFrom} />}
         </Tabs.Screen>

@@ -22,7 +22,7 @@ function Half({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.half, chosen ? styles.chosen : null]}
     >
@@ -62,10 +62,11 @@ export function DeliveryChoice({
       <>
         <View style={styles.headingRow}>
           <Text style={styles.heading}>Địa chỉ nhận hàng</Text>
-          <Pressable accessibilityRole="button" onPress={onOpenRow} style={styles.change}>
+          {/* Part of the row, which opens the contact dialog itself. */}
+          <View style={styles.change}>
             <MaterialCommunityIcons name="pencil-outline" size={14} color={AppColors.main} />
             <Text style={styles.changeText}>Thay đổi</Text>
-          </Pressable>
+          </View>
         </View>
         <Text style={styles.line}>{`${contact.name} | ${contact.phone}`}</Text>
         <Text style={styles.address}>{contact.address}</Text>

@@ -20,7 +20,8 @@ export function WalletToggle({ on, balance, onToggle }: WalletToggleProps) {
     <View style={styles.block}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: on, disabled: !usable }}
+        aria-checked={on}
+        aria-disabled={!usable}
         disabled={!usable}
         onPress={onToggle}
         style={styles.row}

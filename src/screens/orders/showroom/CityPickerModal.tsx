@@ -38,7 +38,13 @@ export function CityPickerModal({
   }, []);
 
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={closeModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={closeModal}
+      aria-label={PROVINCE_SHEET_TITLE}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="province-sheet">
           <View style={styles.header}>
