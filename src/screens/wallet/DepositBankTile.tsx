@@ -31,7 +31,7 @@ export const DepositBankTile = memo(function DepositBankTile({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: picked }}
+      aria-checked={picked}
       accessibilityLabel={`Ngân hàng ${index + 1}`}
       testID={`deposit-bank-${String(item.id)}`}
       onPress={() => onPress(item)}

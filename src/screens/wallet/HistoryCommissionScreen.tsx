@@ -74,6 +74,9 @@ export default function HistoryCommissionScreen({ route, type, idWallet }: Props
       <PagedList
         list={list}
         testID="wallet-history"
+        // Its rows take no taps: the list itself takes the focus, so the keyboard can scroll it.
+        tabIndex={0}
+        accessibilityLabel="Lịch sử giao dịch"
         pullToRefresh={false}
         rowHeight={WALLET_HISTORY_ROW_HEIGHT}
         keyExtractor={(row, index) => `${index}-${String(row.created_at)}`}

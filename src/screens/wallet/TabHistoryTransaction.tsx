@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { shownScreenOnly } from '@/navigation/shownScreenOnly';
 
 import HistoryCommissionScreen from './HistoryCommissionScreen';
 import HistoryTransactionDepositScreen from './HistoryTransactionDepositScreen';
@@ -22,6 +23,7 @@ export default function TabHistoryTransaction({ route }: HomeStackScreenProps<'T
     <View style={styles.screen} testID="wallet-history-tabs">
       <ScreenHeader title="Lịch sử giao dịch" />
       <Tabs.Navigator
+        screenLayout={shownScreenOnly}
         screenOptions={{
           lazy: true,
           tabBarScrollEnabled: true,

@@ -108,8 +108,8 @@ describe('DepositScreen', () => {
     fireEvent.changeText(field(), '50000');
     fireEvent.press(screen.getByTestId('deposit-bank-2'));
     fireEvent.press(screen.getByTestId('deposit-bank-1'));
-    expect(screen.getByTestId('deposit-bank-1').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('deposit-bank-2').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('radio', { name: 'Ngân hàng 1' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Ngân hàng 2' })).not.toBeChecked();
     await press('Nạp Tiền');
     expect(sentTo(DEPOSIT).map((r) => r.fields)).toEqual([
       { token: 'tok-lan', amount: '50000', note: '', bank_id: '1' },
@@ -161,7 +161,7 @@ describe('DepositScreen', () => {
     expect(within(alert()!).getByText(text)).toBeTruthy();
     await press('OK');
     expect(field().props.value).toBe('50,000');
-    expect(screen.getByTestId('deposit-bank-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Ngân hàng 1' })).toBeChecked();
     expect(store.getState().auth_reducer.dataUser).not.toBeNull();
   });
 
