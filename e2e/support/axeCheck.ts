@@ -39,6 +39,13 @@ export const DESIGN_COLOURS: Record<string, string> = {
   '#9c9fa4': 'the description of a step an order has not reached yet on its status timeline',
   '#a9a9a9':
     'the address editor’s province, district and ward rows while nothing is chosen, in the placeholder colour',
+  '#feaa02': 'a deposit or withdrawal in progress: the orange of the histories’ status line',
+  '#17b34e': 'a finished deposit or withdrawal: the green of the histories’ status line',
+  '#ffffff on #4ab04d': 'a received wallet movement’s amount badge: white on the movement rows’ green',
+  '#ffffff on #fda450': 'a sent wallet movement’s amount badge: white on the movement rows’ orange',
+  '#e4b753': 'the balance of a gift or donation wallet row, in the wallet lists’ gold',
+  '#aaaaaa':
+    'the second line of a greeting row (and of the member rows the greeting sheet copies), in its grey',
 };
 
 export const SERIOUS = new Set(['critical', 'serious']);
