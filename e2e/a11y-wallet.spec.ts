@@ -39,7 +39,21 @@ async function pickMinh(page: Page) {
 
 const ACB = { id: '63', bank: 'ACB', number: '2211334455', icon: '', code: 'ACB' };
 
-const STEPS: (Step & { member?: MemberName })[] = [
+const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
+  {
+    name: 'the cash wallet menu',
+    open: (page) => openRoute(page, 'WalletMainScreen'),
+    shown: 'Lịch sử thay đổi số dư của ví',
+  },
+  {
+    name: 'the cash wallet menu: its history',
+    open: async (page) => {
+      await openRoute(page, 'WalletMainScreen');
+      await page.getByText('Lịch sử thay đổi số dư của ví', { exact: true }).click();
+    },
+    shown: (page) =>
+      page.getByTestId('wallet-history-screen').getByText('Lịch sử giao dịch', { exact: true }),
+  },
   {
     name: 'points wallet home and its history',
     open: async (page) => {
@@ -99,6 +113,19 @@ const STEPS: (Step & { member?: MemberName })[] = [
       page.getByTestId('deposit-history-screen').getByText('Số tiền: 250,000', { exact: true }).first(),
   },
   {
+    name: 'deposit history: a pending deposit',
+    open: async (page) => {
+      await openDeposit(page);
+      await page.getByTestId('deposit-screen').getByText('Lịch sử', { exact: true }).click();
+      await page
+        .getByTestId('deposit-history-screen')
+        .getByText('Trạng thái: Đang xử lý', { exact: true })
+        .first()
+        .click();
+    },
+    shown: 'HỦY NẠP TIỀN',
+  },
+  {
     name: 'withdrawal',
     open: openWithdraw,
     shown: (page) => page.getByTestId('withdraw-screen').getByText('Rút tiền từ ví', { exact: true }),
@@ -123,6 +150,34 @@ const STEPS: (Step & { member?: MemberName })[] = [
         .getByTestId('withdraw-history-screen')
         .getByText('Trạng thái: Thành công', { exact: true })
         .first(),
+  },
+  {
+    name: 'withdrawal history: a pending withdrawal',
+    open: async (page) => {
+      await openWithdraw(page);
+      await page.getByTestId('withdraw-screen').getByText('Lịch sử', { exact: true }).click();
+      await page
+        .getByTestId('withdraw-history-screen')
+        .getByText('Trạng thái: Đang xử lý', { exact: true })
+        .first()
+        .click();
+    },
+    shown: 'HỦY RÚT TIỀN',
+  },
+  {
+    name: 'withdrawal without a bank account',
+    member: 'minh',
+    open: (page) => widget(page, 'Rút Ví VND'),
+    shown: (page) => page.getByTestId('withdraw-screen').getByText('Rút về ngân hàng', { exact: true }),
+  },
+  {
+    name: 'withdrawal to a saved bank account',
+    member: 'minh',
+    open: async (page) => {
+      await openRoute(page, 'ManageBankNewScreen', { fromWithdraw: true });
+      await page.getByTestId('saved-banks-screen').getByText('Techcombank', { exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('withdraw-add-bank').getByText('19035566778899', { exact: true }),
   },
   {
     name: 'the default bank account',
@@ -185,6 +240,17 @@ const STEPS: (Step & { member?: MemberName })[] = [
     shown: (page) => page.getByPlaceholder('Nhập mật khẩu xác nhận'),
   },
   {
+    name: 'transfer: the one-time code sheet',
+    appName: 'morv_otp',
+    open: async (page) => {
+      await openTransfer(page);
+      await pickMinh(page);
+      await page.getByLabel('Số Ví VND', { exact: true }).fill('70000');
+      await screenConfirm(page).click();
+    },
+    shown: 'Nhập mã OTP từ tin nhắn của bạn',
+  },
+  {
     name: 'transfer: the wallet picker',
     member: 'nam',
     open: async (page) => {
@@ -239,9 +305,9 @@ const STEPS: (Step & { member?: MemberName })[] = [
 test.use({ viewport: { width: 375, height: 812 } });
 
 test.describe('accessibility: the wallet', () => {
-  for (const { member = 'lan', ...step } of STEPS) {
+  for (const { member = 'lan', appName, ...step } of STEPS) {
     test(step.name, async ({ page }) => {
-      await signInAs(page, member);
+      await signInAs(page, member, appName);
       await check(page, step);
     });
   }
