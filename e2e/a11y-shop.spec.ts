@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { check, type Step } from './support/axeCheck';
-import { DEMO_PRODUCTS, productRecord } from './support/cart';
+import { DEMO_PRODUCTS, fillCart, productRecord } from './support/cart';
 import { openCheckout, orderRecord, tokenOf } from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { screenConfirm } from './support/passwordSheet';
@@ -99,6 +99,21 @@ const STEPS: Step[] = [
       page.getByTestId('child-category-products').getByText('DẦU GỘI BỒ KẾT THẢO DƯỢC', { exact: true }),
   },
   {
+    name: "a category's sub-categories",
+    open: (page) =>
+      openRoute(page, 'ListSubCategoryScreen', {
+        rootCate: {
+          id: '1',
+          name: 'Chăm sóc sức khỏe',
+          icon: '',
+          img: '',
+          l: [{ id: '11', name: 'Thực phẩm chức năng', icon: '', img: '' }],
+        },
+        type: -1,
+      }),
+    shown: (page) => page.getByTestId('sub-category-products').getByTestId('product-card').first(),
+  },
+  {
     name: 'search with results',
     open: async (page) => {
       await openRoute(page, 'SearchScreen', { type: 0, typeVoucher: 1 });
@@ -114,6 +129,21 @@ const STEPS: Step[] = [
       await page.evaluate(() => (window as any).__e2e.scanQr('MRV-QR-0001'));
     },
     shown: 'KÍCH HOẠT NGAY',
+  },
+  {
+    name: 'the activation page',
+    open: (page) =>
+      openRoute(page, 'ActivateProductScreen', {
+        data: {
+          product_name: 'Viên uống Vitamin C 1000mg',
+          activated: 0,
+          qrcode_activated_at: '0',
+          fullname: '',
+          mobile: '',
+          qrcode: 'MRV-QR-0001',
+        },
+      }),
+    shown: 'Chờ kích hoạt',
   },
   {
     name: 'the picture choice',
@@ -137,9 +167,28 @@ const STEPS: Step[] = [
     shown: (page) => page.getByTestId('shipping-contact').getByPlaceholder('Nhập họ tên'),
   },
   {
+    name: 'the checkout with a showroom picked',
+    open: async (page) => {
+      await openCheckout(page, origin(page), [[DEMO_PRODUCTS.vitaminC, 1]]);
+      await page.getByText('Tại showroom', { exact: true }).click();
+      await page.getByText('Showroom Morv Hải Châu', { exact: true }).click();
+    },
+    shown: 'Showroom Morv Hải Châu | 0236 3822 777',
+  },
+  {
     name: 'the promotion step',
     open: (page) => openRoute(page, 'PromotionScreen', { dataCart: DATA_CART }),
     shown: 'Mã kích hoạt ưu đãi',
+  },
+  {
+    name: 'the promotion step: the code accepted',
+    open: async (page) => {
+      await fillCart(page, origin(page), [[DEMO_PRODUCTS.vitaminC, 1]]);
+      await openRoute(page, 'PromotionScreen', { dataCart: DATA_CART });
+      await page.getByPlaceholder('Nhập mã kích hoạt ưu đãi').fill('LHNAM01');
+      await page.getByRole('button', { name: 'Áp dụng', exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('app-alert').getByText(/^Mã kích hoạt ưu đãi hợp lệ\./),
   },
   {
     name: 'the vouchers',
@@ -150,6 +199,27 @@ const STEPS: Step[] = [
     name: 'an order detail',
     open: (page) => openOrder(page, '1024001', 1),
     shown: (page) => page.getByTestId('order-item-105'),
+  },
+  {
+    name: 'an order detail: the note sheet',
+    open: async (page) => {
+      await openOrder(page, '1024001', 1);
+      await page.getByLabel('Sửa ghi chú').click();
+    },
+    shown: (page) => page.getByTestId('order-note').getByPlaceholder('Ghi chú'),
+  },
+  {
+    name: 'an order detail: the cancel question',
+    open: async (page) => {
+      await openOrder(page, '1024001', 1);
+      await page.getByText('Hủy đơn hàng', { exact: true }).click();
+    },
+    shown: 'Bạn muốn hủy đơn hàng?',
+  },
+  {
+    name: 'a points order detail',
+    open: (page) => openOrder(page, '1024010', -1),
+    shown: (page) => page.getByTestId('order-block').last(),
   },
   {
     name: "an order's status timeline",
@@ -186,6 +256,14 @@ const STEPS: Step[] = [
   },
   { name: 'the address book', open: openAddressBook, shown: 'Mặc định' },
   { name: 'the address editor', open: openNewAddress, shown: 'Tỉnh/Thành phố' },
+  {
+    name: 'the address editor with an address',
+    open: async (page) => {
+      await openAddressBook(page);
+      await page.getByText('Nguyễn Văn Hùng', { exact: true }).click();
+    },
+    shown: 'Sửa địa chỉ',
+  },
   {
     name: 'the location picker',
     open: async (page) => {
@@ -228,6 +306,15 @@ const STEPS: Step[] = [
       await page.getByText('ĐẶT NGAY', { exact: true }).last().click();
     },
     shown: 'Thông tin nhận hàng',
+  },
+  {
+    name: 'the points checkout: the contact dialog',
+    open: async (page) => {
+      await openPointsCart(page);
+      await page.getByText('ĐẶT NGAY', { exact: true }).last().click();
+      await page.getByTestId('delivery-row').last().click();
+    },
+    shown: (page) => page.getByTestId('shipping-contact').getByPlaceholder('Nhập họ tên'),
   },
   {
     name: 'points orders in progress, none yet',

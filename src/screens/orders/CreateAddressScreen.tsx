@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize.body, color: AppColors.black },
   hint: { fontSize: fontSize.caption, color: AppColors.greySubTitle, marginTop: spacing.xxs },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  delete: { fontSize: fontSize.body, color: '#e53935' },
+  delete: { fontSize: fontSize.body, color: '#d32f2f' },
   bottom: { padding: spacing.lg, backgroundColor: AppColors.light_white },
 });
