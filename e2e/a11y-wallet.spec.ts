@@ -94,6 +94,14 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
   },
   { name: 'deposit', open: openDeposit, shown: 'Nạp tiền vào hệ thống' },
   {
+    name: 'deposit: a bank picked',
+    open: async (page) => {
+      await openDeposit(page);
+      await page.getByTestId('deposit-bank-1').click();
+    },
+    shown: (page) => page.getByTestId('deposit-bank-picked'),
+  },
+  {
     name: 'deposit: the transfer details',
     open: async (page) => {
       await openDeposit(page);
@@ -124,6 +132,20 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
         .click();
     },
     shown: 'HỦY NẠP TIỀN',
+  },
+  {
+    name: 'deposit history: the cancel question',
+    open: async (page) => {
+      await openDeposit(page);
+      await page.getByTestId('deposit-screen').getByText('Lịch sử', { exact: true }).click();
+      await page
+        .getByTestId('deposit-history-screen')
+        .getByText('Trạng thái: Đang xử lý', { exact: true })
+        .first()
+        .click();
+      await page.getByTestId('deposit-details').getByText('HỦY NẠP TIỀN', { exact: true }).click();
+    },
+    shown: 'Hủy giao dịch?',
   },
   {
     name: 'withdrawal',
@@ -264,6 +286,14 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
     name: 'gift',
     open: (page) => openRoute(page, 'DetailGiftPelluScreen', { wallet_id: '1', type: 1 }),
     shown: 'Chi tiết quà tặng',
+  },
+  {
+    name: 'gift from a picked wallet',
+    open: async (page) => {
+      await openRoute(page, 'GiftPelluScreen');
+      await page.getByTestId('wallet-pick').first().click();
+    },
+    shown: (page) => page.getByTestId('balance-amount'),
   },
   {
     name: 'gift: the greetings',
