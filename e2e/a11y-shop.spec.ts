@@ -146,12 +146,26 @@ const STEPS: Step[] = [
     shown: 'Chờ kích hoạt',
   },
   {
+    name: 'the QR sheet of an activated code',
+    open: async (page) => {
+      await openRoute(page, 'QRCodeScreen');
+      await expect(page.getByText('Hướng camera vào mã QR sản phẩm', { exact: true })).toBeVisible();
+      await page.evaluate(() => (window as any).__e2e.scanQr('MRV-QR-0002'));
+    },
+    shown: 'Người kích hoạt: Nguyễn Thị Lan',
+  },
+  {
     name: 'the picture choice',
     open: async (page) => {
       await openProductPage(page);
       await page.getByText('Tải hình', { exact: true }).click();
     },
     shown: (page) => page.getByRole('checkbox', { name: 'Ảnh 1' }),
+  },
+  {
+    name: 'the empty cart',
+    open: (page) => openRoute(page, 'CartScreen'),
+    shown: 'Không có sản phẩm nào trong giỏ hàng.',
   },
   {
     name: 'the checkout',
@@ -247,6 +261,14 @@ const STEPS: Step[] = [
   },
   { name: 'a bill', open: openBill, shown: 'Chi tiết đơn hàng' },
   {
+    name: 'a bill part-paid with points',
+    open: async (page) => {
+      await openRoute(page, 'BillHomeScreen');
+      await page.getByTestId('bill-row').filter({ hasText: 'Mã ĐH: 1024005' }).click();
+    },
+    shown: (page) => page.getByTestId('bill-order-Thanh toán bằng Ví Điểm'),
+  },
+  {
     name: 'a bill: the password sheet',
     open: async (page) => {
       await openBill(page);
@@ -273,6 +295,25 @@ const STEPS: Step[] = [
     shown: 'Hà Nội',
   },
   {
+    name: 'the location picker: the districts of a province',
+    open: async (page) => {
+      await openNewAddress(page);
+      await page.getByText('Tỉnh/Thành phố', { exact: true }).click();
+      await page.getByText('Hà Nội', { exact: true }).click();
+      await page.getByText('Quận/Huyện', { exact: true }).click();
+    },
+    shown: 'Quận Hoàn Kiếm',
+  },
+  {
+    name: 'the address book: the delete question',
+    open: async (page) => {
+      await openAddressBook(page);
+      await page.getByText('Nguyễn Văn Hùng', { exact: true }).click();
+      await page.getByText('Xóa địa chỉ', { exact: true }).click();
+    },
+    shown: 'Xóa địa chỉ?',
+  },
+  {
     name: 'the showroom picker',
     open: (page) => openRoute(page, 'TabShowroomScreen', { accessFrom: 1 }),
     shown: 'Showroom Morv Hải Châu',
@@ -284,6 +325,16 @@ const STEPS: Step[] = [
       await page.getByRole('tab', { name: 'Gần tôi' }).click();
     },
     shown: (page) => page.getByRole('tab', { name: 'Gần tôi', selected: true }),
+  },
+  {
+    name: 'the showroom picker: near a known position',
+    open: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 21.0285, longitude: 105.8542 });
+      await openRoute(page, 'TabShowroomScreen', { accessFrom: 1 });
+      await page.getByRole('tab', { name: 'Gần tôi' }).click();
+    },
+    shown: '0.46km',
   },
   {
     name: 'the showroom picker: the province sheet',
@@ -299,6 +350,11 @@ const STEPS: Step[] = [
     shown: (page) => page.getByText('BÌNH GIỮ NHIỆT MORV 500ML', { exact: true }).last(),
   },
   { name: 'the points cart', open: openPointsCart, shown: 'Túi vải canvas Morv' },
+  {
+    name: 'the empty points cart',
+    open: (page) => openRoute(page, 'CartVoucherScreen'),
+    shown: (page) => page.getByText('Giỏ hàng đổi điểm (0)', { exact: true }),
+  },
   {
     name: 'the points checkout',
     open: async (page) => {
@@ -333,12 +389,51 @@ const STEPS: Step[] = [
   },
 ];
 
+/** A seller's cart: sale prices, the line editor and the order discount. */
+const SELLER_STEPS: Step[] = [
+  {
+    name: "a seller's cart",
+    open: async (page) => {
+      await fillCart(page, origin(page), [[DEMO_PRODUCTS.mask, 1]]);
+      await openRoute(page, 'CartScreen');
+    },
+    shown: 'GIẢM GIÁ TỔNG ĐƠN',
+  },
+  {
+    name: "a seller's cart: the line editor",
+    open: async (page) => {
+      await fillCart(page, origin(page), [[DEMO_PRODUCTS.mask, 1]]);
+      await openRoute(page, 'CartScreen');
+      await page.getByTestId('cart-row-119').getByText('Sửa', { exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('edit-cart-item').getByLabel('Giá bán'),
+  },
+  {
+    name: "a seller's cart: the order discount",
+    open: async (page) => {
+      await fillCart(page, origin(page), [[DEMO_PRODUCTS.mask, 1]]);
+      await openRoute(page, 'CartScreen');
+      await page.getByText('GIẢM GIÁ TỔNG ĐƠN', { exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('order-discount').getByPlaceholder('Nhập giảm giá'),
+  },
+];
+
 test.use({ viewport: { width: 375, height: 812 } });
 
 test.describe('accessibility: the shop', () => {
   for (const step of STEPS) {
     test(step.name, async ({ page }) => {
       await signInAs(page, 'lan');
+      await check(page, step);
+    });
+  }
+});
+
+test.describe('accessibility: a seller in the shop', () => {
+  for (const step of SELLER_STEPS) {
+    test(step.name, async ({ page }) => {
+      await signInAs(page, 'nam');
       await check(page, step);
     });
   }

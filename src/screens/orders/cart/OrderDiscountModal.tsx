@@ -57,7 +57,13 @@ export function OrderDiscountModal({ visible, onClose, onApply }: OrderDiscountM
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+      aria-label="Giảm giá tổng đơn"
+    >
       <View style={cartSheetStyles.backdrop}>
         <View style={cartSheetStyles.sheet} testID="order-discount">
           <Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />

@@ -69,7 +69,13 @@ function UnitField({ label, unit, value, onTyped, onLeft }: UnitFieldProps) {
 /** The line editor's sheet: the fields and figures as the editor holds them. */
 export function renderEditCartComponent(b: EditCartBody) {
   return (
-    <Modal transparent animationType="slide" visible={b.visible} onRequestClose={b.onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={b.visible}
+      onRequestClose={b.onClose}
+      aria-label={b.productName}
+    >
       <KeyboardAvoidingView
         style={cartSheetStyles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
