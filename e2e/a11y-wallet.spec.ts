@@ -26,6 +26,25 @@ async function openWithdraw(page: Page) {
   await page.getByTestId('wallet-home').getByText('Rút tiền', { exact: true }).click();
 }
 
+/** Presses a screen's "Lịch sử" link, held in the element named by `screen`. */
+const historyOf = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByText('Lịch sử', { exact: true }).click();
+
+async function openMovementHistory(page: Page) {
+  await walletHome(page);
+  await historyOf(page, 'wallet-home');
+}
+
+async function openDepositHistory(page: Page) {
+  await openDeposit(page);
+  await historyOf(page, 'deposit-screen');
+}
+
+async function openWithdrawHistory(page: Page) {
+  await openWithdraw(page);
+  await historyOf(page, 'withdraw-screen');
+}
+
 async function openTransfer(page: Page) {
   await openRoute(page, 'ExchangePelluScreen', { wallet_id: '1', type: 1 });
   await page.getByText('Người thụ hưởng', { exact: true }).waitFor();
@@ -58,7 +77,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
     name: 'points wallet home and its history',
     open: async (page) => {
       await widget(page, 'Số dư Ví Điểm');
-      await page.getByTestId('wallet-home').getByText('Lịch sử', { exact: true }).click();
+      await historyOf(page, 'wallet-home');
     },
     shown: (page) =>
       page.getByTestId('wallet-history-screen').getByText('Lịch sử giao dịch', { exact: true }),
@@ -66,8 +85,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
   {
     name: 'movement history tabs',
     open: async (page) => {
-      await walletHome(page);
-      await page.getByTestId('wallet-home').getByText('Lịch sử', { exact: true }).click();
+      await openMovementHistory(page);
     },
     shown: (page) =>
       page.getByTestId('wallet-history-tabs').getByText('Nhận từ: Lê Hoàng Nam', { exact: true }).first(),
@@ -75,8 +93,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
   {
     name: 'movement history tabs: deposits',
     open: async (page) => {
-      await walletHome(page);
-      await page.getByTestId('wallet-home').getByText('Lịch sử', { exact: true }).click();
+      await openMovementHistory(page);
       await page.getByTestId('wallet-history-tabs').getByRole('tab', { name: 'Nạp tiền' }).click();
     },
     shown: (page) =>
@@ -86,8 +103,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
     name: 'movement history tabs: withdrawals, none yet',
     member: 'minh',
     open: async (page) => {
-      await walletHome(page);
-      await page.getByTestId('wallet-home').getByText('Lịch sử', { exact: true }).click();
+      await openMovementHistory(page);
       await page.getByTestId('wallet-history-tabs').getByRole('tab', { name: 'Rút tiền' }).click();
     },
     shown: 'Chưa có lịch sử rút tiền',
@@ -114,8 +130,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
   {
     name: 'deposit history',
     open: async (page) => {
-      await openDeposit(page);
-      await page.getByTestId('deposit-screen').getByText('Lịch sử', { exact: true }).click();
+      await openDepositHistory(page);
     },
     shown: (page) =>
       page.getByTestId('deposit-history-screen').getByText('Số tiền: 250,000', { exact: true }).first(),
@@ -123,8 +138,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
   {
     name: 'deposit history: a pending deposit',
     open: async (page) => {
-      await openDeposit(page);
-      await page.getByTestId('deposit-screen').getByText('Lịch sử', { exact: true }).click();
+      await openDepositHistory(page);
       await page
         .getByTestId('deposit-history-screen')
         .getByText('Trạng thái: Đang xử lý', { exact: true })
@@ -136,8 +150,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
   {
     name: 'deposit history: the cancel question',
     open: async (page) => {
-      await openDeposit(page);
-      await page.getByTestId('deposit-screen').getByText('Lịch sử', { exact: true }).click();
+      await openDepositHistory(page);
       await page
         .getByTestId('deposit-history-screen')
         .getByText('Trạng thái: Đang xử lý', { exact: true })
@@ -164,8 +177,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
   {
     name: 'withdrawal history',
     open: async (page) => {
-      await openWithdraw(page);
-      await page.getByTestId('withdraw-screen').getByText('Lịch sử', { exact: true }).click();
+      await openWithdrawHistory(page);
     },
     shown: (page) =>
       page
@@ -176,8 +188,7 @@ const STEPS: (Step & { member?: MemberName; appName?: string })[] = [
   {
     name: 'withdrawal history: a pending withdrawal',
     open: async (page) => {
-      await openWithdraw(page);
-      await page.getByTestId('withdraw-screen').getByText('Lịch sử', { exact: true }).click();
+      await openWithdrawHistory(page);
       await page
         .getByTestId('withdraw-history-screen')
         .getByText('Trạng thái: Đang xử lý', { exact: true })
