@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { check, type Step } from './support/axeCheck';
 import { DEMO_PRODUCTS, fillCart, productRecord } from './support/cart';
-import { openCheckout, orderRecord, tokenOf } from './support/checkout';
+import { openCheckout, orderRecord, PROMOTION_CART, tokenOf } from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { screenConfirm } from './support/passwordSheet';
 import { GIFTS } from './support/points';
@@ -55,23 +55,6 @@ const openPointsCart = async (page: Page) => {
     records,
   );
   await openRoute(page, 'CartVoucherScreen');
-};
-
-const DATA_CART = {
-  ship_name: 'Nguyễn Thị Lan',
-  ship_mobile: '0901234567',
-  ship_address: '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh',
-  ship_note: '',
-  lItems: [
-    { unique_id: 'SP00100', product_id: DEMO_PRODUCTS.vitaminC, amount: 1, price: 320000, decrement: 10 },
-  ],
-  ship_fee: 0,
-  address_book_id: '501',
-  payment_cod: 288000,
-  payment_wallet: 0,
-  payment_cashback: 0,
-  voucher_id: '',
-  cashback: 54500,
 };
 
 const STEPS: Step[] = [
@@ -191,14 +174,14 @@ const STEPS: Step[] = [
   },
   {
     name: 'the promotion step',
-    open: (page) => openRoute(page, 'PromotionScreen', { dataCart: DATA_CART }),
+    open: (page) => openRoute(page, 'PromotionScreen', { dataCart: PROMOTION_CART }),
     shown: 'Mã kích hoạt ưu đãi',
   },
   {
     name: 'the promotion step: the code accepted',
     open: async (page) => {
       await fillCart(page, origin(page), [[DEMO_PRODUCTS.vitaminC, 1]]);
-      await openRoute(page, 'PromotionScreen', { dataCart: DATA_CART });
+      await openRoute(page, 'PromotionScreen', { dataCart: PROMOTION_CART });
       await page.getByPlaceholder('Nhập mã kích hoạt ưu đãi').fill('LHNAM01');
       await page.getByRole('button', { name: 'Áp dụng', exact: true }).click();
     },

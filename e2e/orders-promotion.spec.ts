@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PRODUCTS, fillCart } from './support/cart';
+import { PROMOTION_CART } from './support/checkout';
 import { appState, expect, test } from './support/fixtures';
 import {
   answerNotice,
@@ -12,23 +13,6 @@ import {
   topics,
 } from './support/steps';
 
-const DATA_CART = {
-  ship_name: 'Nguyễn Thị Lan',
-  ship_mobile: '0901234567',
-  ship_address: '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh',
-  ship_note: '',
-  lItems: [
-    { unique_id: 'SP00100', product_id: DEMO_PRODUCTS.vitaminC, amount: 1, price: 320000, decrement: 10 },
-  ],
-  ship_fee: 0,
-  address_book_id: '501',
-  payment_cod: 288000,
-  payment_wallet: 0,
-  payment_cashback: 0,
-  voucher_id: '',
-  cashback: 54500,
-};
-
 /** Every order the page sends from now on. */
 function orders(page: Page): unknown[] {
   const sent: unknown[] = [];
@@ -39,7 +23,7 @@ function orders(page: Page): unknown[] {
 }
 
 async function openStep(page: Page) {
-  await openRoute(page, 'PromotionScreen', { dataCart: DATA_CART });
+  await openRoute(page, 'PromotionScreen', { dataCart: PROMOTION_CART });
   await expect(page.getByText('Mã kích hoạt ưu đãi', { exact: true })).toBeVisible();
 }
 

@@ -69,3 +69,21 @@ export async function expectRefusal(page: Page, message: string): Promise<void> 
   await expect(appNotice(page).getByText(message, { exact: true })).toBeVisible();
   await answerNotice(page);
 }
+
+/** The checkout record Lan's cart of one Vitamin C hands to the promotion step. */
+export const PROMOTION_CART = {
+  ship_name: 'Nguyễn Thị Lan',
+  ship_mobile: '0901234567',
+  ship_address: '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh',
+  ship_note: '',
+  lItems: [
+    { unique_id: 'SP00100', product_id: DEMO_PRODUCTS.vitaminC, amount: 1, price: 320000, decrement: 10 },
+  ],
+  ship_fee: 0,
+  address_book_id: '501',
+  payment_cod: 288000,
+  payment_wallet: 0,
+  payment_cashback: 0,
+  voucher_id: '',
+  cashback: 54500,
+};
