@@ -2,6 +2,8 @@ import type { Product } from './seed/catalogue';
 import type { FundTransaction, WalletMove } from './seed/money';
 import type { Order } from './seed/orders';
 import type { DemoState, Referred } from './state';
+import { DAY } from './time';
+
 const HOUR = 3600;
 
 /** How many rows each paged list holds while the switch is on. */
@@ -43,9 +45,9 @@ function without<T>(rows: T[], added: T[]): void {
 
 /**
  * Fills every paged list of the app to `MANY_ROWS` rows, for the performance bench: the products of
- * one category (so the home grid and the search too), the points store, the first member's four order
- * lists, deposit and withdrawal histories, the wallet histories, notifications and referred members,
- * and the news. The copies are older than the seeded rows, so each list keeps its seeded first page.
+ * one category (so the home grid, the search and the supplier's grid too), the points store, the first
+ * member's four order lists, the supplier's completed orders, deposit and withdrawal histories, the
+ * wallet histories, notifications and referred members, and the news. The copies are older than the seeded rows, so each list keeps its seeded first page.
  * Returns what takes them out again.
  */
 export function fillManyRows(state: DemoState): () => void {
@@ -91,6 +93,20 @@ export function fillManyRows(state: DemoState): () => void {
       },
     );
   }
+
+  // The supplier's completed orders of this month. The history shows one date range, so the copies
+  // keep the date of the oldest of them, after which a list sorted newest first places them.
+  const thisMonth = (o: Order) => o.kind === 'done' && o.created_at > state.now - 20 * DAY;
+  const oldestSupplied = Math.min(...state.supplierOrders.filter(thisMonth).map((o) => o.created_at));
+  grow(
+    state.supplierOrders,
+    thisMonth,
+    (o) => o.created_at,
+    (o: Order) => {
+      orderId += 1;
+      return { ...o, id: `8${String(orderId).padStart(6, '0')}`, created_at: oldestSupplied };
+    },
+  );
 
   let fundId = 600000;
   for (const type of [1, -1]) {

@@ -8,6 +8,7 @@ import { seedMembers, toDataUser, type Address, type Member } from './seed/membe
 import { seedMoney, type Money } from './seed/money';
 import { seedNetwork, type Network } from './seed/network';
 import { seedAddresses, seedOrders, type Order } from './seed/orders';
+import { seedSupplier } from './seed/supplier';
 import { nowSeconds } from './time';
 
 const CODE_LIFETIME_SECONDS = 5 * 60;
@@ -48,8 +49,10 @@ export class DemoState {
   readonly promotionCodes = new Map<string, string>();
   /** Products an agency member paid for, with the end of their licence. */
   readonly agencyPurchases = new Map<string, { product_id: string; license_to: number }[]>();
-  /** Products a supplier added that await the operator's approval. */
-  readonly supplierWaiting: Product[] = [];
+  /** Products the supplier added that await the operator's approval, newest first. */
+  readonly supplierWaiting: Product[];
+  /** The orders placed for the supplier's products. */
+  readonly supplierOrders: Order[];
   readonly extendRequests: { user_id: string; product_id: string; at: number }[] = [];
   private nextId = 5000;
 
@@ -71,6 +74,9 @@ export class DemoState {
     for (const [userId, list] of seedAddresses()) this.addresses.set(userId, list);
     this.catalogue = seedCatalogue(origin);
     for (const [userId, list] of seedOrders(origin, this.now, this.catalogue)) this.orders.set(userId, list);
+    const supplier = seedSupplier(this.now, this.catalogue);
+    this.supplierWaiting = supplier.waiting;
+    this.supplierOrders = supplier.orders;
     this.money = seedMoney(origin, this.now);
     this.network = seedNetwork(origin, this.now);
   }

@@ -1,18 +1,15 @@
 import { ok, refuse } from '../envelope';
 import { pageOf, sumOf } from '../paging';
 import { publicProduct, type Product } from '../seed/catalogue';
+import type { Member } from '../seed/members';
 import { publicOrder, type Order } from '../seed/orders';
+import { shopSells, SUPPLIER_MEMBER, SUPPLIER_SHOPS, suppliedBy } from '../seed/supplier';
 import type { DemoState } from '../state';
 import { nowSeconds, parseDay } from '../time';
 import { storePicture } from './account';
 import { matchesKeyword } from './keyword';
 import { member, optional, type Routes } from './types';
 
-const SUPPLIERS = ['301', '302'];
-const SHOPS = [
-  { id: '1', name: 'Morv Hà Nội' },
-  { id: '2', name: 'Chi nhánh Quận 3' },
-];
 const IMAGE_FIELDS = ['img_1', 'img_2', 'img_3', 'img_4', 'img_5', 'img_6'] as const;
 const ORDER_KINDS: Record<string, Order['kind']> = {
   processing: 'processing',
@@ -21,8 +18,20 @@ const ORDER_KINDS: Record<string, Order['kind']> = {
   cancel: 'cancel',
 };
 
-function ofSupplier(p: Product, supplierId: string): boolean {
-  return supplierId === '' ? SUPPLIERS.includes(p.supplier_id) : p.supplier_id === supplierId;
+const isSupplier = (user: Member | null) => user?.user_id === SUPPLIER_MEMBER;
+
+/**
+ * Whether a product passes a supplier list's filter: `supplier_id` is the product group ("" every
+ * group) and `shop_id` the branch, which sells only its own groups.
+ */
+function inFilter(p: Product, groupId: string, shopId: string): boolean {
+  return (groupId === '' || p.cat_id === groupId) && shopSells(shopId, p.cat_id);
+}
+
+/** The supplier's own orders of one branch ("" every branch). */
+function ordersOf(state: DemoState, user: Member, shopId: string): Order[] {
+  if (!isSupplier(user)) return [];
+  return state.supplierOrders.filter((o) => shopId === '' || o.shop_id === shopId);
 }
 
 /** Unix seconds of a "DD/MM/YYYY" bound, or null when empty or unreadable. */
@@ -33,47 +42,50 @@ function dayBound(text: string, endOfDay: boolean): number | null {
   return endOfDay ? t + 86399 : t;
 }
 
+/** Whether an order was placed within the `from`–`to` range of a form (an unreadable bound is open). */
+function inRange(o: Order, fromText: string, toText: string): boolean {
+  const from = dayBound(fromText, false);
+  const to = dayBound(toText, true);
+  return (from === null || o.created_at >= from) && (to === null || o.created_at <= to);
+}
+
 function numberField(text: string, what: string): number {
   const n = Number(text);
   if (text.trim() === '' || !Number.isFinite(n) || n <= 0) refuse(403, `Vui lòng nhập ${what} hợp lệ.`);
   return Math.round(n);
 }
 
-function allOrders(state: DemoState): Order[] {
-  return [...state.orders.values()].flat();
-}
-
 export const supplierRoutes: Routes = {
-  '/supplier/product_list': optional(({ form, state }) => {
+  '/supplier/product_list': optional(({ form, state, user }) => {
+    if (!isSupplier(user)) return ok({ l: [], lWaiting: [], total_record: 0 });
+    const groupId = form.get('supplier_id').trim();
+    const shopId = form.get('shop_id');
     const rows = state.catalogue.products
       .filter(
         (p) =>
-          !p.for_point &&
-          ofSupplier(p, form.get('supplier_id')) &&
+          suppliedBy(p) &&
+          inFilter(p, groupId, shopId) &&
           matchesKeyword(form.get('keyword'), p.product_name),
       )
       .map(publicProduct);
     const page = pageOf(rows, form.get('page'));
-    const waiting = state.supplierWaiting
-      .filter((p) => ofSupplier(p, form.get('supplier_id')))
-      .map(publicProduct);
+    const waiting = state.supplierWaiting.filter((p) => inFilter(p, groupId, shopId)).map(publicProduct);
     return ok({ l: page.l, lWaiting: waiting, total_record: page.total_record });
   }),
 
   '/supplier/list_by': member(({ state }) =>
     ok({
-      shop: SHOPS,
+      shop: SUPPLIER_SHOPS,
       l: state.catalogue.categories.filter((c) => c.parent !== '0').map((c) => ({ id: c.id, name: c.name })),
     }),
   ),
 
-  '/supplier/report_selling': member(({ form, state }) => {
-    const from = dayBound(form.get('from'), false);
-    const to = dayBound(form.get('to'), true);
+  '/supplier/report_selling': member(({ form, state, user }) => {
+    const groupId = form.get('supplier_id').trim();
+    const shopId = form.get('shop_id');
     const totals = new Map<string, { quantity: number; value: number }>();
-    for (const o of allOrders(state)) {
-      if (o.kind !== 'done' || (from !== null && o.created_at < from) || (to !== null && o.created_at > to))
-        continue;
+    for (const o of ordersOf(state, user, shopId)) {
+      if (o.kind !== 'done' || !inRange(o, form.get('from'), form.get('to'))) continue;
       for (const it of o.lItems) {
         const t = totals.get(it.product_id) ?? { quantity: 0, value: 0 };
         t.quantity += Number(it.quantity);
@@ -84,8 +96,8 @@ export const supplierRoutes: Routes = {
     const rows = state.catalogue.products
       .filter(
         (p) =>
-          ofSupplier(p, form.get('supplier_id')) &&
           totals.has(p.product_id) &&
+          inFilter(p, groupId, shopId) &&
           matchesKeyword(form.get('keyword'), p.product_name),
       )
       .map((p) => ({
@@ -128,7 +140,9 @@ export const supplierRoutes: Routes = {
       root_price: rootPrice,
       short_description: form.get('short_description'),
       description: form.get('description'),
-      supplier_id: form.get('supplier_id') || SUPPLIERS[0],
+      // The form's `supplier_id` is the product group the new product joins.
+      cat_id: form.get('supplier_id') || template.cat_id,
+      supplier_id: SUPPLIER_MEMBER,
       sold: 0,
       created_at: nowSeconds(),
     };
@@ -158,19 +172,15 @@ export const supplierRoutes: Routes = {
     return ok({ link: storePicture(state, text, `product-${user.user_id}`) }, 'Tải ảnh lên thành công');
   }),
 
-  '/supplier/order_history': member(({ form, state }) => {
+  '/supplier/order_history': member(({ form, state, user }) => {
     const kind = ORDER_KINDS[form.get('type')];
     if (!kind) refuse(403, 'Loại danh sách đơn hàng không hợp lệ.');
-    const from = dayBound(form.get('from'), false);
-    const to = dayBound(form.get('to'), true);
-    const rows = allOrders(state)
+    const rows = ordersOf(state, user, form.get('shop_id'))
       .filter(
         (o) =>
           o.kind === kind &&
-          (form.get('shop_id') === '' || o.shop_id === form.get('shop_id')) &&
           matchesKeyword(form.get('keyword'), o.id, o.ship_name) &&
-          (from === null || o.created_at >= from) &&
-          (to === null || o.created_at <= to),
+          inRange(o, form.get('from'), form.get('to')),
       )
       .sort((a, b) => b.created_at - a.created_at)
       .map(publicOrder);

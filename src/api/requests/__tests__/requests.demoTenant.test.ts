@@ -248,12 +248,13 @@ describe('network, agency, reports and supplier', () => {
     expect(summary.data).toHaveProperty('self_revenue');
   });
 
-  test('the supplier filter lists and the product list', async () => {
-    const filters = await api.api_list_by_supplier({ token });
+  test("the supplier filter lists and the product list, which are the supplier's own", async () => {
+    const supplier = await api.api_login({ username: '0987654321', password: 'giamdoc123' });
+    const filters = await api.api_list_by_supplier({ token: supplier.session_token });
     expect(Array.isArray(filters.shop)).toBe(true);
     expect(filters.shop.length).toBeGreaterThan(0);
     const products = await api.api_get_list_product_supplier({
-      token,
+      token: supplier.session_token,
       keyword: '',
       supplier_id: '',
       shop_id: '',
@@ -262,6 +263,8 @@ describe('network, agency, reports and supplier', () => {
     expect(Array.isArray(products.l)).toBe(true);
     expect(products.l.length).toBeGreaterThan(0);
     expect(typeof products.total_record).toBe('number');
+    const notSupplier = { token, keyword: '', supplier_id: '', shop_id: '', page: 1 };
+    expect((await api.api_get_list_product_supplier(notSupplier)).l).toEqual([]);
   });
 });
 
