@@ -76,12 +76,22 @@ function inside(root: string, rel: string): string | null {
   return target === base || target.startsWith(base + sep) ? target : null;
 }
 
-function serveFile(res: ServerResponse, file: string, cache: string): boolean {
+/**
+ * The policy of the app's own page: scripts only from the page's own origin (the build's bundle and
+ * its lazily loaded chunks), no plug-ins, no other base address, and no framing of the app by another
+ * page. Pictures, frames and requests stay open: they come from the tenant's servers.
+ */
+export const APP_PAGE_POLICY =
+  "script-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
+
+function serveFile(res: ServerResponse, file: string, cache: string, policy?: string): boolean {
   if (!existsSync(file) || !statSync(file).isFile()) return false;
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': type,
     'Content-Length': statSync(file).size,
     'Cache-Control': cache,
+    ...(policy && type.startsWith('text/html') ? { 'Content-Security-Policy': policy } : {}),
   });
   createReadStream(file).pipe(res);
   return true;
@@ -212,9 +222,13 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     }
     if (opts.staticDir) {
       const file = inside(opts.staticDir, path);
-      if (file && serveFile(res, file, 'no-cache')) return;
+      if (file && serveFile(res, file, 'no-cache', APP_PAGE_POLICY)) return;
       // Routes of the single-page app (deep links such as /ref/CODE) all load the app's page.
-      if (extname(path) === '' && serveFile(res, join(opts.staticDir, 'index.html'), 'no-cache')) return;
+      if (
+        extname(path) === '' &&
+        serveFile(res, join(opts.staticDir, 'index.html'), 'no-cache', APP_PAGE_POLICY)
+      )
+        return;
     }
     sendText(res, 404, 'text/plain; charset=utf-8', 'Không tìm thấy');
   }

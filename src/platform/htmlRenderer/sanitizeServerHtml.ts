@@ -1,13 +1,13 @@
 import createDOMPurify from 'dompurify';
 
 import { isWebAddress } from '@/platform/links';
-import { sandboxFor } from '@/platform/webView/sandbox';
+import { SERVER_FRAME_SANDBOX } from '@/platform/webView/sandbox';
 
 import type { HtmlStyle } from './types';
 
 // Server HTML reaches the browser's page only through here: scripts, event handlers, forms, frames (but
-// for the web frames a caller asks for) and
-// the page's own style sheets are dropped, links (HTML and SVG anchors, image-map areas) open in a new
+// for the web frames a caller asks for), the page's own style sheets and every inline style but text
+// and box properties are dropped, links (HTML and SVG anchors, image-map areas) open in a new
 // tab and only when they are http or https addresses, and relative addresses are read against the page
 // they came from.
 
@@ -58,11 +58,47 @@ function keepOnlyWebFrame(frame: Element): void {
   for (const name of frame.getAttributeNames()) frame.removeAttribute(name);
   if (!safe) return;
   frame.setAttribute('src', safe);
-  frame.setAttribute('sandbox', sandboxFor(safe, window.location.origin));
+  frame.setAttribute('sandbox', SERVER_FRAME_SANDBOX);
   frame.setAttribute('referrerpolicy', 'no-referrer');
   frame.setAttribute('scrolling', 'no');
   frame.setAttribute('loading', 'lazy');
   frame.setAttribute('title', 'embedded');
+}
+
+/**
+ * The inline style a server may give its own text and boxes. Everything else goes: positioning,
+ * stacking and offsets could lift a node over the rest of the page (a link stretched over the whole
+ * block would take every tap), and pictures named in a style would be fetched behind the member's
+ * back. The values are read back from the browser's own parse of the attribute, so capitals,
+ * comments and shorthands are read as the browser reads them.
+ */
+const KEPT_STYLE = [
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'text-align',
+  'text-decoration',
+  'width',
+  'height',
+  ...['top', 'right', 'bottom', 'left'].flatMap((side) => [`margin-${side}`, `padding-${side}`]),
+];
+
+/** Margins and padding pulling a node outside its place are not kept. */
+const NEGATIVE = /(^|[\s(,])-/;
+
+function keepTextAndBoxStyle(element: Element): void {
+  if (!element.hasAttribute('style')) return;
+  const style = (element as HTMLElement).style;
+  const kept: string[] = [];
+  for (const name of style ? KEPT_STYLE : []) {
+    const value = style.getPropertyValue(name).trim();
+    if (!value || /url\(|expression\(/i.test(value)) continue;
+    if ((name.startsWith('margin-') || name.startsWith('padding-')) && NEGATIVE.test(value)) continue;
+    kept.push(`${name}:${value}`);
+  }
+  if (kept.length > 0) element.setAttribute('style', kept.join(';'));
+  else element.removeAttribute('style');
 }
 
 function getPurifier() {
@@ -74,6 +110,7 @@ function getPurifier() {
       keepOnlyWebFrame(element);
       return;
     }
+    keepTextAndBoxStyle(element);
     if (element.localName && LINK_ELEMENTS.has(element.localName.toLowerCase())) keepLinkSafe(element);
     for (const attribute of ['src', 'poster']) {
       const value = element.getAttribute?.(attribute);

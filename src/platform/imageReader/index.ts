@@ -1,5 +1,5 @@
 // The phone binding: the picture is downloaded into the file cache, read as base64 and removed.
-import { File, Paths } from 'expo-file-system';
+import { downloadPicture, removeQuietly } from '@/platform/pictureFetch/downloadPictureOnPhone';
 
 import type { ImageReaderPlatform } from './types';
 
@@ -7,16 +7,11 @@ let sequence = 0;
 
 export const readImageAsBase64: ImageReaderPlatform['readImageAsBase64'] = async (url) => {
   sequence += 1;
-  const target = new File(Paths.cache, `read_${Date.now()}_${sequence}`);
-  // Rejects on a status other than 2xx, so an error page is never read as a picture.
-  const file = await File.downloadFileAsync(url, target, { idempotent: true });
+  // Only a web address, never past the size cap: the whole file becomes one base64 text.
+  const file = await downloadPicture(url, `read_${Date.now()}_${sequence}`);
   try {
     return await file.base64();
   } finally {
-    try {
-      file.delete();
-    } catch {
-      // A cache file left behind is cleared by the system.
-    }
+    removeQuietly(file);
   }
 };

@@ -1,5 +1,19 @@
 // The browser fetches the picture (without the page's cookies) and reads it with a FileReader.
+import { fetchPicture } from '@/platform/pictureFetch/fetchPictureInBrowser';
+
 import type { ImageReaderPlatform } from './types';
+
+export const SHARING_FILES_UNSUPPORTED = 'Trình duyệt không chia sẻ được hình ảnh';
+
+/** Pictures are read only to be shared as files: a browser that cannot share files reads none. */
+function canShareFiles(): boolean {
+  if (typeof navigator === 'undefined' || typeof navigator.canShare !== 'function') return false;
+  try {
+    return navigator.canShare({ files: [new File([], 'picture.png', { type: 'image/png' })] });
+  } catch {
+    return false;
+  }
+}
 
 function blobAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -11,9 +25,9 @@ function blobAsDataUrl(blob: Blob): Promise<string> {
 }
 
 export const readImageAsBase64: ImageReaderPlatform['readImageAsBase64'] = async (url) => {
-  const response = await fetch(url, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`Không tải được ảnh (HTTP ${response.status})`);
-  const dataUrl = await blobAsDataUrl(await response.blob());
+  if (!canShareFiles()) throw new Error(SHARING_FILES_UNSUPPORTED);
+  const { blob } = await fetchPicture(url);
+  const dataUrl = await blobAsDataUrl(blob);
   const comma = dataUrl.indexOf(',');
   return comma < 0 ? '' : dataUrl.slice(comma + 1);
 };

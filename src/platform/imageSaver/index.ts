@@ -1,7 +1,9 @@
 // The phone binding. The media library is imported here only: it throws at import in the browser.
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
+
+import { downloadPicture } from '@/platform/pictureFetch/downloadPictureOnPhone';
 
 import type { DownloadedImage, ImageSaverPlatform } from './types';
 
@@ -29,8 +31,9 @@ let sequence = 0;
 export const downloadImage: ImageSaverPlatform['downloadImage'] = async (url, extension) => {
   sequence += 1;
   const fileName = `image_${Date.now()}_${sequence}.${extension}`;
-  // Rejects on a status other than 2xx, so a failed download is never saved as a picture.
-  const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), { idempotent: true });
+  // Only a web address is downloaded, never past the size cap; the photo library itself refuses a
+  // file that is not a picture.
+  const file = await downloadPicture(url, fileName);
   return { localUri: file.uri, fileName };
 };
 

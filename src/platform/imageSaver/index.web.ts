@@ -1,5 +1,7 @@
 // The browser has no photo library: a picture is fetched and handed to the browser as a file
 // download. No permission is needed.
+import { fetchPicture } from '@/platform/pictureFetch/fetchPictureInBrowser';
+
 import type { DownloadedImage, ImageSaverPlatform } from './types';
 
 export type { DownloadedImage } from './types';
@@ -8,10 +10,10 @@ export const ensureSavePermission: ImageSaverPlatform['ensureSavePermission'] = 
 
 let sequence = 0;
 
-export const downloadImage: ImageSaverPlatform['downloadImage'] = async (url, extension) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Không tải được ảnh (HTTP ${response.status})`);
-  const blob = await response.blob();
+// The file is named after the type of the reply, never after the address: an address ending in
+// ".exe" that answers with a picture still downloads as a picture.
+export const downloadImage: ImageSaverPlatform['downloadImage'] = async (url) => {
+  const { blob, extension } = await fetchPicture(url);
   sequence += 1;
   return { localUri: URL.createObjectURL(blob), fileName: `image_${Date.now()}_${sequence}.${extension}` };
 };

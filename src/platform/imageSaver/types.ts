@@ -11,8 +11,10 @@ export interface ImageSaverPlatform {
    */
   ensureSavePermission(): Promise<boolean>;
   /**
-   * Downloads the picture at `url` into the file cache under the given extension. Rejects on a
-   * network failure and on an HTTP status that is not a success.
+   * Downloads the picture at `url` into the file cache. Rejects on an address that is not http(s),
+   * a network failure, an HTTP status that is not a success, a reply past the size cap and (where
+   * the reply's type can be seen, in the browser) a reply that is not a picture. The phone names the
+   * file with the given extension; the browser with the one of the reply's picture type.
    */
   downloadImage(url: string, extension: string): Promise<DownloadedImage>;
   /** Saves a downloaded picture into the photo library (in the browser: a file download). */

@@ -3,11 +3,11 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { isWebAddress } from '@/platform/links';
 
-import { sandboxFor } from './sandbox';
+import { SERVER_FRAME_SANDBOX } from './sandbox';
 import type { WebPageProps } from './types';
 import { webViewStyles as styles } from './webViewStyles';
 
-// The browser frames the page in a sandboxed iframe; see `sandboxFor` for what the page may do.
+// The browser frames the page in a sandboxed iframe; see `SERVER_FRAME_SANDBOX` for what the page may do.
 
 export function WebPage({ url, smallLoadingIndicator, scrollEnabled, title, testID }: WebPageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -19,7 +19,7 @@ export function WebPage({ url, smallLoadingIndicator, scrollEnabled, title, test
       {createElement('iframe', {
         src: address,
         title: title || 'Trang web',
-        sandbox: sandboxFor(address, window.location.origin),
+        sandbox: SERVER_FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
         scrolling: scrollEnabled === false ? 'no' : undefined,
         onLoad: () => setLoadedUrl(address),

@@ -1,23 +1,8 @@
 /**
- * The permissions of a server page framed in the browser build: scripts, forms and pop-ups, and its
- * own storage only when it comes from another origin than the app. A page of the app's own origin
- * with both scripts and same-origin access could reach into the app, so it runs in an opaque origin,
- * and so do its pop-ups: one that left the sandbox would open on the app's origin with full access.
+ * The permissions of a server page framed in the browser build: scripts, forms and pop-ups, always
+ * in an opaque origin of its own. Which origin a frame ends up on is not known from its first
+ * address (a page elsewhere can redirect onto the app's own origin), and a frame holding both
+ * scripts and same-origin access there could read the tab's session. Its pop-ups stay in the same
+ * sandbox: one that escaped would open on whatever origin it was sent to with full access.
  */
-export function sandboxFor(pageUrl: string, appOrigin: string): string {
-  const allowed = ['allow-scripts', 'allow-forms', 'allow-popups'];
-  const pageOrigin = originOf(pageUrl);
-  if (pageOrigin && pageOrigin !== (originOf(appOrigin) ?? appOrigin))
-    allowed.push('allow-same-origin', 'allow-popups-to-escape-sandbox');
-  return allowed.join(' ');
-}
-
-/** The origin the browser loads the page from, read as the browser reads the address. */
-function originOf(url: string): string | null {
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
-}
+export const SERVER_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';

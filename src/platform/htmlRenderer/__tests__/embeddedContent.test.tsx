@@ -22,9 +22,7 @@ describe('embedded frames in the browser', () => {
       '<iframe src="https://video.vn/embed/1" srcdoc="<script>x()</script>" allow="camera" onload="hit()" width="900"></iframe>',
     );
     expect(frame?.getAttribute('src')).toBe('https://video.vn/embed/1');
-    expect(frame?.getAttribute('sandbox')).toBe(
-      'allow-scripts allow-forms allow-popups allow-same-origin allow-popups-to-escape-sandbox',
-    );
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
     expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
     for (const name of ['srcdoc', 'allow', 'onload', 'width']) expect(frame?.hasAttribute(name)).toBe(false);
   });
