@@ -4,8 +4,9 @@ import { defineConfig } from '@playwright/test';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  // The journeys share one demo tenant whose state each test resets.
+  // Each worker has a demo tenant of its own (e2e/run.mjs starts one per worker), whose state every
+  // journey resets, so journeys of one file may run on different workers.
+  fullyParallel: true,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,

@@ -36,7 +36,19 @@ type Fixtures = {
   requestedUrls: string[];
 };
 
+/**
+ * The tenants e2e/run.mjs started, one per worker in worker order; without it, the configured one.
+ */
+const workerOrigins = process.env.E2E_TENANT_ORIGINS?.split(',') ?? [];
+
 export const test = base.extend<Fixtures>({
+  // A worker's journeys talk to its own tenant only.
+  baseURL: async ({ baseURL }, provide, testInfo) => {
+    if (workerOrigins.length === 0) return provide(baseURL);
+    const origin = workerOrigins[testInfo.parallelIndex];
+    if (!origin) throw new Error('more workers than demo tenants: set E2E_WORKERS instead of --workers');
+    await provide(origin);
+  },
   // Every journey starts on a freshly seeded tenant, whether it talks to the tenant or not.
   tenant: [
     async ({ baseURL }, provide) => {
