@@ -47,7 +47,9 @@ function without<T>(rows: T[], added: T[]): void {
  * Fills every paged list of the app to `MANY_ROWS` rows, for the performance bench: the products of
  * one category (so the home grid, the search and the supplier's grid too), the points store, the first
  * member's four order lists, the supplier's completed orders, deposit and withdrawal histories, the
- * wallet histories, notifications and referred members, and the news. The copies are older than the seeded rows, so each list keeps its seeded first page.
+ * wallet histories, notifications and referred members, the news, and the coaching report with the
+ * order details of the reports. The copies are older than the seeded rows, so each list keeps its
+ * seeded first page.
  * Returns what takes them out again.
  */
 export function fillManyRows(state: DemoState): () => void {
@@ -162,5 +164,9 @@ export function fillManyRows(state: DemoState): () => void {
       };
     },
   );
+  state.network.manyReportRows = true;
+  undo.push(() => {
+    state.network.manyReportRows = false;
+  });
   return () => undo.forEach((takeOut) => takeOut());
 }

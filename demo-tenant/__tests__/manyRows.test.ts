@@ -30,6 +30,7 @@ async function signIn(): Promise<string> {
 }
 
 const product = { keyword: '', cat_id: '', type: 'product', page: '1', for_point: '0' };
+const report = { type: 'comm_coach', keyword: '', shop_id: '', month: '', year: '2020', page: '1' };
 
 /** Each paged list: its request and how many rows it says it holds. */
 const LISTS: [string, string, Fields, (data: any) => number][] = [
@@ -46,6 +47,13 @@ const LISTS: [string, string, Fields, (data: any) => number][] = [
   ['the points wallet', '/client_wallet/history', { wallet_id: '2', page: '1' }, (d) => d.total_record],
   ['notifications', '/client_notification/list', { page: '1' }, (d) => d.total_record],
   ['referred members', '/client_info/referral_list', { page: '1' }, (d) => d.total_record],
+  ['the coaching report', '/client_report/report_grouped', report, (d) => d.info.total_record],
+  [
+    "a coached member's orders",
+    '/client_report/report',
+    { ...report, filter_id: '2000' },
+    (d) => d.info.total_record,
+  ],
 ];
 
 describe('the many-rows switch', () => {

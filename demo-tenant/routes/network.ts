@@ -2,7 +2,8 @@ import { ok, refuse } from '../envelope';
 import { pageOf, sumOf, type NumberKey } from '../paging';
 import { IDS } from '../seed/config';
 import type { DownlineMember } from '../seed/network';
-import { publicOrder } from '../seed/orders';
+import { publicOrder, type Order } from '../seed/orders';
+import { MANY_ROWS } from '../manyRows';
 import type { DemoState } from '../state';
 import { DAY, nowSeconds } from '../time';
 import { chargeMoneyWallet, checkAccountPassword } from './money';
@@ -63,6 +64,78 @@ function agencyProducts(state: DemoState, userId: string, keyword: string) {
     list_pro_purchase: state.agencyPurchases.get(userId) ?? [],
     number_pro_allow_free: FREE_PRODUCT_COUNT,
   };
+}
+
+const COACHING = 'comm_coach';
+const OWN_SALES = 'self_reve';
+
+/** The departments of the grouped department reports; the first name comes with blanks around it. */
+const DEPARTMENTS = [
+  '  Phòng Kinh doanh Hà Nội  ',
+  'Phòng Kinh doanh Hồ Chí Minh',
+  'Phòng Kinh doanh Đà Nẵng',
+  'Phòng Chăm sóc khách hàng',
+  'Phòng Phát triển thị trường',
+  'Phòng Bán lẻ Quận 3',
+  'Phòng Bán lẻ Quận 10',
+  'Phòng Đại lý miền Bắc',
+  'Phòng Đại lý miền Trung',
+  'Phòng Đại lý miền Nam',
+  'Phòng Kinh doanh trực tuyến',
+  'Phòng Khách hàng doanh nghiệp',
+];
+
+/** "PB01" to "PB12": the code of the k-th department (k from 0), headed by downline member k. */
+const departmentCode = (k: number) => `PB${String(k + 1).padStart(2, '0')}`;
+
+/**
+ * A row of a grouped report: `total_order_real` the retail sales, `total_order` what was collected of
+ * them (85 %), `value` the report's amount (8 %).
+ */
+function groupedRow(seed: string, id: string, name: string, person: DownlineMember | undefined) {
+  const retail = figure(seed + id, 200000);
+  return {
+    filter_id: id,
+    name,
+    fullname: person?.fullname ?? '',
+    mobile: person?.mobile ?? '',
+    total_order_real: retail,
+    total_order: Math.round(retail * 0.85),
+    value: Math.round(retail * 0.08),
+  };
+}
+
+/** Paid wholly from the points wallet: such an order counts in no sales report. */
+const paidInPoints = (o: Order) => o.lPayment.every((p) => p.id === IDS.paymentWalletCashback);
+
+/** An order in a report's detail: its total, a discount of 10 % of its goods, what was collected and 5 % of commission. */
+function orderReportRow(o: Order) {
+  const discount = Math.round(o.total_product * 0.1);
+  return {
+    id: o.id,
+    order_id: o.id,
+    order_created_at: o.created_at,
+    members_mobile: o.ship_mobile,
+    total_order_real: o.total,
+    discount,
+    total_order: o.total - discount,
+    value: Math.round(o.total * 0.05),
+  };
+}
+
+const DETAIL_TOTALS = {
+  total_order_real: 'total_order_real',
+  total_order: 'total_order',
+  total_commission: 'value',
+  total_discount: 'discount',
+} as const;
+
+/** With the many-rows switch on, a report holds copies of its rows up to the bench's count. */
+function manyReportRows<T>(state: DemoState, rows: T[], copy: (row: T, k: number) => T): T[] {
+  if (!state.network.manyReportRows || rows.length === 0) return rows;
+  const filled = [...rows];
+  for (let k = 0; filled.length < MANY_ROWS; k += 1) filled.push(copy(rows[k % rows.length], k));
+  return filled;
 }
 
 /** One page of a report's rows with its `info` line: the row count and, by name, the totals of columns over every row. */
@@ -136,22 +209,22 @@ export const networkRoutes: Routes = {
   }),
 
   '/client_report/report_grouped': member(({ form, state }) => {
-    const seed = `${form.get('type')}${form.get('shop_id')}${form.get('month')}${form.get('year')}`;
-    const rows = state.network.downline
-      .filter((d) => matchesKeyword(form.get('keyword'), d.fullname, d.mobile))
-      .slice(0, 24)
-      .map((d) => {
-        const total = figure(seed + d.user_id, 200000);
-        return {
-          filter_id: d.user_id,
-          name: d.shop_name,
-          fullname: d.fullname,
-          mobile: d.mobile,
-          total_order: total,
-          total_order_real: Math.round(total * 0.85),
-          value: Math.round(total * 0.08),
-        };
-      });
+    const type = form.get('type');
+    const keyword = form.get('keyword');
+    const seed = `${type}${form.get('shop_id')}${form.get('month')}${form.get('year')}`;
+    const rows =
+      type === COACHING
+        ? manyReportRows(
+            state,
+            state.network.downline
+              .filter((d) => matchesKeyword(keyword, d.fullname, d.mobile))
+              .slice(0, 24)
+              .map((d) => groupedRow(seed, d.user_id, d.fullname, d)),
+            (row, k) => ({ ...row, filter_id: `${row.filter_id}-${k + 1}` }),
+          )
+        : DEPARTMENTS.map((name, k) => ({ code: departmentCode(k), name, head: state.network.downline[k] }))
+            .filter((d) => matchesKeyword(keyword, d.name))
+            .map((d) => groupedRow(seed, d.code, d.name, d.head));
     return reportPage(rows, form.get('page'), {
       total_order: 'total_order',
       total_order_real: 'total_order_real',
@@ -160,27 +233,35 @@ export const networkRoutes: Routes = {
   }),
 
   '/client_report/report': member(({ form, state }) => {
-    const orders = state.networkOrders().filter((o) => o.kind === 'done');
-    const rows = orders.map((o) => {
-      const discount = Math.round(o.total_product * 0.1);
-      return {
-        order_id: o.id,
-        order_created_at: o.created_at,
-        members_mobile: o.ship_mobile,
-        total_order: o.total,
-        total_order_real: o.total - discount,
-        total_discount: discount,
-        total_commission: Math.round(o.total * 0.05),
-        value: Math.round(o.total * 0.05),
-        total: o.total,
-      };
-    });
-    return reportPage(rows, form.get('page'), {
-      total_order: 'total_order',
-      total_order_real: 'total_order_real',
-      total_commission: 'total_commission',
-      total_discount: 'total_discount',
-    });
+    const type = form.get('type');
+    const keyword = form.get('keyword');
+    const filterId = form.get('filter_id');
+    if (type === OWN_SALES || type === COACHING) {
+      const orders = state
+        .networkOrders()
+        .filter((o) => o.kind === 'done' && !paidInPoints(o) && matchesKeyword(keyword, o.id, o.ship_mobile));
+      const rows = manyReportRows(state, orders.map(orderReportRow), (row, k) => {
+        const id = `8${String(k + 1).padStart(6, '0')}`;
+        return { ...row, id, order_id: id };
+      });
+      return reportPage(rows, form.get('page'), DETAIL_TOTALS);
+    }
+    // A department's members: member i belongs to department (i mod 12) + 1.
+    const seed = `${type}${filterId}${form.get('shop_id')}${form.get('month')}${form.get('year')}`;
+    const rows = state.network.downline
+      .filter((_d, i) => departmentCode(i % DEPARTMENTS.length) === filterId)
+      .filter((d) => matchesKeyword(keyword, d.fullname, d.mobile))
+      .map((d, place) => {
+        const { filter_id: _f, name: _n, ...figures } = groupedRow(seed, d.user_id, d.fullname, d);
+        // The first name comes with blanks around it, as the tenant's records sometimes do.
+        return {
+          ...figures,
+          id: d.user_id,
+          fullname: place === 0 ? ` ${d.fullname} ` : d.fullname,
+          discount: 0,
+        };
+      });
+    return reportPage(rows, form.get('page'), DETAIL_TOTALS);
   }),
 
   '/client_report/list_shop_and_member_group': member(() =>

@@ -29,6 +29,8 @@ export type Network = {
   downline: DownlineMember[];
   customers: { id: string; fullname: string; mobile: string; joined_at: number; total_spent: number }[];
   freeProducts: Map<string, string>;
+  /** Set by the many-rows switch: the coaching report and the order details hold copies to the bench's count. */
+  manyReportRows?: boolean;
 };
 
 const FIRST = ['Phạm', 'Võ', 'Đặng', 'Bùi', 'Hoàng', 'Ngô', 'Đỗ', 'Trịnh', 'Lý', 'Vũ', 'Phan', 'Dương'];

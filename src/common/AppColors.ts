@@ -29,6 +29,8 @@ export const AppColors = {
   /** Voucher marks. */
   voucher: '#fdc33b',
   green: '#5ac53a',
+  /** The commission and discount totals of the report lists. */
+  reportCommission: '#89bf50',
   /** Header icons, dark texts. */
   textReport: '#1a274c',
   /** Tile backgrounds of the report menus, this and the next six. */

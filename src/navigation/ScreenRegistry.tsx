@@ -118,13 +118,15 @@ const screens: Record<ScreenName, LazyScreen> = {
   ListMemberScreen: standIn('ListMemberScreen'),
   CreateNewMemberScreen: standIn('CreateNewMemberScreen'),
   DetailNewMemberScreen: standIn('DetailNewMemberScreen'),
-  DepartmentRevenueScreen: standIn('DepartmentRevenueScreen'),
-  DepartmentManagementCommissionScreen: standIn('DepartmentManagementCommissionScreen'),
+  DepartmentRevenueScreen: lazy(() => import('@/screens/network/DepartmentRevenueScreen')),
+  DepartmentManagementCommissionScreen: lazy(
+    () => import('@/screens/network/DepartmentManagementCommissionScreen'),
+  ),
   BranchScreen: standIn('BranchScreen'),
   HistorySalesScreen: standIn('HistorySalesScreen'),
   HistoryOrderMemberScreen: standIn('HistoryOrderMemberScreen'),
   StaticCEOScreen: standIn('StaticCEOScreen'),
-  DetailDepartmentCommissionScreen: standIn('DetailDepartmentCommissionScreen'),
+  DetailDepartmentCommissionScreen: lazy(() => import('@/screens/network/DetailDepartmentCommissionScreen')),
   TopReportScreen: standIn('TopReportScreen'),
   TopCommissionReportScreen: standIn('TopCommissionReportScreen'),
   // supplier back-office

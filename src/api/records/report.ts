@@ -25,12 +25,18 @@ export interface ReportData {
   info: ReportInfo;
 }
 
+/** A row of a report's detail: an order (own sales, coaching) or a member of a department. */
 export interface ReportDetailRow {
+  /** The order's id in the own-sales detail. */
+  id: Id;
   order_id: Id;
   order_created_at: UnixSeconds;
   members_mobile: string;
+  /** The member's name in a department's detail. */
+  fullname: string;
   total_order: Amount;
   total_order_real: Amount;
+  discount: Amount;
   total_discount: Amount;
   total_commission: Amount;
   value: Amount;

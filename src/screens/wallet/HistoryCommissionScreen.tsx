@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { getListWalletHistory, walletHistoryReset } from '@/state/walletHistory/creators';
 
-import { useSpinnerWhile } from './history/useSpinnerWhile';
+import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 import { WALLET_HISTORY_ROW_HEIGHT, WalletHistoryItem } from './WalletHistoryItem';
 import { sameId } from './walletHomeMenu';
 

@@ -35,9 +35,11 @@ export interface RequestHandlerSpec<D = any, R = any> {
   withErrorTime?: boolean;
   /**
    * Decides, once the reply is in, whether it still belongs to the current session. When it answers false
-   * the reply is dropped: no storing step, no success action.
+   * the reply is dropped: no storing step, no success action. `sentState` is the store as it was when
+   * the request went out (just after its own action), for lists that drop replies overtaken by a later
+   * reload or reset.
    */
-  stillWanted?: (state: any, action: AppAction, response: R) => boolean;
+  stillWanted?: (state: any, action: AppAction, response: R, sentState: any) => boolean;
   /** Work that must finish before the success is announced (the sign-in handlers store the user here). */
   afterSuccess?: (response: R, action: AppAction) => Promise<unknown>;
 }
@@ -64,10 +66,11 @@ export function createEffectHandler<D = any, R = any>(spec: RequestHandlerSpec<D
   function* worker(action: AppAction): SagaIterator {
     let response: R;
     try {
+      const sentState = spec.stillWanted ? yield select() : undefined;
       response = yield call(spec.request, action.data as D);
       if (spec.stillWanted) {
         const state = yield select();
-        if (!spec.stillWanted(state, action, response)) {
+        if (!spec.stillWanted(state, action, response, sentState)) {
           tellSender(action, { outcome: 'dropped' });
           return;
         }

@@ -25,6 +25,11 @@ interface ReportListState<Info> {
   callFirstTime: boolean;
   /** The totals of the last page; an empty record before the first. */
   info: Info | Record<string, never>;
+  /**
+   * Counts the reloads of page 1 asked for and the resets: a reply to a request sent at an earlier
+   * count has been overtaken (by a newer keyword, or by the member leaving) and is dropped.
+   */
+  listEpoch: number;
 }
 
 export interface StaticState extends ReportListState<ReportInfo> {
@@ -53,6 +58,7 @@ export const staticInitialState: StaticState = {
   callFirstTime: false,
   errorStaticUnixTime: 0,
   info: {},
+  listEpoch: 0,
 };
 
 export const staticDetailInitialState: StaticDetailState = {
@@ -67,6 +73,7 @@ export const staticDetailInitialState: StaticDetailState = {
   callFirstTime: false,
   errorStaticDetailUnixTime: 0,
   info: {},
+  listEpoch: 0,
 };
 
 interface ReportNames {
@@ -88,6 +95,8 @@ const infoOf = (action: AppAction) => {
   return info !== null && typeof info === 'object' && !Array.isArray(info) ? info : {};
 };
 
+const epochOf = (state: unknown) => (state as { listEpoch: number }).listEpoch;
+
 function reportCases<S>(names: ReportNames): CaseTable<S> {
   return {
     // Before the first page the screen hides the list behind the spinner; afterwards it reloads in view.
@@ -97,6 +106,7 @@ function reportCases<S>(names: ReportNames): CaseTable<S> {
       isLoadingmore: true,
       loading: (_action: AppAction, state: S) => !(state as { callFirstTime: boolean }).callFirstTime,
       status: 0,
+      listEpoch: (action: AppAction, state: S) => epochOf(state) + (action.data?.isRefresh ? 1 : 0),
     } as unknown as Patch<S>),
     [names.success]: onSuccess<S>(flags, {
       ...pagingPatch({ rows: names.rows, page: names.page, total: null }),
@@ -110,6 +120,7 @@ function reportCases<S>(names: ReportNames): CaseTable<S> {
       [names.rows]: [],
       callFirstTime: false,
       info: {},
+      listEpoch: (_action: AppAction, state: S) => epochOf(state) + 1,
     } as unknown as Patch<S>),
   };
 }

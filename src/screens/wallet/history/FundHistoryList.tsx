@@ -24,7 +24,7 @@ import {
 
 import { FUND_KIND_DEPOSIT } from '../fundStatus';
 import { TRANSACTION_ROW_HEIGHT, TransactionHistoryItem } from '../TransactionHistoryItem';
-import { useSpinnerWhile } from './useSpinnerWhile';
+import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 
 /** One list's slice, whichever family it comes from. */
 interface FundSlice {

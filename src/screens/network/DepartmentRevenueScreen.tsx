@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ReportRow } from '@/api/records/report';
+import { PagedList } from '@/common/list/PagedList';
+import { AppColors } from '@/common/styles';
+import { ScreenHeader, SearchFilterBar } from '@/common/widgets';
+import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppSelector } from '@/state/hooks';
+import { getListStatic, staticReset } from '@/state/report/creators';
+import type { RootState } from '@/state/rootReducer';
+
+import { ReportEmpty } from './reportList/ReportEmpty';
+import { reportListStyles } from './reportList/reportListStyles';
+import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
+import { personRowLook, salesTotalsLook } from './reportList/reportRules';
+import { ReportTotals } from './reportList/ReportTotals';
+import { useReportList } from './reportList/useReportList';
+
+const selectGrouped = (state: RootState) => state.e_static_reducer;
+
+/** The list's period: it has none of its own, so it covers the month the device's clock is in. */
+function currentMonth() {
+  const now = new Date();
+  return { month: String(now.getMonth() + 1), year: String(now.getFullYear()) };
+}
+
+/** The grouped report of a kind as people with their sales, below totals that are always shown. */
+export default function DepartmentRevenueScreen({ route }: HomeStackScreenProps<'DepartmentRevenueScreen'>) {
+  const type = route.params?.type;
+  const token = useAppSelector(sessionToken);
+  const [period] = useState(currentMonth);
+
+  const { list, slice, keyword, setKeyword } = useReportList({
+    select: selectGrouped,
+    rows: (held) => held.listStatic,
+    total: (held) => held.totalStatic,
+    nextPage: (held) => held.pageStatic,
+    request: (page, isRefresh, words) =>
+      getListStatic({
+        token,
+        type: String(type ?? ''),
+        keyword: words,
+        shop_id: '',
+        year: period.year,
+        month: period.month,
+        page,
+        isRefresh,
+      }),
+    reset: staticReset,
+    delayMs: 1000,
+    opening: 'afterDelay',
+    spinner: 'untilAsked',
+    oncePerFling: false,
+  });
+
+  const renderRow = useCallback(
+    ({ item }: { item: ReportRow }) => <ReportRowCard row={item} type={type} look={personRowLook} />,
+    [type],
+  );
+
+  return (
+    <View style={reportListStyles.screen}>
+      <ScreenHeader title="Doanh thu phòng ban" color={AppColors.main} backgroundColor={AppColors.header} />
+      <SearchFilterBar keyword={keyword} setKeyword={setKeyword} />
+      <ReportTotals look={salesTotalsLook(slice.info)} />
+      <PagedList
+        testID="report-list"
+        // Its rows take no taps: the list itself takes the focus, so the keyboard can scroll it.
+        tabIndex={0}
+        accessibilityLabel="Doanh thu phòng ban"
+        list={list}
+        pullToRefresh={false}
+        keyExtractor={(row) => String(row.filter_id)}
+        rowHeight={reportRowHeight(false)}
+        renderItem={renderRow}
+        // No load-more indicator: the footer keeps only its space.
+        ListFooterComponent={footerLoadmoreComponent(false)}
+        empty={<ReportEmpty />}
+      />
+    </View>
+  );
+}
