@@ -22,6 +22,7 @@ jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/htmlRenderer', () => require('@/platform/htmlRenderer/fake'));
 jest.mock('@/platform/swipeableRow', () => require('@/platform/swipeableRow/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
+jest.mock('@/platform/barChart', () => require('@/platform/barChart/fake'));
 
 // Notices from libraries that the app cannot act on, dropped by their exact text; every other
 // console message still prints.

@@ -5,7 +5,7 @@ import type { DownlineMember } from '../seed/network';
 import { publicOrder, type Order } from '../seed/orders';
 import { MANY_ROWS } from '../manyRows';
 import type { DemoState } from '../state';
-import { DAY, nowSeconds } from '../time';
+import { DAY, dayLabel, nowSeconds } from '../time';
 import { chargeMoneyWallet, checkAccountPassword } from './money';
 import { matchesKeyword } from './keyword';
 import { member, type Routes } from './types';
@@ -25,28 +25,79 @@ function figure(seed: string, scale: number): number {
   return (h % 97) * scale + scale * 3;
 }
 
-function series(codes: string[], period: string, shop: string, only: string) {
-  const count = period === 'day' ? 30 : period === 'quarter' ? 4 : 12;
-  const now = new Date();
-  const label = (i: number) => {
-    if (period === 'day') {
-      const d = new Date(now.getTime() - (count - 1 - i) * DAY * 1000);
-      return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}`;
-    }
-    if (period === 'quarter') return `Q${i + 1}`;
-    return `T${i + 1}`;
-  };
+/** The chart series' names, as the report screens title their cards. */
+const SERIES_NAMES: Record<string, string> = {
+  reve_depart: 'Doanh thu phòng ban',
+  self_reve: 'Doanh số cá nhân',
+  com_coach: 'Hoa hồng giới thiệu',
+  com_depart: 'Hoa hồng phòng ban',
+  reve_sale: 'Doanh thu bán hàng',
+};
+
+/** Today's day, month and year in Vietnamese time. */
+function today() {
+  const [day, month, year] = dayLabel(nowSeconds()).split('/').map(Number);
+  return { day, month, year };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The labels of the last 30 days, 12 months or 4 quarters, the last one today's. */
+function periodLabels(period: string): string[] {
+  const now = today();
+  if (period === 'day') {
+    return Array.from({ length: 30 }, (_, i) => {
+      const [d, m] = dayLabel(nowSeconds() - (29 - i) * DAY).split('/');
+      return `${d}/${m}`;
+    });
+  }
+  if (period === 'quarter') {
+    const current = now.year * 4 + Math.floor((now.month - 1) / 3);
+    return Array.from({ length: 4 }, (_, i) => {
+      const q = current - 3 + i;
+      return `Q${(q % 4) + 1}/${Math.floor(q / 4)}`;
+    });
+  }
+  const current = now.year * 12 + now.month - 1;
+  return Array.from({ length: 12 }, (_, i) => {
+    const m = current - 11 + i;
+    return `${pad((m % 12) + 1)}/${Math.floor(m / 12)}`;
+  });
+}
+
+/**
+ * The chart reply: one series per code asked for (all of them for an empty `report_type`), its
+ * values from `values` when it gives them, else stable figures of the code, branch and period.
+ */
+function series(
+  codes: string[],
+  period: string,
+  shop: string,
+  only: string,
+  values: (code: string, period: string) => number[] | undefined = () => undefined,
+) {
+  const labels = periodLabels(period);
   const chosen = only === '' ? codes : codes.filter((c) => c === only);
   return Object.fromEntries(
-    chosen.map((code) => [
-      code,
-      Array.from({ length: count }, (_, i) => ({
-        label: label(i),
-        value: figure(`${code}${shop}${period}${i}`, 150000),
-      })),
-    ]),
+    chosen.map((code) => {
+      const fixed = values(code, period);
+      return [
+        code,
+        {
+          seriesName: SERIES_NAMES[code] ?? code,
+          data: labels.map((x, i) => ({ x, y: fixed?.[i] ?? figure(`${code}${shop}${period}${i}`, 150000) })),
+        },
+      ];
+    }),
   );
 }
+
+/** The member hub's charts: the coaching commission by quarter and the department commission by day are set figures. */
+const HUB_CHART_VALUES = (code: string, period: string): number[] | undefined => {
+  if (code === 'com_coach' && period === 'quarter') return [3200000, 4800000, 4800000, 1100000];
+  if (code === 'com_depart' && period === 'day') return Array.from({ length: 30 }, () => 0);
+  return undefined;
+};
 
 function sortMembers(rows: DownlineMember[], field: string, sort: string): DownlineMember[] {
   const key = (['fullname', 'joined_at', 'total_spent'] as const).find((k) => k === field);
@@ -276,24 +327,27 @@ export const networkRoutes: Routes = {
     }),
   ),
 
-  '/client_report/chart': member(({ form }) =>
-    ok(
-      series(
-        ['com_coach', 'reve_depart', 'com_depart', 'self_reve'],
-        form.get('type'),
-        '',
-        form.get('report_type'),
-      ),
-    ),
-  ),
+  // A member whose package is not activated has no network yet: nothing but 0s, and no department
+  // commission series at all.
+  '/client_report/chart': member(({ form, user }) => {
+    const codes = user.license_activated
+      ? ['com_coach', 'reve_depart', 'com_depart', 'self_reve']
+      : ['com_coach', 'reve_depart', 'self_reve'];
+    const values = user.license_activated
+      ? HUB_CHART_VALUES
+      : (_code: string, period: string) => periodLabels(period).map(() => 0);
+    return ok(series(codes, form.get('type'), '', form.get('report_type'), values));
+  }),
 
   '/client_report/summary': member(({ form, user }) => {
     const seed = `${user.user_id}${form.get('month')}${form.get('year')}`;
+    const amount = (key: string, scale: number) =>
+      user.license_activated ? figure(`${seed}${key}`, scale) : 0;
     return ok({
-      self_revenue: figure(`${seed}a`, 250000),
-      coaching_commission: figure(`${seed}b`, 40000),
-      department_revenue: figure(`${seed}c`, 900000),
-      department_commission: figure(`${seed}d`, 60000),
+      self_revenue: amount('a', 250000),
+      coaching_commission: amount('b', 40000),
+      department_revenue: String(amount('c', 900000)),
+      department_commission: amount('d', 60000),
     });
   }),
 

@@ -46,6 +46,10 @@ export const DESIGN_COLOURS: Record<string, string> = {
   '#e4b753': 'the balance of a gift or donation wallet row, in the wallet lists’ gold',
   '#aaaaaa':
     'the second line of a greeting row (and of the member rows the greeting sheet copies), in its grey',
+  '#888888':
+    'the report charts’ titles, chosen period chips and axis labels, in the light black of the colour table',
+  '#ffc542': 'the department revenue figure of the report hub, in its tile’s and chart’s yellow',
+  '#ff974a': 'the coaching commission figure of the report hub, in its tile’s and chart’s orange',
 };
 
 export const SERIOUS = new Set(['critical', 'serious']);

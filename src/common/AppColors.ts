@@ -47,6 +47,21 @@ export const AppColors = {
   accentBlue: '#007071',
   light_red: '#f98acb',
   textDiamond: '#49499e',
+  /** The report screens' background behind their tiles and cards; the chosen chip of a chart card. */
+  reportBackground: '#F6F7F9',
+  /** The four report measures, on their tiles and as their charts' bars. */
+  reportDepartmentRevenue: '#FFC542',
+  reportSelfRevenue: '#5C60CC',
+  reportCoachCommission: '#FF974A',
+  reportDepartmentCommission: '#0361F8',
+  /** A chart's highest bars, its lowest and the border of a touched column. */
+  chartHighest: '#3DD598',
+  chartLowest: '#D32D41',
+  chartHighlight: '#FF8700',
+  /** The dimming layer behind the report filter sheets. */
+  sheetBackdrop: '#00000050',
+  /** The disc of the report filter sheets' "X". */
+  closeDisc: '#333',
   /** Count badges of the cart. */
   badge: '#f759b6',
 } as const;

@@ -122,7 +122,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   DepartmentManagementCommissionScreen: lazy(
     () => import('@/screens/network/DepartmentManagementCommissionScreen'),
   ),
-  BranchScreen: standIn('BranchScreen'),
+  BranchScreen: lazy(() => import('@/screens/network/BranchScreen')),
   HistorySalesScreen: standIn('HistorySalesScreen'),
   HistoryOrderMemberScreen: standIn('HistoryOrderMemberScreen'),
   StaticCEOScreen: standIn('StaticCEOScreen'),

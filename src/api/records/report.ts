@@ -69,8 +69,17 @@ export interface CeoSummary {
   treasurer: { dau_ky: Amount; tong_thu: Amount; tong_chi: Amount; cuoi_ky: Amount };
 }
 
-/** One chart series, handed unchanged to a bar chart. */
-export type ChartSeries = unknown;
+/** One bar of a chart: `x` its label, `y` its value. */
+export interface ChartPoint {
+  x: string;
+  y: number;
+}
+
+/** One chart series, handed unchanged to a bar chart: its name is the card's title. */
+export interface ChartSeries {
+  seriesName: string;
+  data: ChartPoint[];
+}
 
 /**
  * Chart series by code ("com_coach", "reve_depart", "com_depart" and "self_reve"

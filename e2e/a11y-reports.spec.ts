@@ -1,0 +1,28 @@
+import { test } from './support/fixtures';
+import { check, type Step } from './support/axeCheck';
+import { openReportHub, openTimeFilter } from './support/reports';
+
+// The report screens and their sheets under axe-core at 375 wide, each reached the way a member
+// reaches it.
+
+const STEPS: Step[] = [
+  { name: 'report hub', open: (page) => openReportHub(page), shown: 'Doanh thu phòng ban' },
+  {
+    name: 'report hub, time filter sheet',
+    open: async (page) => {
+      await openReportHub(page);
+      await openTimeFilter(page);
+    },
+    shown: 'Lọc Thời Gian',
+  },
+];
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+test.describe('accessibility: the reports', () => {
+  for (const step of STEPS) {
+    test(step.name, async ({ page }) => {
+      await check(page, step);
+    });
+  }
+});

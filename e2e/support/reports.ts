@@ -1,0 +1,60 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import type { MemberName } from './members';
+import { openAccountTab, signInAs } from './steps';
+
+// Steps of the report journeys.
+
+/** 15 March 2021, 10:00 in Vietnam: the page's clock for the report journeys (it keeps running). */
+export const MARCH_2021 = new Date('2021-03-15T10:00:00+07:00');
+
+/** Signs the member in with the page's clock at 15 March 2021 and opens "Báo cáo" from the account tab. */
+export async function openReportHub(page: Page, member: MemberName = 'lan'): Promise<void> {
+  await page.clock.install({ time: MARCH_2021 });
+  await signInAs(page, member);
+  await openAccountTab(page);
+  await page.getByText('Báo cáo', { exact: true }).click();
+  await expect(page.getByText('Tháng 3 - 2021', { exact: true })).toBeVisible();
+}
+
+/** The chart card of a series code. */
+export const chartCard = (page: Page, code: string) => page.getByTestId(`chart-${code}`);
+
+/** The columns of a card's chart (the chart library's touchable bars). */
+export const chartColumns = (card: Locator) =>
+  card.getByTestId('report-chart').locator('div[tabindex="0"]:not([role]):not(:has(div[tabindex="0"]))');
+
+/** The fill and border colours of each bar of a card, as CSS writes them ("rgb(255, 151, 74)"). */
+export const barColours = (card: Locator) =>
+  chartColumns(card).evaluateAll((columns) =>
+    columns.map((column) => {
+      const bar = column.querySelector<HTMLElement>('[style*="background-color"]');
+      const style = bar ? getComputedStyle(bar) : null;
+      return { fill: style?.backgroundColor ?? '', border: style?.borderTopColor ?? '' };
+    }),
+  );
+
+/** The chip of a card's period row that is chosen. */
+export const chosenChip = (card: Locator) => card.getByRole('tab', { selected: true });
+
+/** Opens the hub's time filter sheet. */
+export async function openTimeFilter(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Lọc thời gian', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Lọc Thời Gian' });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/** The chosen chip of the sheet's "Tháng" or "Năm" row. */
+export const chosenInSheet = (sheet: Locator, row: 'Tháng' | 'Năm') =>
+  sheet.getByRole('radiogroup', { name: row }).getByRole('radio', { checked: true });
+
+/** CSS's writing of the colours the journeys check. */
+export const RGB = {
+  coach: 'rgb(255, 151, 74)',
+  highest: 'rgb(61, 213, 152)',
+  lowest: 'rgb(211, 45, 65)',
+  highlight: 'rgb(255, 135, 0)',
+  white: 'rgb(255, 255, 255)',
+};

@@ -1,0 +1,2 @@
+export { BarChartView as BarChart } from './BarChartView';
+export type { BarChartBar, BarChartProps } from './types';
