@@ -130,9 +130,9 @@ const screens: Record<ScreenName, LazyScreen> = {
   TopReportScreen: standIn('TopReportScreen'),
   TopCommissionReportScreen: standIn('TopCommissionReportScreen'),
   // supplier back-office
-  ListVoucherScreen: standIn('ListVoucherScreen'),
-  SupplierManagementScreen: standIn('SupplierManagementScreen'),
-  ManageProductScreen: standIn('ManageProductScreen'),
+  ListVoucherScreen: lazy(() => import('@/screens/supplier/ListVoucherScreen')),
+  SupplierManagementScreen: lazy(() => import('@/screens/supplier/SupplierManagementScreen')),
+  ManageProductScreen: lazy(() => import('@/screens/supplier/ManageProductScreen')),
   ManageOrderSupplierScreen: standIn('ManageOrderSupplierScreen'),
   ReportSupplierScreen: standIn('ReportSupplierScreen'),
   HistoryWaitOrderSupplierScreen: standIn('HistoryWaitOrderSupplierScreen'),
@@ -142,7 +142,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   AddOrEditProductScreen: standIn('AddOrEditProductScreen'),
   RichEditorScreen: standIn('RichEditorScreen'),
   SearchProductSupplier: standIn('SearchProductSupplier'),
-  TabbarSupplierScreen: standIn('TabbarSupplierScreen'),
+  TabbarSupplierScreen: lazy(() => import('@/screens/supplier/TabbarSupplierScreen')),
   // demo and placeholder screens
   DetailBillHomeScreen: standIn('DetailBillHomeScreen'),
   GetVotesScreen: standIn('GetVotesScreen'),

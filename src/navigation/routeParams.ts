@@ -172,8 +172,8 @@ export type HomeStackScreenParams = {
   ListVoucherScreen: NoParams;
   SupplierManagementScreen: NoParams;
   ManageProductScreen: { value?: unknown } | undefined;
-  ManageOrderSupplierScreen: { value?: unknown } | undefined;
-  ReportSupplierScreen: { value?: unknown } | undefined;
+  ManageOrderSupplierScreen: NoParams;
+  ReportSupplierScreen: NoParams;
   HistoryWaitOrderSupplierScreen: NoParams;
   HistoryProcessingOrderSupplierScreen: NoParams;
   HistoryDoneOrderSupplier: NoParams;

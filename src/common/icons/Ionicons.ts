@@ -6,7 +6,9 @@ import { hiddenFromReaders } from './hiddenFromReaders';
 // full name table is not loaded at start. An icon not listed here does not type-check: add its code
 // point from the set's glyph map (`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps`).
 const glyphMap = {
+  'add-circle-outline': 0xf105,
   'arrow-forward-circle-outline': 0xf135,
+  'calendar-outline': 0xf1d6,
   'cart-outline': 0xf203,
   checkmark: 0xf21d,
   'close-circle': 0xf24b,
@@ -14,6 +16,7 @@ const glyphMap = {
   'close-outline': 0xf24e,
   'copy-outline': 0xf290,
   'download-outline': 0xf2ba,
+  'funnel-outline': 0xf332,
   'notifications-outline': 0xf47f,
   'person-outline': 0xf4ac,
   search: 0xf55f,

@@ -75,3 +75,18 @@ export function convertUnixTimeNoSpace(unixSeconds: UnixTime): string {
   const f = timeFields(unixSeconds);
   return `${f.DD}${f.MO}${f.YYYY}`;
 }
+
+/** The date a day/month/year text names (a day or month of one digit too), or null when it names none. */
+export function readDayText(text: string): Date | null {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text.trim());
+  if (!m) return null;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  // Noon, so that no daylight-saving shift moves it to another day.
+  const date = new Date(year, month - 1, day, 12);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+/** A date as the server takes it: DD/MM/YYYY with leading zeros, in the device's time zone. */
+export function writeDayText(date: Date): string {
+  return `${zeroFill(date.getDate(), 2)}/${zeroFill(date.getMonth() + 1, 2)}/${date.getFullYear()}`;
+}

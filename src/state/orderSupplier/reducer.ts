@@ -65,6 +65,12 @@ const dInfoTotal =
     return Number.isFinite(total) ? total : state[held];
   };
 
+/**
+ * A further page of the done or cancelled orders marks itself as under way, so that the list asks no
+ * other page until it is in (each reply is appended, so two requests for one page would show it twice).
+ */
+const furtherPage = (action: AppAction) => action.data?.isRefresh === false;
+
 const processing = { loading: ['loading'] };
 const waiting = { loading: ['loadingWait'] };
 const done = { loading: ['loadingDone', 'isLoadingLoadmore'] };
@@ -87,14 +93,20 @@ export const orderSupplierReducer = sliceReducer<OrderSupplierState>(
     }),
     [T.E_GET_LIST_ORDER_WAIT_SUPPLIER_FAIL]: onFail<OrderSupplierState>(waiting),
 
-    [T.E_GET_LIST_ORDER_DONE_SUPPLIER]: assign<OrderSupplierState>({ loadingDone: true }),
+    [T.E_GET_LIST_ORDER_DONE_SUPPLIER]: assign<OrderSupplierState>({
+      loadingDone: true,
+      isLoadingLoadmore: (action, state) => furtherPage(action) || state.isLoadingLoadmore,
+    }),
     [T.E_GET_LIST_ORDER_DONE_SUPPLIER_SUCCESS]: onSuccess<OrderSupplierState>(done, {
       ...paged('dataDone', 'pageOrderDone'),
       totalOrderDone: dInfoTotal('totalOrderDone'),
     }),
     [T.E_GET_LIST_ORDER_DONE_SUPPLIER_FAIL]: onFail<OrderSupplierState>(done),
 
-    [T.E_GET_LIST_ORDER_CANCEL_SUPPLIER]: assign<OrderSupplierState>({ loadingCancel: false }),
+    [T.E_GET_LIST_ORDER_CANCEL_SUPPLIER]: assign<OrderSupplierState>({
+      loadingCancel: false,
+      isLoadingLoadmore: (action, state) => furtherPage(action) || state.isLoadingLoadmore,
+    }),
     [T.E_GET_LIST_ORDER_CANCEL_SUPPLIER_SUCCESS]: onSuccess<OrderSupplierState>(cancelled, {
       ...paged('dataCancel', 'pageOrderCancel'),
       totalOrderCancel: dInfoTotal('totalOrderCancel'),

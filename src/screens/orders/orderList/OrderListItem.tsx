@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { OrderAmountBar, OrderRowPicture } from '../OrderRowParts';
 
-import { orderRowView } from './orderRowFigures';
+import { MEMBER_POINTS_UNIT, orderRowView, SUPPLIER_POINTS_UNIT } from './orderRowFigures';
 import { OrderRowStyles as styles } from './OrderRowStyles';
 
 export { totalPriceOrder, totalProductOrder } from '../orderFigures';
@@ -18,16 +18,27 @@ export interface OrderListItemProps {
   readOnly?: boolean;
   /** "pay" opens the bill of an order awaiting payment; anything else opens the order detail. */
   type?: string | number;
+  /**
+   * A row of the supplier's orders: amounts paid with points in " Pellu", and a detail that offers no
+   * change to the order.
+   */
+  forSupplier?: boolean;
 }
 
 /** One order of a list: its first product, code, delivery state, item count and amount. */
-function OrderListItemRow({ dataItem, type }: OrderListItemProps) {
+function OrderListItemRow({ dataItem, type, forSupplier }: OrderListItemProps) {
   const navigation = useNavigation<HomeStackNavigation>();
   const pointsType = useAppSelector((s) => s.init_reducer.data?.payment_type_wallet_cashback);
-  const view = orderRowView(dataItem, pointsType);
+  const view = orderRowView(dataItem, pointsType, forSupplier ? SUPPLIER_POINTS_UNIT : MEMBER_POINTS_UNIT);
 
   const open = () => {
-    if (type === 'pay')
+    if (forSupplier)
+      navigation.navigate('OrderDetailScreen', {
+        order: { ...dataItem },
+        fromCartScreen: false,
+        forSupplier: true,
+      });
+    else if (type === 'pay')
       navigation.navigate('OderDetailBillScreen', { order: dataItem, fromNotification: false });
     else navigation.navigate('OrderDetailScreen', { order: { ...dataItem }, type: view.kind });
   };

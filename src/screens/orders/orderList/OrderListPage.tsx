@@ -7,23 +7,10 @@ import { useAppSelector } from '@/state/hooks';
 
 import { CHIP_BAR_HEIGHT, CollapsibleChipBar, PAGE_GREY, useCollapsingOffset } from './CollapsibleChipBar';
 import { OrderListItem } from './OrderListItem';
+import { orderRowKeys } from './orderRowKeys';
 import type { OrderListKind } from './orderListKinds';
 import { paymentTypeChips } from './paymentChips';
 import { type OrderListPageOptions, useOrderListPage } from './useOrderListPage';
-
-/**
- * Each row's key: its order's id, and how often that id came before where a reply repeats one. Not
- * the place in the list, so a cancelled order draws none of the rows below it again.
- */
-function rowKeys(rows: readonly Order[]): string[] {
-  const seen = new Map<string, number>();
-  return rows.map((row) => {
-    const id = String(row?.id);
-    const before = seen.get(id) ?? 0;
-    seen.set(id, before + 1);
-    return before === 0 ? id : `${id}#${before}`;
-  });
-}
 
 const NO_ROWS: Order[] = [];
 
@@ -52,7 +39,7 @@ export function OrderListPage({ kind, options }: { kind: OrderListKind; options?
   );
 
   const rows = page.rows ?? NO_ROWS;
-  const keys = useMemo(() => rowKeys(rows), [rows]);
+  const keys = useMemo(() => orderRowKeys(rows), [rows]);
   const keyOf = useCallback((_row: Order, index: number) => keys[index], [keys]);
 
   // Before its first reply the page stays blank; after a failure it is a list without rows to pull again.

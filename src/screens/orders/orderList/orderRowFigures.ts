@@ -1,4 +1,4 @@
-import { ORDER_PAYMENT_TYPE, WALLET_CASHBACK_CODE } from '@/api/constants';
+import { ORDER_PAYMENT_TYPE, PELLU, WALLET_CASHBACK_CODE } from '@/api/constants';
 import type { Order } from '@/api/records/order';
 import { checkOrderIsPellu, convertDeliveryStatus, formatVND } from '@/common/CommonUtils';
 
@@ -23,18 +23,24 @@ export interface OrderRowView {
   kind: ORDER_PAYMENT_TYPE;
 }
 
+/** The unit after the amounts of an order paid with points: the member's rows write "420Điểm". */
+export const MEMBER_POINTS_UNIT = WALLET_CASHBACK_CODE;
+/** The supplier's processing and waiting rows write the points currency after a blank: "420 Pellu". */
+export const SUPPLIER_POINTS_UNIT = ` ${PELLU}`;
+
 /**
  * The row of an order: its first line, its code, its delivery state, its item count and its amount,
- * written in points ("420Điểm", no blank) for an order paid with points and in dong otherwise.
+ * written in points for an order paid with points (after `pointsUnit`) and in dong otherwise.
  */
 export function orderRowView(
   order: Pick<Order, 'id' | 'lItems' | 'lPayment' | 'delivery_status' | 'total'>,
   pointsPaymentType: number | string | null | undefined,
+  pointsUnit: string = MEMBER_POINTS_UNIT,
 ): OrderRowView {
   const lines = order.lItems ?? [];
   const first = lines[0];
   const kind = checkOrderIsPellu(order.lPayment, pointsPaymentType);
-  const unit = kind === ORDER_PAYMENT_TYPE.PELLU ? WALLET_CASHBACK_CODE : 'đ';
+  const unit = kind === ORDER_PAYMENT_TYPE.PELLU ? pointsUnit : 'đ';
   const deliveryCode = String(order.delivery_status ?? '');
   return {
     code: `Mã ĐH: ${order.id}`,

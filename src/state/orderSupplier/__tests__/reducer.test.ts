@@ -174,6 +174,38 @@ test.each<
     { type: T.E_GET_LIST_ORDER_CANCEL_SUPPLIER_FAIL, message: 'x', code: 500, errorUnixTime: 5 },
     { errorCancelUnixTime: 0, isLoadingLoadmore: false, loadingCancel: false, error: true },
   ],
+  [
+    'orders: a further done page marks itself under way',
+    orderSupplierReducer,
+    orderSupplierInitialState,
+    {},
+    { type: T.E_GET_LIST_ORDER_DONE_SUPPLIER, data: { page: 2, isRefresh: false } },
+    { loadingDone: true, isLoadingLoadmore: true },
+  ],
+  [
+    'orders: a further cancelled page marks itself under way',
+    orderSupplierReducer,
+    orderSupplierInitialState,
+    {},
+    { type: T.E_GET_LIST_ORDER_CANCEL_SUPPLIER, data: { page: 2, isRefresh: false } },
+    { loadingCancel: false, isLoadingLoadmore: true },
+  ],
+  [
+    'orders: a first page does not, nor does it clear a further page still out',
+    orderSupplierReducer,
+    orderSupplierInitialState,
+    { isLoadingLoadmore: true },
+    { type: T.E_GET_LIST_ORDER_DONE_SUPPLIER, data: { page: 1, isRefresh: true } },
+    { loadingDone: true, isLoadingLoadmore: true },
+  ],
+  [
+    'orders: a done first page leaves the flag clear',
+    orderSupplierReducer,
+    orderSupplierInitialState,
+    {},
+    { type: T.E_GET_LIST_ORDER_DONE_SUPPLIER, data: { page: 1, isRefresh: true } },
+    { loadingDone: true, isLoadingLoadmore: false },
+  ],
 ])('%s', (_name, reduce, initial, before, action, expected) => {
   expect(reduce({ ...initial, ...before }, action)).toMatchObject(expected);
 });

@@ -1,7 +1,7 @@
 import { ORDER_PAYMENT_TYPE } from '@/api/constants';
 import type { Order } from '@/api/records/order';
 
-import { orderRowView } from '../orderRowFigures';
+import { MEMBER_POINTS_UNIT, orderRowView, SUPPLIER_POINTS_UNIT } from '../orderRowFigures';
 
 const POINTS = '2';
 
@@ -91,5 +91,18 @@ describe('the order row', () => {
   ])('%s: price, amount and kind', (_case, lPayment, price, amount, kind) => {
     const view = orderRowView(order({ lPayment } as Partial<Order>), POINTS);
     expect([view.price, view.amount, view.kind]).toEqual([price, amount, kind]);
+  });
+
+  test.each([
+    ["the member's rows", MEMBER_POINTS_UNIT, '390,000Điểm', '970,000Điểm'],
+    ["the supplier's rows", SUPPLIER_POINTS_UNIT, '390,000 Pellu', '970,000 Pellu'],
+  ])('%s write a points order in their own unit, and a money order in dong', (_case, unit, price, amount) => {
+    const points = orderRowView(
+      order({ lPayment: [{ id: '2', name: 'Ví Điểm', total: 230000 }] } as Partial<Order>),
+      POINTS,
+      unit,
+    );
+    expect([points.price, points.amount]).toEqual([price, amount]);
+    expect(orderRowView(order({}), POINTS, unit).amount).toBe('970,000đ');
   });
 });

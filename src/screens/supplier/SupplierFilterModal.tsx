@@ -1,0 +1,130 @@
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { NamedEntry } from '@/api/records/report';
+import { AppColors, fontSize, spacing } from '@/common/styles';
+import { BottomSheet, MainButton } from '@/common/widgets';
+
+import { DayField } from './DayField';
+
+export interface SupplierFilterModalProps {
+  modalVisible: boolean;
+  /** The branches and the product groups the supplier sells. */
+  shopA: readonly NamedEntry[];
+  groupA: readonly NamedEntry[];
+  /** The opener's branch and group ("" all groups). */
+  shopId: string | number;
+  supplierId: string | number;
+  /** Shows the two date fields. */
+  showDay?: boolean;
+  startDate?: string;
+  endDate?: string;
+  closeModal: () => void;
+  handleSelectFilter: (shopId: string, supplierId: string, from: string, to: string) => void;
+}
+
+/** The chips of one list, the chosen one in the main colour. */
+const Chips = memo(function Chips({
+  entries,
+  chosen,
+  onPress,
+}: {
+  entries: readonly NamedEntry[];
+  chosen: string;
+  onPress: (id: string) => void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {entries.map((entry) => {
+        const id = String(entry.id);
+        const selected = id === chosen;
+        return (
+          <Pressable
+            key={id}
+            role="radio"
+            aria-checked={selected}
+            onPress={() => onPress(id)}
+            style={[styles.chip, selected && styles.chipChosen]}
+          >
+            <Text style={[styles.chipText, selected && styles.chipTextChosen]}>{entry.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+/**
+ * The filter sheet of the supplier's products and report: a branch, a product group (a second tap on
+ * the chosen group clears it) and, with `showDay`, a date range. It starts from the opener's values and
+ * lists as they are when it is created; "Áp DỤNG" hands the choice back and the opener closes it.
+ */
+export function SupplierFilterModal({
+  modalVisible,
+  shopA,
+  groupA,
+  shopId,
+  supplierId,
+  showDay,
+  startDate = '',
+  endDate = '',
+  closeModal,
+  handleSelectFilter,
+}: SupplierFilterModalProps) {
+  const [lists] = useState(() => ({ shops: shopA, groups: groupA }));
+  const [shop, setShop] = useState(String(shopId));
+  const [group, setGroup] = useState(String(supplierId));
+  const [from, setFrom] = useState(startDate);
+  const [to, setTo] = useState(endDate);
+
+  return (
+    <BottomSheet visible={modalVisible} title="Lọc" onClose={closeModal} height={550}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>Cửa hàng</Text>
+        <Chips entries={lists.shops} chosen={shop} onPress={setShop} />
+        <Text style={styles.heading}>Nhóm sản phẩm</Text>
+        <Chips
+          entries={lists.groups}
+          chosen={group}
+          onPress={(id) => setGroup((now) => (now === id ? '' : id))}
+        />
+        {showDay ? (
+          <>
+            <DayField placeholder="Từ ngày" pickerTitle="Từ Ngày" value={from} onChange={setFrom} />
+            <DayField placeholder="Đến ngày" pickerTitle="Đến Ngày" value={to} onChange={setTo} />
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <MainButton title="Áp DỤNG" onPress={() => handleSelectFilter(shop, group, from, to)} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg },
+  heading: {
+    fontSize: fontSize.title,
+    fontWeight: '600',
+    color: AppColors.black,
+    marginTop: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.sm },
+  chip: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    backgroundColor: AppColors.light_white,
+  },
+  chipChosen: { borderColor: AppColors.main },
+  chipText: { fontSize: fontSize.label, color: AppColors.black },
+  chipTextChosen: { color: AppColors.main, fontWeight: '600' },
+  footer: { padding: spacing.lg, borderTopWidth: 1, borderTopColor: AppColors.line },
+});

@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+
+import type { dataUser } from '@/api/records/account';
+import type { Product } from '@/api/records/catalogue';
+import type { InitConfig } from '@/api/records/init';
+import { makeAppStore } from '@/state/appStore';
+import { setDataUser } from '@/state/auth/creators';
+import { GET_INIT_SUCCESS } from '@/state/init/types';
+import type { RenderScreenOptions } from '@/testing/renderScreen';
+import { renderWithSpinner } from '@/testing/renderWithSpinner';
+
+export const supplier = {
+  user_id: '1001',
+  member_title_id: '7',
+  mobile: '0987654321',
+  session_token: 'tok-nam',
+} as unknown as dataUser;
+
+export const CONFIG = {
+  payment_type_COD: '3',
+  payment_type_wallet_main: '1',
+  payment_type_wallet_cashback: '2',
+  member_title_id_supplier: '7;9',
+} as unknown as InitConfig;
+
+export const PRODUCTS = '/supplier/product_list';
+export const LIST_BY = '/supplier/list_by';
+export const HISTORY = '/supplier/order_history';
+export const REPORT = '/supplier/report_selling';
+
+export const LISTS_BY = {
+  shop: [
+    { id: '1', name: 'Morv Hà Nội' },
+    { id: '2', name: 'Chi nhánh Quận 3' },
+  ],
+  l: [
+    { id: '21', name: 'Chăm sóc da' },
+    { id: '33', name: 'Hạt và ngũ cốc' },
+  ],
+};
+
+/** A product of the supplier's; `n` makes its id and name. */
+export function aProduct(n: number, fields: Partial<Product> = {}): Product {
+  return {
+    product_id: String(n),
+    product_name: `Sản phẩm ${n}`,
+    img_1: `https://tenant.test/public/product-${n}.png`,
+    price: 100000,
+    decrement: 10,
+    cashback_value: 0,
+    cashback_is_value: 0,
+    commission_coaching: 0,
+    point: 0,
+    ...fields,
+  } as Product;
+}
+
+export const products = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => aProduct(from + i));
+
+/** A screen on the real store, signed in as the supplier with the configuration held, and the spinner overlay. */
+export function renderSupplierScreen(
+  Screen: ComponentType<any>,
+  options: Omit<RenderScreenOptions, 'store'> & { config?: Partial<InitConfig> } = {},
+) {
+  const { config, ...rest } = options;
+  const store = makeAppStore({ devTools: false });
+  store.dispatch(setDataUser(supplier));
+  store.dispatch({ type: GET_INIT_SUCCESS, response: { ...CONFIG, ...config } });
+  return renderWithSpinner(Screen, store, rest);
+}
