@@ -20,6 +20,7 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake')
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/htmlRenderer', () => require('@/platform/htmlRenderer/fake'));
+jest.mock('@/platform/richTextEditor', () => require('@/platform/richTextEditor/fake'));
 jest.mock('@/platform/swipeableRow', () => require('@/platform/swipeableRow/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 jest.mock('@/platform/barChart', () => require('@/platform/barChart/fake'));
@@ -48,6 +49,15 @@ const quietNotices: { method: 'error' | 'warn'; matches: (args: unknown[]) => bo
       message ===
       'Found screens with the same name nested inside one another. Check:\n\nLoginScreen, LoginScreen > LoginScreen\n\n' +
         'This can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
+  },
+  // The description editor hands its HTML back through the `update` callback it is opened with; the
+  // app neither persists its navigation state nor opens the editor by a link.
+  {
+    method: 'warn',
+    matches: ([message]) =>
+      typeof message === 'string' &&
+      message.startsWith('Non-serializable values were found in the navigation state.') &&
+      message.includes('RichEditorScreen > params.update (Function)'),
   },
 ];
 for (const method of ['error', 'warn'] as const) {

@@ -64,6 +64,8 @@ export const AppColors = {
   closeDisc: '#333',
   /** Count badges of the cart. */
   badge: '#f759b6',
+  /** The description editor's toolbar actions that are on where the cursor is. */
+  editorActive: '#2095F2',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -140,7 +140,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   HistoryDoneOrderSupplier: standIn('HistoryDoneOrderSupplier'),
   HistoryCancelOrderSupplierScreen: standIn('HistoryCancelOrderSupplierScreen'),
   AddOrEditProductScreen: standIn('AddOrEditProductScreen'),
-  RichEditorScreen: standIn('RichEditorScreen'),
+  RichEditorScreen: lazy(() => import('@/screens/supplier/RichEditorScreen')),
   SearchProductSupplier: standIn('SearchProductSupplier'),
   TabbarSupplierScreen: lazy(() => import('@/screens/supplier/TabbarSupplierScreen')),
   // demo and placeholder screens

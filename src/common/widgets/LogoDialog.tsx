@@ -90,16 +90,19 @@ export interface DialogButtonProps {
   onPress: () => void;
   /** The fill; the main colour unless given (grey for a cancel). */
   color?: string;
+  /** Off until what the dialog asks for is valid; drawn faded. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A pill button of a dialog, white label on the main colour. */
-export function DialogButton({ label, onPress, color, style }: DialogButtonProps) {
+export function DialogButton({ label, onPress, color, disabled, style }: DialogButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, color ? { backgroundColor: color } : null, style]}
+      disabled={disabled}
+      style={[styles.button, color ? { backgroundColor: color } : null, disabled && styles.disabled, style]}
     >
       <Text style={SharedStyles.labelButton}>{label}</Text>
     </Pressable>
@@ -110,11 +113,19 @@ export interface DialogChoiceProps {
   confirmLabel: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** The confirm stays off while what was typed cannot be taken. */
+  confirmDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The two answers of a dialog that asks for something, side by side: a grey "HỦY" and the confirm. */
-export function DialogChoice({ confirmLabel, onCancel, onConfirm, style }: DialogChoiceProps) {
+export function DialogChoice({
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+  style,
+}: DialogChoiceProps) {
   return (
     <View style={[dialogStyles.buttonRow, style]}>
       <DialogButton
@@ -123,7 +134,12 @@ export function DialogChoice({ confirmLabel, onCancel, onConfirm, style }: Dialo
         onPress={onCancel}
         style={dialogStyles.rowButton}
       />
-      <DialogButton label={confirmLabel} onPress={onConfirm} style={dialogStyles.rowButton} />
+      <DialogButton
+        label={confirmLabel}
+        onPress={onConfirm}
+        disabled={confirmDisabled}
+        style={dialogStyles.rowButton}
+      />
     </View>
   );
 }
@@ -180,6 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   input: {
     alignSelf: 'stretch',
     height: 40,

@@ -1,8 +1,7 @@
-import createDOMPurify from 'dompurify';
-
 import { isWebAddress } from '@/platform/links';
 import { SERVER_FRAME_SANDBOX } from '@/platform/webView/sandbox';
 
+import { loadedPurifier } from './purifier';
 import type { HtmlStyle } from './types';
 
 // Server HTML reaches the browser's page only through here: scripts, event handlers, forms, frames (but
@@ -11,7 +10,7 @@ import type { HtmlStyle } from './types';
 // tab and only when they are http or https addresses, and relative addresses are read against the page
 // they came from.
 
-let purifier: ReturnType<typeof createDOMPurify> | null = null;
+let purifier: ReturnType<ReturnType<typeof loadedPurifier>> | null = null;
 let currentBase: string | undefined;
 
 function resolve(address: string): string | null {
@@ -103,7 +102,7 @@ function keepTextAndBoxStyle(element: Element): void {
 
 function getPurifier() {
   if (purifier) return purifier;
-  const instance = createDOMPurify(window);
+  const instance = loadedPurifier()(window);
   instance.addHook('afterSanitizeAttributes', (node) => {
     const element = node as Element;
     if (element.tagName === 'IFRAME') {
@@ -124,7 +123,10 @@ function getPurifier() {
   return instance;
 }
 
-/** The server's HTML with everything that could run, overlay the app or reach out removed. */
+/**
+ * The server's HTML with everything that could run, overlay the app or reach out removed; runs once
+ * `loadPurifier` has resolved.
+ */
 export function sanitizeServerHtml(
   html: string,
   baseUrl?: string,

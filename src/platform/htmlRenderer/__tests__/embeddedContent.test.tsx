@@ -3,10 +3,12 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { loadPurifier } from '../purifier';
 import { sanitizeServerHtml, scopedStyleSheet } from '../sanitizeServerHtml';
 
 // The URL class of the app's runtime needs the text encoders, which this test environment lacks.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
+beforeAll(loadPurifier);
 
 // A product description's frames in the browser: kept only where the caller draws them, as a
 // sandboxed web frame of an http(s) address and nothing else of the server's.

@@ -3,10 +3,12 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { loadPurifier } from '../purifier';
 import { sanitizeServerHtml, scopedStyleSheet } from '../sanitizeServerHtml';
 
 // The URL class of the app's runtime needs the text encoders, which this test environment lacks.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
+beforeAll(loadPurifier);
 
 describe('sanitizeServerHtml', () => {
   test.each([

@@ -1,0 +1,33 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { hiddenFromReaders } from '@/common/icons/hiddenFromReaders';
+
+// The editor toolbar's cut of the Material Community set: the same font as the app's own cut
+// (`@/common/icons/MaterialCommunityIcons`), with the editor's names, loaded only with the editor.
+const glyphMap = {
+  'format-align-center': 0xf0260,
+  'format-align-left': 0xf0262,
+  'format-align-right': 0xf0263,
+  'format-bold': 0xf0264,
+  'format-italic': 0xf0277,
+  'format-list-bulleted': 0xf0279,
+  'format-list-numbered': 0xf027b,
+  'image-outline': 0xf0976,
+  'link-variant': 0xf0339,
+  minus: 0xf0374,
+  redo: 0xf044e,
+  undo: 0xf054c,
+  'video-outline': 0xf0bdc,
+};
+
+export type EditorIconName = keyof typeof glyphMap;
+
+const EditorIcons = hiddenFromReaders(
+  createIconSet(
+    glyphMap,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+);
+
+export default EditorIcons;

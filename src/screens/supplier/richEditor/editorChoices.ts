@@ -1,0 +1,48 @@
+import type { FontSizeLevel } from '@/platform/richTextEditor';
+
+/** The bar shown above the editor: the toolbar, or the choices of one of its actions. */
+export type BarMode = 'toolbar' | 'fontSize' | 'textColour' | 'highlightColour';
+
+/** The editor's size scale and the pixels each level stands for. */
+export const FONT_SIZES: { level: FontSizeLevel; pixels: number }[] = [
+  { level: 1, pixels: 10 },
+  { level: 2, pixels: 13 },
+  { level: 3, pixels: 16 },
+  { level: 4, pixels: 18 },
+  { level: 5, pixels: 24 },
+  { level: 6, pixels: 32 },
+  { level: 7, pixels: 48 },
+];
+
+/** The size the toolbar names while none is chosen. */
+export const DEFAULT_FONT_PIXELS = 16;
+
+export const PALETTE = [
+  '#C0C0C0',
+  '#808080',
+  '#000000',
+  '#FF0000',
+  '#800000',
+  '#FFFF00',
+  '#808000',
+  '#00FF00',
+  '#008000',
+  '#FFFFFF',
+  '#008080',
+  '#0000FF',
+  '#000080',
+  '#FF00FF',
+  '#800080',
+];
+
+/** The colour both colour actions start with. */
+export const START_COLOUR = '#000000';
+
+/**
+ * The inline style of an inserted picture or video: the typed width in pixels (the full width
+ * when none), then the typed height when there is one.
+ */
+export function insertStyleText(width: string, height: string): string {
+  const w = `width:${width === '' ? '100%' : `${width}px`};`;
+  return height === '' ? w : `${w}height:${height}px`;
+}
