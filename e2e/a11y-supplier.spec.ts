@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { check, type Step } from './support/axeCheck';
-import { test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { openAccountTab, openRoute, signInAs } from './support/steps';
 
 // The supplier's back-office under axe-core at 375 wide, signed in as the supplier, each screen
@@ -12,6 +12,22 @@ async function openTabs(page: Page) {
   await page.getByText('Quản lý nhà cung cấp', { exact: true }).click();
   await page.getByTestId('supplier-product-card').first().waitFor();
 }
+
+/** The description editor, opened by name as the product form opens it. */
+async function openEditor(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as any).__e2e.navigate('RichEditorScreen', {
+          description: '<p><b>Trà atiso</b> túi lọc</p>',
+          update: () => undefined,
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
+const tool = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 const STEPS: Step[] = [
   { name: 'the products tab', open: openTabs, shown: 'ĐANG CHỜ DUYỆT' },
@@ -32,6 +48,39 @@ const STEPS: Step[] = [
     name: 'the products on a bar of their own',
     open: (page) => openRoute(page, 'ListVoucherScreen'),
     shown: 'VIÊN UỐNG VITAMIN C 1000MG',
+  },
+  { name: 'description editor', open: openEditor, shown: 'Miêu tả sản phẩm' },
+  {
+    name: 'description editor: the font sizes',
+    open: async (page) => {
+      await openEditor(page);
+      await tool(page, 'Cỡ chữ');
+    },
+    shown: '48px',
+  },
+  {
+    name: 'description editor: the colours',
+    open: async (page) => {
+      await openEditor(page);
+      await tool(page, 'Màu nền chữ');
+    },
+    shown: (page) => page.getByRole('button', { name: '#FF0000' }),
+  },
+  {
+    name: 'description editor: a picture to insert',
+    open: async (page) => {
+      await openEditor(page);
+      await tool(page, 'Chèn hình ảnh');
+    },
+    shown: 'Thêm Hình Ảnh',
+  },
+  {
+    name: 'description editor: a link to insert',
+    open: async (page) => {
+      await openEditor(page);
+      await tool(page, 'Chèn liên kết');
+    },
+    shown: 'Thêm URL',
   },
 ];
 

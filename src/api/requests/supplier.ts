@@ -1,4 +1,5 @@
 /** The supplier back-office: its products, filter lists, sales report, and adding or editing a product. */
+import { ERROR_TEXT_BAD_REPLY } from '@/api/ApiHelper';
 import { buildForm } from '@/api/formBody';
 import type { SupplierListBy, SupplierProductListData, SupplierReportData } from '@/api/records/supplier';
 import {
@@ -7,7 +8,9 @@ import {
   url_api_list_by_supplier,
   url_api_list_product_supplier,
   url_api_report_selling_supplier,
+  url_api_upload_image,
 } from '@/api/urls';
+import { CustomError } from '@/common/CustomError';
 
 import { postForData, type RequestInput } from './post';
 
@@ -105,3 +108,24 @@ export const BODY_EDIT_PRODUCT_SUPPLIER = (input: EditProductSupplierInput = {})
   ]);
 export const api_edit_product_supplier = (input: EditProductSupplierInput = {}): Promise<unknown> =>
   postForData(url_api_edit_product_supplier(), BODY_EDIT_PRODUCT_SUPPLIER(input));
+
+export type UploadProductImageInput = RequestInput<'token' | 'image'>;
+/** `image` is the picture's base64 text, without a "data:" prefix. */
+export const BODY_UPLOAD_PRODUCT_IMAGE = (input: UploadProductImageInput = {}): FormData =>
+  buildForm([
+    ['token', input.token],
+    ['image', input.image],
+  ]);
+/**
+ * Stores one product picture and resolves with its address; a reply without one is a failure, so
+ * the product form never holds a picture it cannot show.
+ */
+export async function uploadProductImage(input: UploadProductImageInput = {}): Promise<string> {
+  const data = await postForData<{ link?: unknown } | null>(
+    url_api_upload_image(),
+    BODY_UPLOAD_PRODUCT_IMAGE(input),
+  );
+  const link = data?.link;
+  if (typeof link !== 'string' || link.trim() === '') throw new CustomError(undefined, ERROR_TEXT_BAD_REPLY);
+  return link;
+}

@@ -3,7 +3,7 @@
 import { useDOMImperativeHandle, type DOMImperativeFactory, type DOMProps } from 'expo/dom';
 import { useEffect, useRef, type Ref } from 'react';
 
-import { sandboxFor } from '@/platform/webView/sandbox';
+import { SERVER_FRAME_SANDBOX } from '@/platform/webView/sandbox';
 
 import { loadDescriptionSanitizer } from './sanitizeDescriptionHtml';
 import type { EditorAction } from './types';
@@ -94,7 +94,7 @@ export default function DescriptionSurface({
   // Frames drawn in the editor run in the sandbox the app's web frames get.
   const sandboxFrames = () => {
     for (const frame of Array.from(editor.current?.querySelectorAll('iframe') ?? [])) {
-      frame.setAttribute('sandbox', sandboxFor(frame.getAttribute('src') ?? '', window.location.origin));
+      frame.setAttribute('sandbox', SERVER_FRAME_SANDBOX);
       frame.setAttribute('referrerpolicy', 'no-referrer');
     }
   };

@@ -3,9 +3,11 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 
+import { loadPurifier } from '../purifier';
 import { sanitizeServerHtml } from '../sanitizeServerHtml';
 
 Object.assign(globalThis, { TextEncoder, TextDecoder });
+beforeAll(loadPurifier);
 
 // A description's inline style keeps only what dresses its own text and boxes: nothing can lift a
 // node out of the block (a link stretched over the page would take every tap).

@@ -4,11 +4,13 @@
 import { render } from '@testing-library/react-native';
 import { TextDecoder, TextEncoder } from 'util';
 
+import { loadPurifier } from '@/platform/htmlRenderer/purifier';
 import { sanitizeServerHtml } from '@/platform/htmlRenderer/sanitizeServerHtml';
 
 import type * as WebWebView from '../index.web';
 
 Object.assign(globalThis, { TextEncoder, TextDecoder });
+beforeAll(loadPurifier);
 
 const { WebPage } = jest.requireActual<typeof WebWebView>('../index.web');
 

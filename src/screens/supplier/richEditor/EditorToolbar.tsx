@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/styles';
 import type { EditorAction } from '@/platform/richTextEditor';
@@ -65,11 +65,18 @@ function ToolButton({
   onPress: () => void;
   children: ReactNode;
 }) {
+  // An on/off action is a pressed button in the browser's terms, a selected one in the phone's.
+  const state =
+    selected === undefined
+      ? {}
+      : Platform.OS === 'web'
+        ? { 'aria-pressed': selected }
+        : { 'aria-selected': selected };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...state}
       onPress={onPress}
       style={styles.button}
     >
