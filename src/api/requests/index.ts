@@ -2,7 +2,7 @@
  * The request functions that effect handlers and screens reach through one
  * import. The profile update, the partner password, the notification removal,
  * the agency upgrade family, the transfer, the member search, the order
- * cancellation and the best sellers are imported from their own modules.
+ * cancellation, the best sellers and the product picture upload are imported from their own modules.
  */
 export { api_get_referral_random } from '@/api/referralRandom';
 export { api_init } from '@/api/tenant';

@@ -20,7 +20,7 @@ import { NEWS_URL } from '@/api/settings';
 import { set_api_key, set_api_key_partner, set_domain_api } from '@/api/tenant';
 import { CustomError } from '@/common/CustomError';
 
-type Kind = 'data' | 'envelope' | 'message' | 'input';
+type Kind = 'data' | 'envelope' | 'message' | 'input' | 'link';
 /** A form field named like its input key, or [form field, input key]. */
 type FieldSpec = string | readonly [field: string, inputKey: string];
 type RequestFn = (input?: never) => Promise<unknown>;
@@ -407,6 +407,7 @@ const ROWS: Row[] = [
     'description',
     'hidden',
   ]),
+  row('supplier', 'uploadProductImage', '/supplier/upload_image', ['token', 'image'], 'link'),
 ];
 
 // Fields a visitor may leave out, and the name of a first password, are dropped when empty.
@@ -419,7 +420,11 @@ const OMIT_WHEN_EMPTY: Record<string, string[]> = {
   api_init_password: ['fullname'],
 };
 
-const ENVELOPE = { status: 200, message: 'Thao tác thành công', data: { l: [{ id: '7' }], total_record: 1 } };
+const ENVELOPE = {
+  status: 200,
+  message: 'Thao tác thành công',
+  data: { l: [{ id: '7' }], total_record: 1, link: 'https://tenant.example/public/p7.jpg' },
+};
 
 interface Sent {
   url: string;
@@ -507,6 +512,7 @@ describe('every request function', () => {
       if (r.kind === 'envelope') expect(result).toEqual(ENVELOPE);
       if (r.kind === 'message') expect(result).toBe(ENVELOPE.message);
       if (r.kind === 'input') expect(result).toBe(input);
+      if (r.kind === 'link') expect(result).toBe(ENVELOPE.data.link);
     },
   );
 
@@ -683,6 +689,7 @@ describe('the collection module', () => {
     'getListUser',
     'api_delete_order',
     'api_get_product_hot',
+    'uploadProductImage',
   ];
 
   test('re-exports every api_ request except those imported from their own modules', () => {

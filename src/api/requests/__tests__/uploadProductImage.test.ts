@@ -20,25 +20,9 @@ beforeEach(() => {
 });
 afterEach(resetHttpClient);
 
+// The fields and a refusal are covered with every request function (requests.test.ts).
 describe('uploadProductImage', () => {
-  test('posts the token and the base64 picture and resolves with the stored address', async () => {
-    answer({ status: 200, message: '', data: { link: 'https://tenant.example/public/p1.jpg' } });
-    await expect(uploadProductImage({ token: 'tk', image: 'QUJD' })).resolves.toBe(
-      'https://tenant.example/public/p1.jpg',
-    );
-    expect(sent).toEqual([
-      {
-        url: 'https://tenant.example/supplier/upload_image?apikey=tenant-key',
-        fields: [
-          ['token', 'tk'],
-          ['image', 'QUJD'],
-        ],
-      },
-    ]);
-  });
-
   test.each([
-    ['a refusal', { status: 403, message: 'Ảnh quá lớn.', data: null }, 403, 'Ảnh quá lớn.'],
     [
       'a reply without an address',
       { status: 200, message: '', data: {} },
@@ -51,7 +35,7 @@ describe('uploadProductImage', () => {
       undefined,
       'Xảy ra lỗi, vui lòng thử lại!',
     ],
-  ])('%s rejects with its code and text', async (_what, body, code, message) => {
+  ])('%s is a failure with the app’s text', async (_what, body, code, message) => {
     answer(body);
     await expect(uploadProductImage({ token: 'tk', image: 'QUJD' })).rejects.toMatchObject({ code, message });
   });
