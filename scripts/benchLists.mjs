@@ -31,6 +31,22 @@ export const LISTS = [
   { name: 'notifications', route: 'NotificationScreen' },
   { name: 'referred members', route: 'ListReferalScreen' },
   { name: 'news', route: 'NewsScreen' },
+  {
+    name: 'coaching report',
+    route: 'DepartmentManagementCommissionScreen',
+    params: { type: 'comm_coach', monthData: '0', yearData: '2020' },
+  },
+  {
+    name: 'report detail',
+    route: 'DetailDepartmentCommissionScreen',
+    params: {
+      type: 'comm_coach',
+      filterId: '2000',
+      filterName: 'Phạm Quốc Bảo',
+      monthData: '0',
+      yearData: '2020',
+    },
+  },
 ];
 
 /** A list that has not reached its end by then is reported as such. */

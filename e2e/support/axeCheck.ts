@@ -44,6 +44,8 @@ export const DESIGN_COLOURS: Record<string, string> = {
   '#ffffff on #4ab04d': 'a received wallet movement’s amount badge: white on the movement rows’ green',
   '#ffffff on #fda450': 'a sent wallet movement’s amount badge: white on the movement rows’ orange',
   '#e4b753': 'the balance of a gift or donation wallet row, in the wallet lists’ gold',
+  '#89bf50': 'the commission and discount totals of the report lists, in the green the design fixes for them',
+  '#5ac53a': 'the discount of an own-sales order in the report detail, in the green of the colour table',
   '#aaaaaa':
     'the second line of a greeting row (and of the member rows the greeting sheet copies), in its grey',
   '#888888':

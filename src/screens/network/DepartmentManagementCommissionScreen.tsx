@@ -79,7 +79,7 @@ export default function DepartmentManagementCommissionScreen({
   );
 
   return (
-    <View style={reportListStyles.screen}>
+    <View style={reportListStyles.screen} testID="grouped-report">
       <ScreenHeader title={reportTitle(type)} color={AppColors.main} backgroundColor={AppColors.header} />
       <SearchFilterBar keyword={keyword} setKeyword={setKeyword} />
       {list.rows.length > 0 ? <ReportTotals look={reportTotalsLook(type, slice.info)} /> : null}

@@ -62,7 +62,7 @@ export default function DepartmentRevenueScreen({ route }: HomeStackScreenProps<
   );
 
   return (
-    <View style={reportListStyles.screen}>
+    <View style={reportListStyles.screen} testID="department-revenue">
       <ScreenHeader title="Doanh thu phòng ban" color={AppColors.main} backgroundColor={AppColors.header} />
       <SearchFilterBar keyword={keyword} setKeyword={setKeyword} />
       <ReportTotals look={salesTotalsLook(slice.info)} />

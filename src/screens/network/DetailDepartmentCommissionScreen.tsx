@@ -59,7 +59,7 @@ export default function DetailDepartmentCommissionScreen({
   );
 
   return (
-    <View style={reportListStyles.screen}>
+    <View style={reportListStyles.screen} testID="report-detail">
       <ScreenHeader title={filterName ?? ''} color={AppColors.main} backgroundColor={AppColors.header} />
       <SearchFilterBar keyword={keyword} setKeyword={setKeyword} />
       {list.rows.length > 0 ? <ReportTotals look={reportTotalsLook(type, slice.info)} /> : null}

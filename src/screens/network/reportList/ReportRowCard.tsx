@@ -59,7 +59,7 @@ function RowCard<Row>({ row, type, look, onOpen }: ReportRowCardProps<Row>) {
             </View>
           ))}
           {shown.badge !== undefined ? (
-            <View style={styles.badge}>
+            <View style={styles.badge} testID="report-badge">
               <Text style={styles.badgeText}>{shown.badge}</Text>
             </View>
           ) : null}
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   largeTitle: { fontSize: fontSize.subHeader },
   aside: { fontSize: fontSize.title, color: AppColors.darkGrey, marginLeft: spacing.sm },
   date: { fontSize: fontSize.label },
-  line: { fontSize: fontSize.label, color: AppColors.black, marginTop: spacing.xxs },
+  line: { fontSize: fontSize.body, color: AppColors.black, marginTop: spacing.xxs },
   figures: { flexDirection: 'row', alignItems: 'flex-end' },
   half: { flex: 1 },
   value: { fontSize: fontSize.subHeader, fontWeight: 'bold', color: AppColors.black },
