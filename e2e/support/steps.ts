@@ -127,3 +127,20 @@ export async function answerNotice(page: Page): Promise<void> {
 export async function topics(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__e2e.topics());
 }
+
+/** The system back (Android's key, iOS's swipe), through the test bridge. */
+export async function systemBack(page: Page): Promise<void> {
+  expect(await page.evaluate(() => (window as any).__e2e.goBack())).toBe(true);
+}
+
+/** How many times a route is open anywhere in the app's navigation, nested navigators included. */
+export async function openCopies(page: Page, route: string): Promise<number> {
+  return page.evaluate((name) => {
+    const count = (state: any): number =>
+      (state?.routes ?? []).reduce(
+        (sum: number, r: any) => sum + (r.name === name ? 1 : 0) + count(r.state),
+        0,
+      );
+    return count((window as any).__e2e.navigationState());
+  }, route);
+}

@@ -8,7 +8,7 @@ import { SpinnerOverlay } from '@/common/spinner';
 import { BaseColors } from '@/common/styles';
 import { ToastHost } from '@/common/widgets/toast/ToastHost';
 import RootNavigator from '@/navigation/RootNavigator';
-import { navigateByName } from '@/navigation/navigationRef';
+import { navigateByName, navigationRef } from '@/navigation/navigationRef';
 import { syncUpdates } from '@/platform/updates';
 import { appStore } from '@/state/appStore';
 
@@ -25,6 +25,12 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
     getState: () => appStore.getState(),
     dispatch: (action) => appStore.dispatch(action),
     navigate: navigateByName,
+    goBack: () => {
+      if (!navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    },
+    navigationState: () => navigationRef.getRootState(),
   });
 }
 

@@ -2,7 +2,7 @@
 // EXPO_PUBLIC_E2E=1. The variable is written out literally everywhere it is tested so that Metro
 // inlines it and every other build drops the bridge's code.
 //
-// The app root installs the core (`getState`, `dispatch`, `navigate`); platform fakes add their
+// The app root installs the core (`getState`, `dispatch`, `navigate`, `goBack`, `navigationState`); platform fakes add their
 // own entries (`pushMessage`, `topics`, `setBiometric`, `scanQr`) through `registerE2eHook`.
 
 type Hook = (...args: never[]) => unknown;
@@ -12,6 +12,10 @@ export interface E2eCore {
   dispatch(action: { type: string; [key: string]: unknown }): unknown;
   /** Opens a route of the stack shown now by its name; false when that stack has no such route. */
   navigate(route: string, params?: object): boolean;
+  /** The system back (Android's key, iOS's swipe); false when there is nothing to go back to. */
+  goBack(): boolean;
+  /** The navigation state of the whole app, to tell which screens are stacked. */
+  navigationState(): unknown;
 }
 
 type Bridge = Partial<E2eCore> & Record<string, Hook>;

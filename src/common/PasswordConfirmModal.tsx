@@ -10,7 +10,10 @@ export interface PasswordConfirmModalProps {
   modalVisible: boolean;
   closeModal?: () => void;
   confirmPassword?: (password: string) => void;
-  /** The caller's biometric confirmation, offered when biometric unlock is on. */
+  /**
+   * The caller's biometric confirmation, offered when biometric unlock is on. A sheet whose caller
+   * gives none offers only the typed password: a row that does nothing would be a dead end.
+   */
   getStatusTouchId?: () => void;
 }
 
@@ -55,8 +58,8 @@ export const PasswordConfirmModal = memo(function PasswordConfirmModal({
         placeholder="Nhập mật khẩu xác nhận"
       />
       <DialogChoice confirmLabel="XÁC NHẬN" onCancel={cancel} onConfirm={confirm} style={styles.buttons} />
-      {showBiometric ? (
-        <Pressable accessibilityRole="button" onPress={() => getStatusTouchId?.()} style={styles.biometric}>
+      {showBiometric && getStatusTouchId ? (
+        <Pressable accessibilityRole="button" onPress={() => getStatusTouchId()} style={styles.biometric}>
           <Text style={styles.biometricText}>Xác thực vân tay / Face ID</Text>
           <MaterialCommunityIcons name="fingerprint" size={40} color={AppColors.main} />
         </Pressable>

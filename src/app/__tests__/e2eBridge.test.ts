@@ -3,7 +3,13 @@ import { installE2eBridge, registerE2eHook } from '../e2eBridge';
 // The bridge exists only in a build made with EXPO_PUBLIC_E2E=1 (inlined by the bundler; read at
 // call time here).
 
-const core = { getState: () => ({ auth_reducer: {} }), dispatch: jest.fn(), navigate: jest.fn(() => true) };
+const core = {
+  getState: () => ({ auth_reducer: {} }),
+  dispatch: jest.fn(),
+  navigate: jest.fn(() => true),
+  goBack: jest.fn(() => true),
+  navigationState: () => ({ routes: [] }),
+};
 const saved = process.env.EXPO_PUBLIC_E2E;
 
 function build(e2e: string | undefined) {

@@ -66,14 +66,15 @@ describe('PasswordConfirmModal', () => {
     expect(screen.queryByText(BIOMETRIC)).toBeNull();
   });
 
-  test('with the flag on the row shows; it runs the caller’s action and keeps the typed text', async () => {
+  test('with the flag on the row shows only for a caller with a biometric action, and runs it', async () => {
     LocalStorage.setSuccessTouchId('1');
     const getStatusTouchId = jest.fn();
     const { rerender } = render(<PasswordConfirmModal modalVisible />);
-    expect(await screen.findByText(BIOMETRIC)).toBeTruthy();
-    fireEvent.press(screen.getByText(BIOMETRIC));
+    await settle();
+    expect(screen.queryByText(BIOMETRIC)).toBeNull();
 
     rerender(<PasswordConfirmModal modalVisible getStatusTouchId={getStatusTouchId} />);
+    expect(await screen.findByText(BIOMETRIC)).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText(FIELD), 'abc');
     fireEvent.press(screen.getByText(BIOMETRIC));
     expect(getStatusTouchId).toHaveBeenCalledTimes(1);

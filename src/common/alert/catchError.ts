@@ -5,6 +5,7 @@ import { unsubscribeTopic } from '@/platform/pushTopics';
 import { setDataUser } from '@/state/auth/creators';
 
 import type { SetAlert } from './AlertState';
+import { failureText } from './errorText';
 import { showNotice } from './showNotice';
 
 /** The parts of the signed-in user record the sign-out needs. */
@@ -54,7 +55,8 @@ export async function signOutExpiredSession(deps: ErrorHandlerDeps): Promise<voi
 /**
  * Decides by the failure's code what a screen shows: 401 tells the member and signs out after
  * "OK"; 403, 426, 500 and 502 show the message and then run `onConfirm`; any other code, or
- * none (a network failure), shows nothing.
+ * none (a network failure), shows nothing. A shown failure without a text of its own shows the
+ * fallback text.
  */
 export function catchError(
   deps: ErrorHandlerDeps,
@@ -64,10 +66,11 @@ export function catchError(
 ): void {
   const status = numericCode(code);
   if (status === SESSION_EXPIRED) {
-    showNotice(deps.setAlert, message ?? '', () => {
+    showNotice(deps.setAlert, failureText(message), () => {
       signOutExpiredSession(deps).catch(() => undefined);
     });
     return;
   }
-  if (status !== null && SHOWN_STATUSES.has(status)) showNotice(deps.setAlert, message ?? '', onConfirm);
+  if (status !== null && SHOWN_STATUSES.has(status))
+    showNotice(deps.setAlert, failureText(message), onConfirm);
 }

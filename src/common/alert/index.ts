@@ -3,7 +3,7 @@ export type { AlertContextValue } from './AlertProvider';
 export { INITIAL_ALERT_STATE } from './AlertState';
 export type { AlertState, SetAlert } from './AlertState';
 export { catchError, signOutExpiredSession } from './catchError';
-export { errorText } from './errorText';
+export { errorText, FAILURE_FALLBACK, failureText } from './errorText';
 export type { ErrorHandlerDeps, ErrorHandlerUser } from './catchError';
 export { ScreenErrorHandler, useScreenErrorHandler } from './ScreenErrorHandler';
 export { showNotice } from './showNotice';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { AlertContext, showNotice, useScreenErrorHandler } from '@/common/alert';
+import { AlertContext, failureText, showNotice, useScreenErrorHandler } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { reportingRequestAction, type RequestAction, type RequestOutcome } from '@/state/core';
 import { useAppDispatch } from '@/state/hooks';
@@ -87,7 +87,7 @@ function useRunner<D, R>(
         const { alwaysTold = false, reportFailure = true, afterFailureOk } = now;
         const status = statusOf(result.code);
         if (alwaysTold && (status === null || !HANDLED_STATUSES.has(status))) {
-          showNotice(alert, result.message, afterFailureOk);
+          showNotice(alert, failureText(result.message), afterFailureOk);
         } else if (alwaysTold || (reportFailure && mounted.current)) {
           report(result.message, result.code, afterFailureOk);
         }

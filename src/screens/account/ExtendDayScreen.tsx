@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CURRENT_MONEY, NOTICE, PAY_WALLET_MAIN } from '@/api/constants';
 import { api_confirm_extend } from '@/api/requests';
 import { AppColors } from '@/common/AppColors';
-import { AlertContext, showNotice } from '@/common/alert';
+import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { formatVND, getWalletById } from '@/common/CommonUtils';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
@@ -58,7 +58,7 @@ export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'Ex
     });
     if (result.outcome === 'ignored') return;
     if (result.outcome === 'failure') {
-      showNotice(setAlert, result.message);
+      showNotice(setAlert, failureText(result.message));
       return;
     }
     if (withWallet) {

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { api_forgot_pass } from '@/api/requests';
-import { AlertContext, showNotice } from '@/common/alert';
+import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { validate, validateNumber } from '@/common/utils/validators';
 import { IconTextField } from '@/common/widgets';
@@ -37,7 +37,7 @@ export default function ForgotPassScreen({ navigation }: HomeStackScreenProps<'F
     }
     const result = await forgot.run({ code: target });
     if (result.outcome === 'failure') {
-      showNotice(setAlert, result.message);
+      showNotice(setAlert, failureText(result.message));
       return;
     }
     // A reply that arrives after the member has gone back opens nothing.

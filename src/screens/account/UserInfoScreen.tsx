@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ERROR_TITLE, OK } from '@/api/constants';
 import { api_create_website, updateUserInfo } from '@/api/requests/account';
 import { AppColors } from '@/common/AppColors';
-import { AlertContext, showNotice } from '@/common/alert';
+import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/styles';
 import { MainButton, ScreenHeader } from '@/common/widgets';
@@ -78,7 +78,7 @@ export default function UserInfoScreen() {
     });
     setEditing(false);
     if (result.outcome === 'failure') {
-      showError(result.message);
+      showError(failureText(result.message));
       return;
     }
     dispatch(userDetail({ token: user?.session_token ?? '' }));
@@ -90,7 +90,7 @@ export default function UserInfoScreen() {
     const name = shortName.toLowerCase();
     const result = await website.run({ token: user?.session_token, shortname: name });
     if (result.outcome === 'failure') {
-      showError(result.message);
+      showError(failureText(result.message));
       return;
     }
     // Held in the store only: the next user-detail reply brings the stored record.

@@ -13,6 +13,7 @@ import { emptyCart, removeDiscount } from '@/state/cart/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addOrderProcess } from '@/state/orders/creators';
 
+import { EMPTY_CART_TEXT } from './cartTexts';
 import { CashOnDeliveryNoteModal, useCashOnDeliveryNote } from './CashOnDeliveryNoteModal';
 import { CheckoutStyles } from './CheckoutStyles';
 import { checkoutFigures, mainWalletBalance } from './checkout/checkoutFigures';
@@ -73,6 +74,11 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
   const placeOrder = async () => {
     if (!user) {
       navigation.navigate('LoginScreen');
+      return;
+    }
+    // Back from a placed order the cart is empty: an empty order is never sent.
+    if (cart.length === 0) {
+      showNotice(setAlert, EMPTY_CART_TEXT);
       return;
     }
     const { atShowroom, contact, showroom } = delivery;

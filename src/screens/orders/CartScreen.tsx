@@ -26,11 +26,9 @@ import { cartStyles } from './cart/cartStyles';
 import { MemberSummary, SellerSummary } from './cart/CartSummary';
 import { EditCartItemModal } from './cart/EditCartItemModal';
 import { OrderDiscountModal } from './cart/OrderDiscountModal';
-import { ORDER_PROFIT_TOO_LOW } from './cartTexts';
+import { EMPTY_CART_TEXT, ORDER_PROFIT_TOO_LOW } from './cartTexts';
 import { CashOnDeliveryNoteModal, useCashOnDeliveryNote } from './CashOnDeliveryNoteModal';
 import { useMemberRole } from './useMemberRole';
-
-const EMPTY_TEXT = 'Không có sản phẩm nào trong giỏ hàng.';
 
 /** The money cart: its lines, the summary of the member's kind and the way on to checkout. */
 export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScreen'>) {
@@ -99,7 +97,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
       {lines.length === 0 ? (
         <View style={styles.empty}>
           <EmptyCartPicture size={200} />
-          <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+          <Text style={styles.emptyText}>{EMPTY_CART_TEXT}</Text>
           <MainButton title="Mua sắm ngay" onPress={goShopping} style={styles.emptyButton} />
         </View>
       ) : (

@@ -37,8 +37,8 @@ export function useCashOnDeliveryNote(
 ) {
   const [visible, setVisible] = useState(false);
   const open = useMemo(
-    () =>
-      codCashbackDecrement !== undefined && codCashbackDecrement !== '0' ? () => setVisible(true) : undefined,
+    // Only the text "0" means paying on delivery keeps every point: without a value the note is offered.
+    () => (codCashbackDecrement !== '0' ? () => setVisible(true) : undefined),
     [codCashbackDecrement],
   );
   const onClose = useCallback(() => setVisible(false), []);

@@ -1,4 +1,5 @@
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,11 +12,12 @@ import {
 } from 'react-native';
 
 import { AGREE, NO, NOTICE } from '@/api/constants';
+import type { Order } from '@/api/records/order';
 import { AppColors } from '@/common/AppColors';
 import { AlertContext, showNotice } from '@/common/alert';
 import { useRequest } from '@/common/request/useRequest';
 import { fontSize, spacing } from '@/common/styles';
-import { MainButton, ScreenHeader } from '@/common/widgets';
+import { MainButton, navigateToRoute, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { HtmlView } from '@/platform/htmlRenderer';
 import { emptyCart, removeDiscount } from '@/state/cart/creators';
@@ -78,6 +80,15 @@ export default function PromotionScreen({ route, navigation }: HomeStackScreenPr
   const fetching = useRequest(getPromotionCode, { afterFailureOk: reset });
   const updating = useRequest(updatePromotionCode, { once: true, afterFailureOk: reset });
   const { place, running: placing } = useOrderPlacing({ spinner: false });
+  // The order this step placed. Once there is one the step places no other: a code reply arriving
+  // late asks nothing, the buttons send nothing, and coming back here leads on to the shop.
+  const placedOrder = useRef<Order | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (placedOrder.current) navigateToRoute(navigation, 'HomeTab');
+    }, [navigation]),
+  );
 
   useEffect(() => {
     void fetching.run({ token });
@@ -91,8 +102,10 @@ export default function PromotionScreen({ route, navigation }: HomeStackScreenPr
   const open = codeStillOpen(dataPromotion?.status);
 
   const placeOrder = async () => {
+    if (placedOrder.current) return;
     const order = await place(promotionOrderInput(token, dataCart), token, user);
-    if (!order) return;
+    if (!order || placedOrder.current) return;
+    placedOrder.current = order;
     navigation.navigate('OrderDetailScreen', { order, fromCartScreen: true });
     dispatch(emptyCart());
     // The discount belongs to the order just placed, as after every order.
@@ -104,9 +117,9 @@ export default function PromotionScreen({ route, navigation }: HomeStackScreenPr
       showNotice(setAlert, NEED_CODE);
       return;
     }
-    if (!open) return;
+    if (!open || placedOrder.current) return;
     const result = await updating.run({ token, promotionCode: code });
-    if (result.outcome !== 'success') return;
+    if (result.outcome !== 'success' || placedOrder.current) return;
     setAlert({
       isShowing: true,
       title: NOTICE,

@@ -5,6 +5,8 @@ export const TOTAL_TO_PAY = 'Tổng thành tiền';
 export const AMOUNT_TO_PAY = 'Số tiền thanh toán';
 export const ORDER_PROFIT = 'Lợi nhuận đơn hàng';
 export const POINTS_UNIT = ' điểm';
+/** The empty cart's text, also the checkout's answer when there is nothing left to order. */
+export const EMPTY_CART_TEXT = 'Không có sản phẩm nào trong giỏ hàng.';
 
 /** The cash-on-delivery note: how much of the points a part paid on delivery keeps. */
 export const codNoteText = (kept: number): string =>

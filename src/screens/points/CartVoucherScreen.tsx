@@ -5,6 +5,7 @@ import { BUY_NOW } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { total } from '@/common/CommonUtils';
 import { EmptyCartPicture } from '@/common/widgets/EmptyCartPicture';
+import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -74,7 +75,7 @@ export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'
           <Text style={styles.emptyText}>{EMPTY_POINTS_CART}</Text>
           <MainButton
             title="Mua sắm ngay"
-            onPress={() => navigation.navigate('BottomTabHome', { screen: 'HomeVoucher' })}
+            onPress={() => navigateToRoute(navigation, 'HomeVoucher')}
             style={styles.shop}
             labelStyle={styles.shopLabel}
           />

@@ -4,7 +4,7 @@ import { WALLET_CASHBACK_CODE } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { formatVND } from '@/common/CommonUtils';
 import { PopUpImageComponent } from '@/common/image';
-import { AddedToCartToast } from '@/common/widgets';
+import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
 import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { ProductShareRow } from '@/screens/catalogue/productDetail/ProductShareRow';
@@ -46,7 +46,9 @@ export default function ProductVoucherDetailScreen({
   };
   const onBuy = () => {
     if (!product) return;
-    void putInVoucherCart(store, product).then(() => navigation.navigate('CartVoucherScreen'));
+    void putInVoucherCart(store, product).then(() =>
+      navigateToRoute(navigation, 'CartVoucherScreen', undefined, { pop: true }),
+    );
   };
   const onCopy = () => {
     if (product) void copyWithToast(product.short_description ?? '');
@@ -60,7 +62,9 @@ export default function ProductVoucherDetailScreen({
         color={AppColors.main}
         isShowButton
         isShowButtonCart
-        onPressRightButton={() => navigation.navigate('SearchScreen', { type: 0, typeVoucher: -1 })}
+        onPressRightButton={() =>
+          navigateToRoute(navigation, 'SearchScreen', { type: 0, typeVoucher: -1 }, { pop: true })
+        }
       />
       <ScrollView style={pds.body} showsVerticalScrollIndicator={false}>
         {product ? (

@@ -16,9 +16,9 @@ import { ShortcutGrid } from './shortcuts/ShortcutGrid';
 import { useOpenShortcut } from './shortcuts/useOpenShortcut';
 import { homeShortcuts } from './shortcuts/walletShortcuts';
 import { OtpInputModal } from './transfer/OtpInputModal';
+import { isShownWallet } from './walletCards';
 
-const shownWallets = (wallets: readonly Wallet[] | undefined) =>
-  (wallets ?? []).filter((w) => w.is_hidden !== true);
+const shownWallets = (wallets: readonly Wallet[] | undefined) => (wallets ?? []).filter(isShownWallet);
 
 /** A wallet home page: the main balance, the shown wallets and the "Ứng dụng" shortcuts. */
 export default function HomeScreen2() {

@@ -27,6 +27,15 @@ export function walletCards<W extends Pick<Wallet, 'is_hidden'>>(
     .map((wallet, i) => ({ wallet, background: CARD_BACKGROUNDS[i % CARD_BACKGROUNDS.length] }));
 }
 
+/**
+ * A wallet the choosers list: one whose `is_hidden` is false or absent. A server that sends the flag
+ * as a text ("1") hides the wallet there too, as the carousel does.
+ */
+export function isShownWallet(wallet: Pick<Wallet, 'is_hidden'>): boolean {
+  const flag: unknown = wallet.is_hidden;
+  return flag === false || flag === undefined || flag === null;
+}
+
 /** Two cards fit side by side; only a third makes the carousel scroll. */
 export function carouselScrolls(cardCount: number): boolean {
   return cardCount > 2;

@@ -15,6 +15,8 @@ export interface SentRequest {
 export interface Reply {
   status?: number;
   body: unknown;
+  /** A body that is not JSON (a gateway's HTML page), sent as it stands in place of `body`. */
+  raw?: string;
 }
 
 type Answer = Reply | Promise<Reply> | ((fields: Record<string, unknown>) => Reply | Promise<Reply>);
@@ -31,6 +33,13 @@ export interface FakeServer {
 export const ok = (data: unknown): Reply => ({ body: { status: 200, message: '', data } });
 export const refused = (status: number, message: string): Reply => ({
   body: { status, message, data: null },
+});
+
+/** A gateway's error page: an HTML body, no JSON. */
+export const gatewayPage = (status = 502): Reply => ({
+  status,
+  body: null,
+  raw: '<html><body><h1>502 Bad Gateway</h1></body></html>',
 });
 
 /** A reply the test settles when it wants, to run two calls out of order. */
@@ -64,7 +73,7 @@ export function startFakeServer(): FakeServer {
     if (answer === undefined) throw new Error(`no answer for ${path}`);
     if (answer === 'offline') throw new TypeError('Network request failed');
     const reply = await (typeof answer === 'function' ? answer(fields) : answer);
-    return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) };
+    return { status: reply.status ?? 200, text: async () => reply.raw ?? JSON.stringify(reply.body) };
   };
   setHttpClient(client);
   return {

@@ -7,8 +7,10 @@ import { api_get_info_referral } from '@/api/requests';
 import { SpinnerOverlay } from '@/common/spinner';
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
+import { FAILURE_FALLBACK } from '@/common/alert';
 import {
   deferred,
+  gatewayPage,
   ok,
   refused,
   settle,
@@ -222,6 +224,33 @@ describe('useRequest', () => {
       expect(screen.queryByText('Thông báo')).toBeNull();
     });
   });
+  describe('a failure without a text of its own', () => {
+    // A gateway's page or an empty message would leave an empty dialog: the member could not tell
+    // whether the request (money, on the money screens) went through.
+    test.each([
+      ['a 502 with an HTML body', { alwaysTold: true }, gatewayPage(502)],
+      ['a 502 with an empty JSON message', { alwaysTold: true }, refused(502, '')],
+      ['a 500 with a blank message', { alwaysTold: true }, refused(500, '  ')],
+      ['a code-400 reply with an empty message', { alwaysTold: true }, refused(400, '')],
+      ['a 502 with an empty JSON message, told by its code', {}, refused(502, '')],
+      ['an expired session without words', { alwaysTold: true }, refused(401, '')],
+    ])('%s shows the fallback text under "Thông báo"', async (_case, options, reply) => {
+      server.answer(PATH, reply);
+      open(options as RequestOptions);
+      await press('Gửi');
+      expect(screen.getByText('Thông báo')).toBeTruthy();
+      expect(screen.getByText(FAILURE_FALLBACK)).toBeTruthy();
+    });
+
+    test('a failure with its own text shows that text, not the fallback', async () => {
+      server.answer(PATH, refused(502, 'Cổng thanh toán đang bảo trì'));
+      open({ alwaysTold: true });
+      await press('Gửi');
+      expect(screen.getByText('Cổng thanh toán đang bảo trì')).toBeTruthy();
+      expect(screen.queryByText(FAILURE_FALLBACK)).toBeNull();
+    });
+  });
+
   describe('a failure that arrives after the member left the screen', () => {
     /** The first screen opens the sender; the sender's "Quay lại" goes back before the reply. */
     function Launcher({ navigation }: { navigation: { navigate: (route: string) => void } }) {

@@ -2,7 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { subscribeTopic } from '@/platform/pushTopics';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
-import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { FAILURE_FALLBACK } from '@/common/alert';
+import {
+  gatewayPage,
+  ok,
+  refused,
+  settle,
+  startFakeServer,
+  type FakeServer,
+} from '@/state/__tests__/fakeServer';
 import { addDiscount } from '@/state/cart/creators';
 import { E_GET_DELIVERY_FEE_FAIL } from '@/state/delivery/types';
 import { finishUiTimers } from '@/testing/finishUiTimers';
@@ -232,6 +240,23 @@ describe('placing the order', () => {
     await press(notice().getByText('OK'));
     expect(screen.getByText('Thông tin nhận hàng')).toBeTruthy();
     expect(store.getState().e_cart_reducer.cart).toHaveLength(1);
+  });
+
+  test('an emptied cart (back from the placed order) sends nothing and says so', async () => {
+    await openCheckout('lan', []);
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(notice().getByText('Không có sản phẩm nào trong giỏ hàng.')).toBeTruthy();
+    expect(sentOrder()).toEqual([]);
+  });
+
+  test.each([
+    ['an HTML page', gatewayPage(502)],
+    ['an empty message', refused(502, '')],
+  ])('a gateway failure with %s tells the fallback text', async (_case, reply) => {
+    await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
+    server.answer(CHECKOUT, reply);
+    await press(screen.getByText('ĐẶT NGAY'));
+    expect(notice().getByText(FAILURE_FALLBACK)).toBeTruthy();
   });
 
   test('an expired session signs out after "OK", leaving the member topics and keeping the cart', async () => {

@@ -118,6 +118,14 @@ describe("a member's cart", () => {
     expect(screen.queryByLabelText('Lưu ý tích điểm')).toBeNull();
   });
 
+  test('without a configured reduction the note is still offered', async () => {
+    await openCart('lan', fill, { cod_cashback_decrement: undefined });
+    await press(screen.getByLabelText('Lưu ý tích điểm'));
+    expect(
+      screen.getByText('Lưu ý: Khi bạn thanh toán bằng COD bạn chỉ nhận được 100% tổng tích điểm.'),
+    ).toBeTruthy();
+  });
+
   test('"ĐẶT NGAY" opens the checkout', async () => {
     await openCart('lan', fill);
     await press(screen.getByText('ĐẶT NGAY'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { resetPushTopicsFake, subscribedTopics, subscribeTopic } from '@/platform/pushTopics/fake';
 import { lanUser, signIn } from '@/screens/account/__tests__/accountFixtures';
@@ -206,5 +207,50 @@ describe('a failed order', () => {
     await press('OK', alert());
     expect(store.getState().e_cart_reducer.cart).toHaveLength(1);
     expect(screen.getByText('Mã kích hoạt ưu đãi')).toBeTruthy();
+  });
+});
+
+describe('once the step has placed an order', () => {
+  /** The order's detail as a screen the member can leave by the system back. */
+  function OrderDetailWithBack({ navigation }: { navigation: { goBack: () => void } }) {
+    return (
+      <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+        Chi tiết đơn hàng
+      </Text>
+    );
+  }
+
+  async function openStepWithDetail() {
+    const store = makeAppStore({ devTools: false });
+    signIn(store, lanUser);
+    renderScreen(PromotionScreen, {
+      store,
+      params: { dataCart: DATA_CART },
+      otherRoutes: ['BottomTabHome', 'LoginScreen'],
+      screens: { OrderDetailScreen: OrderDetailWithBack },
+    });
+    await act(settle);
+  }
+
+  test('a code reply arriving after "Bỏ Qua" placed the order asks nothing and orders nothing more', async () => {
+    await openStepWithDetail();
+    const codeReply = deferred();
+    server.answer('/client_order/promotion_code_update', codeReply.promise);
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mã kích hoạt ưu đãi'), 'LHNAM01');
+    await press('Áp dụng');
+    await press('Bỏ Qua');
+    expect(screen.getByText('Chi tiết đơn hàng')).toBeTruthy();
+    codeReply.resolve({ body: { status: 200, message: 'Cập nhật mã ưu đãi thành công', data: null } });
+    await act(settle);
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+    expect(sentTo(CHECKOUT)).toHaveLength(1);
+  });
+
+  test('coming back from the placed order leads on to the shop, and nothing is sent again', async () => {
+    await openStepWithDetail();
+    await press('Bỏ Qua');
+    await press('Chi tiết đơn hàng');
+    expect(screen.getByText('BottomTabHome {"screen":"HomeTab"}')).toBeTruthy();
+    expect(sentTo(CHECKOUT)).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import type { Order } from '@/api/records/order';
 import { api_add_order, type AddOrderInput } from '@/api/requests/checkout';
-import { AlertContext, showNotice } from '@/common/alert';
+import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { endStoredSession, type SignOutUser } from '@/screens/account/signOut';
@@ -43,7 +43,11 @@ export function useOrderPlacing({ spinner }: { spinner: boolean }) {
     }
     if (result.outcome === 'failure') {
       const expired = String(result.code) === '401';
-      showNotice(setAlert, result.message, expired ? () => void signOutExpired(user) : undefined);
+      showNotice(
+        setAlert,
+        failureText(result.message),
+        expired ? () => void signOutExpired(user) : undefined,
+      );
     }
     return null;
   };

@@ -4,7 +4,15 @@ import type { dataUser, Wallet } from '@/api/records/account';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
 import { fakeSecureState } from '@/platform/secureCredentials/fake';
-import { deferred, ok, refused, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { FAILURE_FALLBACK } from '@/common/alert';
+import {
+  deferred,
+  gatewayPage,
+  ok,
+  refused,
+  startFakeServer,
+  type FakeServer,
+} from '@/state/__tests__/fakeServer';
 
 import DetailAccountScreen from '../DetailAccountScreen';
 import DetailDonateScreen from '../DetailDonateScreen';
@@ -370,5 +378,40 @@ describe('the source wallet chooser', () => {
     expect(screen.getByText('Ví VND')).toBeTruthy();
     expect(screen.getByText('Ví Thưởng')).toBeTruthy();
     for (const hidden of ['Ví Tạm giữ', 'Ví Trống', 'Ví Điểm']) expect(screen.queryByText(hidden)).toBeNull();
+  });
+});
+
+describe('a gateway failure on the three screens', () => {
+  test.each([
+    ['transfer', 'an HTML page', gatewayPage(502)],
+    ['transfer', 'an empty message', refused(502, '')],
+    ['gift', 'an HTML page', gatewayPage(502)],
+    ['gift', 'an empty message', refused(502, '')],
+    ['donate', 'an HTML page', gatewayPage(502)],
+  ] as const)('a %s answered by %s tells the fallback text', async (kind, _case, reply) => {
+    server.answer(TRANSFER, reply);
+    await open(kind);
+    await choose(kind);
+    typeAmount('100000');
+    await confirm();
+    await sendWith('matkhau123');
+    expect(screen.getByText('Thông báo')).toBeTruthy();
+    expect(screen.getByText(FAILURE_FALLBACK)).toBeTruthy();
+  });
+});
+
+describe('the password sheet with fingerprint confirmation on', () => {
+  // Only a sheet whose screen can confirm by fingerprint offers the row.
+  test.each([
+    ['transfer', true],
+    ['gift', false],
+    ['donate', false],
+  ] as const)('on the %s screen shows the fingerprint row: %p', async (kind, offered) => {
+    LocalStorage.setSuccessTouchId('1');
+    await open(kind);
+    await choose(kind);
+    typeAmount('100000');
+    await confirm();
+    expect(screen.queryByText('Xác thực vân tay / Face ID') !== null).toBe(offered);
   });
 });

@@ -3,6 +3,8 @@ import type { Wallet } from '@/api/records/account';
 import type { Id } from '@/api/records/common';
 import { formatVND } from '@/common/CommonUtils';
 
+import { isShownWallet } from '../walletCards';
+
 export const NO_RECIPIENT = 'Vui lòng chọn người thụ hưởng';
 export const BELOW_MINIMUM = 'Số tiền chuyển tối thiểu là ' + formatVND(MIN_DEPOSIT);
 export const OVER_BALANCE = 'Số dư trong ví không đủ để thực hiện giao dịch';
@@ -27,9 +29,7 @@ type WalletFlags = Pick<Wallet, 'is_hidden' | 'is_transfer' | 'amount'>;
 
 /** The wallets a transfer may take its money from: shown, transferable and not empty. */
 export function transferSourceWallets<W extends WalletFlags>(wallets: readonly W[] | null | undefined): W[] {
-  return (wallets ?? []).filter(
-    (w) => w.is_hidden !== true && w.is_transfer === true && Number(w.amount) > 0,
-  );
+  return (wallets ?? []).filter((w) => isShownWallet(w) && w.is_transfer === true && Number(w.amount) > 0);
 }
 
 /** The wallets a gift or a donation may take its money from: every transferable one, hidden ones too. */

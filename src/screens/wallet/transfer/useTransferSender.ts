@@ -5,7 +5,7 @@ import { NOTICE } from '@/api/constants';
 import type { Id } from '@/api/records/common';
 import type { MemberSummary } from '@/api/records/wallet';
 import { transfersWallet } from '@/api/requests/transfer';
-import { AlertContext, showNotice } from '@/common/alert';
+import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { userDetail } from '@/state/auth/creators';
@@ -85,7 +85,8 @@ export function useTransferSender({ mode, walletId, initialRecipient }: Transfer
       wallet_id: walletId,
       password,
     });
-    if (result.outcome === 'failure' && mode !== 'transfer') showNotice(setAlert, result.message);
+    if (result.outcome === 'failure' && mode !== 'transfer')
+      showNotice(setAlert, failureText(result.message));
     if (result.outcome !== 'success') return;
     dispatch(userDetail({ token }));
     setAlert({

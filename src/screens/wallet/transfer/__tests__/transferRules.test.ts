@@ -49,12 +49,13 @@ describe('the wallets a member may send from', () => {
     walletOf('4', 'wallet_hold', { is_hidden: true }),
     walletOf('5', 'wallet_empty', { amount: 0 }),
     walletOf('6', 'wallet_flagless', { is_hidden: undefined as unknown as boolean }),
+    walletOf('7', 'wallet_text_hidden', { is_hidden: '1' as unknown as boolean }),
   ];
-  test('the chooser of a transfer: shown, transferable and not empty, in list order', () => {
+  test('the chooser of a transfer: shown (flag false or absent), transferable and not empty, in list order', () => {
     expect(transferSourceWallets(wallets).map((w) => w.wallet_id)).toEqual(['1', '3', '6']);
   });
   test('the wallet lists of gifts and donations: every transferable one, hidden ones too', () => {
-    expect(giftSourceWallets(wallets).map((w) => w.wallet_id)).toEqual(['1', '3', '4', '5', '6']);
+    expect(giftSourceWallets(wallets).map((w) => w.wallet_id)).toEqual(['1', '3', '4', '5', '6', '7']);
   });
   test.each([
     ['a transferable second wallet', [walletOf('1', 'VND'), walletOf('3', 'B')], 'transfer', true],
