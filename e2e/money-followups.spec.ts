@@ -63,12 +63,12 @@ test.describe('after an order is placed', () => {
     await signInAs(page, 'lan');
     const sent = checkoutRequests(page);
     await openCheckout(page, baseURL!, [[DEMO_PRODUCTS.vitaminC, 1]]);
-    await page.getByText('ĐẶT NGAY', { exact: true }).click();
+    await page.getByText('ĐẶT NGAY', { exact: true }).last().click();
     await expect(page.getByText(ORDER_DETAIL, { exact: true })).toBeVisible();
     expect(sent).toHaveLength(1);
     await systemBack(page);
     await expect(page.getByText('Thông tin nhận hàng', { exact: true })).toBeVisible();
-    await page.getByText('ĐẶT NGAY', { exact: true }).click();
+    await page.getByText('ĐẶT NGAY', { exact: true }).last().click();
     await expect(
       appNotice(page).getByText('Không có sản phẩm nào trong giỏ hàng.', { exact: true }),
     ).toBeVisible();
