@@ -1,5 +1,7 @@
 import type { Product } from './seed/catalogue';
 import type { FundTransaction, WalletMove } from './seed/money';
+import { HISTORY_MEMBER, type MemberOrderEntry } from './seed/memberHistories';
+import type { DownlineMember } from './seed/network';
 import type { Order } from './seed/orders';
 import type { DemoState, Referred } from './state';
 import { DAY } from './time';
@@ -47,9 +49,9 @@ function without<T>(rows: T[], added: T[]): void {
  * Fills every paged list of the app to `MANY_ROWS` rows, for the performance bench: the products of
  * one category (so the home grid, the search and the supplier's grid too), the points store, the first
  * member's four order lists, the supplier's completed orders, deposit and withdrawal histories, the
- * wallet histories, notifications and referred members, the news, and the coaching report with the
- * order details of the reports. The copies are older than the seeded rows, so each list keeps its
- * seeded first page.
+ * wallet histories, notifications, referred members and downline, one downline member's sales, the
+ * news, and the coaching report with the order details of the reports. The copies are older than the
+ * seeded rows, so each list keeps its seeded first page.
  * Returns what takes them out again.
  */
 export function fillManyRows(state: DemoState): () => void {
@@ -149,6 +151,35 @@ export function fillManyRows(state: DemoState): () => void {
     () => true,
     (r) => r.joined_at,
     (r: Referred, k, at) => ({ ...r, mobile: `07${String(10000000 + k).padStart(8, '0')}`, joined_at: at }),
+  );
+  // Lan's downline, and the sales of its member with a history.
+  let downlineId = 50000;
+  grow(
+    state.network.downline,
+    (d) => d.sponsors.includes(MEMBER),
+    (d) => d.joined_at,
+    (d: DownlineMember, k, at) => {
+      downlineId += 1;
+      return {
+        ...d,
+        user_id: String(downlineId),
+        mobile: `08${String(20000000 + k).padStart(8, '0')}`,
+        sponsors: [MEMBER],
+        joined_at: at,
+      };
+    },
+  );
+  const sales = state.network.histories.get(HISTORY_MEMBER.user_id)?.sales ?? [];
+  let saleId = 800000;
+  grow(
+    sales,
+    () => true,
+    (e) => e.created_at,
+    (e: MemberOrderEntry, _k, at) => {
+      saleId += 1;
+      const id = String(saleId);
+      return { ...e, id, created_at: at, detail: { ...e.detail, id, created_at: at } };
+    },
   );
   grow(
     state.news,

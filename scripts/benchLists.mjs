@@ -47,6 +47,8 @@ export const LISTS = [
       yearData: '2020',
     },
   },
+  { name: 'downline members', route: 'ListMemberScreen' },
+  { name: 'member sales', route: 'HistorySalesScreen', params: { userID: '2001' } },
 ];
 
 /** A list that has not reached its end by then is reported as such. */

@@ -54,6 +54,18 @@ const LISTS: [string, string, Fields, (data: any) => number][] = [
     { ...report, filter_id: '2000' },
     (d) => d.info.total_record,
   ],
+  [
+    'the downline',
+    '/client_referral/list',
+    { field: 'total_spent', sort: 'DESC', page: '1' },
+    (d) => d.total_record,
+  ],
+  [
+    'a member’s sales',
+    '/client_order/members_history_order',
+    { members_id: '2001', page: '1' },
+    (d) => d.total_record,
+  ],
 ];
 
 describe('the many-rows switch', () => {

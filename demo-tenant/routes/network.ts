@@ -1,6 +1,8 @@
 import { ok, refuse } from '../envelope';
 import { pageOf, sumOf, type NumberKey } from '../paging';
 import { IDS } from '../seed/config';
+import { trainingLevels } from '../seed/lessons';
+import type { MemberOrderEntry } from '../seed/memberHistories';
 import type { DownlineMember } from '../seed/network';
 import { publicOrder, type Order } from '../seed/orders';
 import { MANY_ROWS } from '../manyRows';
@@ -99,11 +101,46 @@ const HUB_CHART_VALUES = (code: string, period: string): number[] | undefined =>
   return undefined;
 };
 
+/** The member list's order: by what was bought or by debt when asked, else the newest member first. */
 function sortMembers(rows: DownlineMember[], field: string, sort: string): DownlineMember[] {
-  const key = (['fullname', 'joined_at', 'total_spent'] as const).find((k) => k === field);
-  if (!key) return rows;
   const dir = sort.toLowerCase() === 'asc' ? 1 : -1;
-  return [...rows].sort((a, b) => (a[key] < b[key] ? -dir : a[key] > b[key] ? dir : 0));
+  if (field === 'total_spent' || field === 'total_liabilities') {
+    return [...rows].sort((a, b) => (a[field] - b[field]) * dir);
+  }
+  return [...rows].sort((a, b) => b.joined_at - a.joined_at);
+}
+
+function historyPage(rows: MemberOrderEntry[] | undefined, page: string) {
+  const { l, total_record } = pageOf(rows ?? [], page);
+  return ok({ lItems: l, total_record });
+}
+
+/** A group no seeded member is in, counted as none in every member's statistics. */
+const COLLABORATORS = { member_group_id: '15', member_group_name: 'Cộng tác viên', total_count: 0 };
+
+/** The members per group of a member's own list, in the order the groups first appear. */
+function groupCounts(rows: DownlineMember[]) {
+  const groups = [...new Set(rows.map((d) => d.member_group_id))];
+  return [
+    ...groups.map((g) => ({
+      member_group_id: g,
+      member_group_name: rows.find((d) => d.member_group_id === g)?.member_group_name ?? '',
+      total_count: rows.filter((d) => d.member_group_id === g).length,
+    })),
+    COLLABORATORS,
+  ];
+}
+
+const BIRTHDAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** The day, month and year of a birthday sent as DD/MM/YYYY ("" for none); anything else is refused. */
+function birthdayParts(text: string): [string, string, string] {
+  if (text === '') return ['', '', ''];
+  const m = BIRTHDAY.exec(text);
+  const date = m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
+  if (!m || !date || date.getDate() !== Number(m[1]) || date.getMonth() !== Number(m[2]) - 1)
+    refuse(403, 'Ngày sinh không hợp lệ.');
+  return [m[1], m[2], m[3]];
 }
 
 function agencyProducts(state: DemoState, userId: string, keyword: string) {
@@ -197,31 +234,22 @@ function reportPage<T>(rows: T[], page: string, totals: Record<string, NumberKey
 }
 
 export const networkRoutes: Routes = {
-  '/client_referral/list': member(({ form, state }) => {
+  '/client_referral/list': member(({ form, state, user }) => {
     const group = form.get('member_group_id');
     const department = form.get('member_department_id');
-    const filtered = state.network.downline.filter(
+    const own = state.network.downline.filter((d) => d.sponsors.includes(user.user_id));
+    const filtered = own.filter(
       (d) =>
         matchesKeyword(form.get('keyword'), d.fullname, d.mobile) &&
         (group === '' || d.member_group_id === group) &&
         (department === '' || d.member_department_id === department),
     );
     const rows = sortMembers(filtered, form.get('field'), form.get('sort'));
-    const groups = [...new Set(state.network.downline.map((d) => d.member_group_id))];
     const page = pageOf(
-      rows.map(({ joined_at: _j, ...row }) => row),
+      rows.map(({ joined_at: _j, sponsors: _s, ...row }) => row),
       form.get('page'),
     );
-    return ok({
-      list_members: page.l,
-      total_record: page.total_record,
-      lStatistic: groups.map((g) => ({
-        member_group_id: g,
-        member_group_name:
-          state.network.downline.find((d) => d.member_group_id === g)?.member_group_name ?? '',
-        total_count: state.network.downline.filter((d) => d.member_group_id === g).length,
-      })),
-    });
+    return ok({ list_members: page.l, total_record: page.total_record, lStatistic: groupCounts(own) });
   }),
 
   '/client_referral/members': member(({ form, state, user }) => {
@@ -232,7 +260,7 @@ export const networkRoutes: Routes = {
     }
     if (form.get('fullname').trim() === '') refuse(403, 'Vui lòng nhập họ tên.');
     if (form.get('password').length < 6) refuse(403, 'Mật khẩu phải có ít nhất 6 kí tự.');
-    const [day = '', month = '', year = ''] = form.get('birthday').split('/');
+    const [day, month, year] = birthdayParts(form.get('birthday'));
     state.network.downline.unshift({
       user_id: state.newId(),
       fullname: form.get('fullname').trim(),
@@ -255,6 +283,7 @@ export const networkRoutes: Routes = {
       total_spent: 0,
       total_liabilities: 0,
       joined_at: nowSeconds(),
+      sponsors: [user.user_id],
     });
     return ok(null, 'Thêm thành viên thành công');
   }),
@@ -429,7 +458,15 @@ export const networkRoutes: Routes = {
   }),
 
   '/client_certificate/list': member(({ state }) => ok(trainingLevels(state.origin))),
-  '/client_certificate/lesson': member(({ state }) => ok(trainingLevels(state.origin))),
+  '/client_certificate/lesson': member(({ state }) => ok({ level: trainingLevels(state.origin) })),
+
+  // A downline member's sales and booking orders, newest first; a member without any has none.
+  '/client_order/members_history_order': member(({ form, state }) =>
+    historyPage(state.network.histories.get(form.get('members_id'))?.sales, form.get('page')),
+  ),
+  '/client_order/members_booking_order': member(({ form, state }) =>
+    historyPage(state.network.histories.get(form.get('members_id'))?.bookings, form.get('page')),
+  ),
 
   '/client_upgrade/description': member(({ state }) =>
     ok({
@@ -512,46 +549,3 @@ export const networkRoutes: Routes = {
     return ok(pageOf(rows, form.get('page')));
   }),
 };
-
-function trainingLevels(origin: string) {
-  const lesson = (id: number, name: string, active: number) => ({
-    id: String(id),
-    name,
-    active,
-    image: [`${origin}/public/banner-1.png`, `${origin}/public/banner-2.png`],
-  });
-  return [
-    {
-      name: 'Cấp độ 1: Thành viên mới',
-      description: 'Làm quen với sản phẩm và ứng dụng',
-      sub_description: '4 bài học',
-      total: 4,
-      skill: [
-        {
-          id: '1',
-          name: 'Sản phẩm',
-          l: [lesson(1, 'Giới thiệu dòng sản phẩm', 1), lesson(2, 'Tư vấn khách hàng', 1)],
-        },
-        {
-          id: '2',
-          name: 'Ứng dụng',
-          l: [lesson(3, 'Đặt hàng trên ứng dụng', 1), lesson(4, 'Nạp và rút tiền', 0)],
-        },
-      ],
-    },
-    {
-      name: 'Cấp độ 2: Đại lý',
-      description: 'Xây dựng và chăm sóc hệ thống khách hàng',
-      sub_description: '2 bài học',
-      total: 2,
-      skill: [
-        {
-          id: '3',
-          name: 'Kinh doanh',
-          l: [lesson(5, 'Tìm kiếm khách hàng', 0), lesson(6, 'Chăm sóc sau bán', 0)],
-        },
-      ],
-    },
-    { name: 'Cấp độ 3: Quản lý', description: 'Sắp ra mắt', sub_description: '', total: 0, skill: [] },
-  ];
-}

@@ -108,12 +108,6 @@ function findOrder(state: DemoState, user: Member, id: string): Order {
 }
 
 /** A page of a network member's orders, in the `lItems` form the member's history screens read. */
-function memberOrderPage(state: DemoState, page: string, keep: (o: Order) => boolean) {
-  const rows = state.networkOrders().filter(keep).map(publicOrder);
-  const { l, total_record } = pageOf(rows, page);
-  return ok({ lItems: l, total_record });
-}
-
 const HISTORY_KINDS: Record<string, Order['kind']> = {
   processing: 'processing',
   waiting_pay: 'waiting_pay',
@@ -307,13 +301,6 @@ export const orderRoutes: Routes = {
     if (!a) refuse(403, 'Địa chỉ nhận hàng không tồn tại.');
     return ok({ address_book_id: a.id, fee: a.city_id === '79' ? 25000 : 35000, estimated_days: 2 });
   }),
-
-  '/client_order/members_history_order': member(({ form, state }) =>
-    memberOrderPage(state, form.get('page'), (o) => o.kind === 'done'),
-  ),
-  '/client_order/members_booking_order': member(({ form, state }) =>
-    memberOrderPage(state, form.get('page'), (o) => o.kind !== 'cancel'),
-  ),
 
   '/location/list': member(({ state, user }) => ok(state.addresses.get(user.user_id) ?? [])),
 

@@ -1,5 +1,6 @@
 import { DAY } from '../time';
 import { IDS } from './config';
+import { seedMemberHistories, type MemberHistories } from './memberHistories';
 
 export type DownlineMember = {
   user_id: string;
@@ -23,7 +24,12 @@ export type DownlineMember = {
   total_spent: number;
   total_liabilities: number;
   joined_at: number;
+  /** The members whose list holds this one: the seeded members serve Lan and Nam, a new one its creator. */
+  sponsors: string[];
 };
+
+/** Who the seeded downline serves: the paid member and the title holder (the trial member has none). */
+export const SEEDED_SPONSORS = ['1024', '1001'];
 
 export type Network = {
   downline: DownlineMember[];
@@ -31,6 +37,8 @@ export type Network = {
   freeProducts: Map<string, string>;
   /** Set by the many-rows switch: the coaching report and the order details hold copies to the bench's count. */
   manyReportRows?: boolean;
+  /** Sales and booking orders by the downline member's id. */
+  histories: MemberHistories;
 };
 
 const FIRST = ['Phạm', 'Võ', 'Đặng', 'Bùi', 'Hoàng', 'Ngô', 'Đỗ', 'Trịnh', 'Lý', 'Vũ', 'Phan', 'Dương'];
@@ -79,6 +87,7 @@ export function seedNetwork(origin: string, now: number): Network {
       total_spent: ((i * 7919) % 20) * 250000,
       total_liabilities: i % 6 === 0 ? 350000 : 0,
       joined_at: now - (i + 1) * 5 * DAY,
+      sponsors: SEEDED_SPONSORS,
     };
   });
   const customers = Array.from({ length: 14 }, (_, i) => ({
@@ -88,5 +97,10 @@ export function seedNetwork(origin: string, now: number): Network {
     joined_at: now - (i + 1) * 4 * DAY,
     total_spent: i % 3 === 0 ? 0 : (i + 1) * 180000,
   }));
-  return { downline, customers, freeProducts: new Map([['1001', '100;101;']]) };
+  return {
+    downline,
+    customers,
+    freeProducts: new Map([['1001', '100;101;']]),
+    histories: seedMemberHistories(origin, now),
+  };
 }

@@ -44,12 +44,15 @@ export const DESIGN_COLOURS: Record<string, string> = {
   '#ffffff on #4ab04d': 'a received wallet movement’s amount badge: white on the movement rows’ green',
   '#ffffff on #fda450': 'a sent wallet movement’s amount badge: white on the movement rows’ orange',
   '#e4b753': 'the balance of a gift or donation wallet row, in the wallet lists’ gold',
-  '#89bf50': 'the commission and discount totals of the report lists, in the green the design fixes for them',
-  '#5ac53a': 'the discount of an own-sales order in the report detail, in the green of the colour table',
+  '#89bf50':
+    'the commission and discount totals of the report lists, and what a downline member bought and the homeowner group’s count in the member list, in the green the design fixes for them',
+  '#5ac53a':
+    'the discount of an own-sales order in the report detail and of a downline member’s order, in the green of the colour table',
+  '#feb506': 'the showroom group’s count among the members per group, in the yellow of the colour table',
   '#aaaaaa':
     'the second line of a greeting row (and of the member rows the greeting sheet copies), in its grey',
   '#888888':
-    'the report charts’ titles, chosen period chips and axis labels, in the light black of the colour table',
+    'the report charts’ titles, chosen period chips and axis labels, and the group names of the members per group, in the light black of the colour table',
   '#ffc542': 'the department revenue figure of the report hub, in its tile’s and chart’s yellow',
   '#ff974a': 'the coaching commission figure of the report hub, in its tile’s and chart’s orange',
 };

@@ -66,6 +66,22 @@ export const AppColors = {
   badge: '#f759b6',
   /** The description editor's toolbar actions that are on where the cursor is. */
   editorActive: '#2095F2',
+  /** What a downline member bought, and the homeowner group's count. */
+  memberGreen: '#89bf50',
+  /** The contractor group's count. */
+  contractorBrown: '#D2691E',
+  /** The faint fill of the member form's rows. */
+  fieldFill: '#A9A9A930',
+  /** A locked lesson's ring. */
+  lockedRing: '#A9A9A950',
+  /** The training levels, from the first (the pyramid's base) to the seventh (its top). */
+  level_1: '#8f42a3',
+  level_2: '#454098',
+  level_3: '#006caa',
+  level_4: '#148d46',
+  level_5: '#ffae01',
+  level_6: '#ff6c01',
+  level_7: '#b82827',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressBookEntry } from '@/api/records/account';
 import type { LocationEntry, Showroom, Voucher } from '@/api/records/address';
 import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
+import type { Member } from '@/api/records/network';
 import type { Order } from '@/api/records/order';
 import type {
   BankCatalogueEntry,
@@ -149,15 +150,14 @@ export type HomeStackScreenParams = {
   ListMemberScreen: NoParams;
   CreateNewMemberScreen:
     | {
-        item?: ServerRecord;
-        bankItem?: ServerRecord;
+        bankItem?: BankCatalogueEntry;
         type?: Id;
-        city?: ServerRecord;
-        district?: ServerRecord;
-        ward?: ServerRecord;
+        city?: LocationEntry;
+        district?: LocationEntry;
+        ward?: LocationEntry;
       }
     | undefined;
-  DetailNewMemberScreen: { detailMember?: ServerRecord } | undefined;
+  DetailNewMemberScreen: { detailMember?: Member } | undefined;
   DepartmentRevenueScreen: { type?: Id } | undefined;
   DepartmentManagementCommissionScreen: { type?: Id; monthData?: Id; yearData?: Id } | undefined;
   BranchScreen: NoParams;

@@ -42,19 +42,39 @@ export interface MemberListData {
   total_record: number;
 }
 
+/** One row of a downline member's sales or booking history. */
+export interface MemberOrderEntry {
+  id: Id;
+  day: string;
+  month: string;
+  year: string;
+  created_by: string;
+  /** What was actually collected. */
+  sum: Amount;
+  /** The coaching commission; 0 or "" when there is none. */
+  commission_coaching?: Amount | null;
+  /** The order itself, handed whole to the order detail; its lines may be absent. */
+  detail: Order;
+}
+
 /** The reply of a member's sales or booking history. */
 export interface MemberOrderHistory {
-  lItems: Order[];
+  lItems: MemberOrderEntry[];
   total_record: number;
+}
+
+/** A picture of a lesson. */
+export interface TrainingPicture {
+  url: string;
 }
 
 export interface TrainingLesson {
   id: Id;
   name: string;
-  /** 0 locked, 1 open. */
+  /** 0 locked; 1 open; any other value counts as open. */
   active: number;
-  /** Pictures shown in the image viewer. */
-  image: string[];
+  /** Pictures shown in the image viewer; may be absent. */
+  image?: TrainingPicture[] | null;
 }
 
 export interface TrainingSkill {
@@ -70,4 +90,9 @@ export interface TrainingLevel {
   /** The number of lessons; 0 dims the level. */
   total: number;
   skill: TrainingSkill[];
+}
+
+/** The reply of the training levels: the pyramid's levels, top first. */
+export interface TrainingLevels {
+  level?: TrainingLevel[] | null;
 }

@@ -1,6 +1,6 @@
 /** The member network: downline members, new members, their order histories, and the training levels. */
 import { buildForm } from '@/api/formBody';
-import type { MemberListData, MemberOrderHistory, TrainingLevel } from '@/api/records/network';
+import type { MemberListData, MemberOrderHistory, TrainingLevels } from '@/api/records/network';
 import {
   url_api_add_member,
   url_api_get_list_chill_lv_tranning,
@@ -92,5 +92,5 @@ export const api_get_list_level = (input: ListLevelInput = {}): Promise<unknown>
 export const BODY_LIST_CHILL_LEVEL_TRAINNING = (input: ListLevelInput = {}): FormData =>
   buildForm([['token', input.token]]);
 /** The training levels with their skills and lessons. */
-export const api_get_list_chill_level_trainning = (input: ListLevelInput = {}): Promise<TrainingLevel[]> =>
+export const api_get_list_chill_level_trainning = (input: ListLevelInput = {}): Promise<TrainingLevels> =>
   postForData(url_api_get_list_chill_lv_tranning(), BODY_LIST_CHILL_LEVEL_TRAINNING(input));

@@ -46,8 +46,8 @@ describe('image registry', () => {
 });
 
 describe('colour table', () => {
-  test('has 34 colours; white is off-white, main and badge are the same', () => {
-    expect(Object.keys(AppColors)).toHaveLength(34);
+  test('has 49 colours; white is off-white, main and badge are the same', () => {
+    expect(Object.keys(AppColors)).toHaveLength(49);
     expect([AppColors.white, AppColors.light_white]).toEqual(['#f6f6f6', '#fff']);
     expect(AppColors.badge).toBe(AppColors.main);
     expect(AppColors.main).toBe('#f759b6');

@@ -12,6 +12,7 @@ const glyphMap = {
   'account-outline': 0xf0013,
   'arrow-right': 0xf0054,
   bank: 0xf0070,
+  'calendar-month-outline': 0xf0e18,
   cash: 0xf0114,
   cellphone: 0xf011c,
   check: 0xf012c,
@@ -31,6 +32,7 @@ const glyphMap = {
   magnify: 0xf0349,
   'map-marker-outline': 0xf07d9,
   'pencil-outline': 0xf0cb6,
+  plus: 0xf0415,
   'plus-circle-outline': 0xf0419,
   'radiobox-blank': 0xf043d,
   'radiobox-marked': 0xf043e,
@@ -39,6 +41,7 @@ const glyphMap = {
   'shield-check-outline': 0xf0cc8,
   'shield-lock-outline': 0xf0ccc,
   'ticket-percent-outline': 0xf142b,
+  'window-close': 0xf05ad,
 };
 
 /** Drawn like `@expo/vector-icons/MaterialCommunityIcons`, with the names above. */

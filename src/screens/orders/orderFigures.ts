@@ -22,12 +22,13 @@ export function totalProductOrder(lines: Lines): number {
   return sumOf(lines, wholeQuantity);
 }
 
-/** The member profit of an order: Σ decrement / 100 × quantity × int(price). */
+/** The member profit of one line: decrement / 100 × quantity × int(price). */
+export const lineCommission = (line: Partial<OrderItem>): number =>
+  (decimal(line.decrement) / 100) * Number(line.quantity) * wholePrice(line.price);
+
+/** The member profit of an order: the sum of its lines' profits. */
 export function totalCommission(lines: Lines): number {
-  return sumOf(
-    lines,
-    (line) => (decimal(line.decrement) / 100) * Number(line.quantity) * wholePrice(line.price),
-  );
+  return sumOf(lines, lineCommission);
 }
 
 export function totalPriceOrder(lines: Lines): number {

@@ -1,4 +1,4 @@
-import type { Order } from '@/api/records/order';
+import type { MemberOrderEntry } from '@/api/records/network';
 import { KEEP, onFail, onRequest, onReset, onSuccess, pagingPatch, sliceReducer } from '@/state/core';
 
 import * as T from './types';
@@ -7,8 +7,8 @@ import * as T from './types';
 export interface MemberHistoryState {
   message: string | undefined;
   error: boolean;
-  listSale: Order[];
-  listOrder: Order[];
+  listSale: MemberOrderEntry[];
+  listOrder: MemberOrderEntry[];
   status: number | string | undefined;
   loading: boolean;
   /** Shared by both lists. */

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Member } from '@/api/records/network';
+import { AppColors } from '@/common/AppColors';
+import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
+import { PagedList } from '@/common/list/PagedList';
+import { usePagedList } from '@/common/list/usePagedList';
+import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
+import { hideSpinner, showSpinner } from '@/common/spinner';
+import { ScreenHeader, SearchFilterBar, footerLoadmoreComponent } from '@/common/widgets';
+import type { HomeStackScreenProps } from '@/navigation/screenProps';
+import { memberRole } from '@/screens/orders/memberRole';
+import { sessionToken } from '@/state/auth/sessionToken';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getListMember, listMemberReset } from '@/state/member/creators';
+
+import { MemberRow } from './memberList/MemberRow';
+import { MemberSortFilterModal } from './memberList/MemberSortFilterModal';
+import { INITIAL_SORT, type MemberSort } from './memberList/memberSort';
+import { MemberStatisticsStrip } from './memberList/MemberStatisticsStrip';
+import { useRowsSinceOpening } from './memberList/useRowsSinceOpening';
+
+/** The opening's first load, and a search, wait this long after the last keystroke. */
+export const MEMBER_SEARCH_DELAY_MS = 500;
+
+/** The signed-in member's downline: searched, sorted, paged, with the members per group for a showroom. */
+export default function ListMemberScreen({ navigation }: HomeStackScreenProps<'ListMemberScreen'>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken);
+  const user = useAppSelector((state) => state.auth_reducer.dataUser);
+  const config = useAppSelector((state) => state.init_reducer.data);
+  const slice = useAppSelector((state) => state.e_get_list_member);
+  const [keyword, setKeyword] = useState('');
+  const [sort, setSort] = useState<MemberSort>(INITIAL_SORT);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const request = (page: number, isRefresh: boolean) =>
+    getListMember({
+      token,
+      field: sort.field,
+      sort: sort.order,
+      keyword,
+      joined_at: '',
+      member_group_id: '',
+      member_department_id: '',
+      page,
+      isRefresh,
+    });
+  const list = usePagedList({
+    select: (state) => state.e_get_list_member,
+    rows: (s) => s.list_member,
+    total: (s) => s.total_record,
+    // Every request of the list raises `isLoadingmore`; `loading` stays down.
+    loading: (s) => s.isLoadingmore,
+    firstPage: () => request(1, true),
+    nextPage: (s) => request(s.page, false),
+  });
+  const rows = useRowsSinceOpening(list.rows);
+  const { refresh } = list;
+
+  // The opening waits behind the spinner; each keystroke starts the wait again.
+  useEffect(() => {
+    showSpinner();
+    return hideSpinner;
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      refresh();
+      hideSpinner();
+    }, MEMBER_SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [keyword, refresh]);
+
+  // An applied sort loads at once.
+  const applied = useRef(sort);
+  useEffect(() => {
+    if (applied.current === sort) return;
+    applied.current = sort;
+    refresh();
+  }, [sort, refresh]);
+
+  useEffect(
+    () => () => {
+      dispatch(listMemberReset());
+    },
+    [dispatch],
+  );
+
+  useSliceFailureReport({
+    status: slice.status,
+    message: slice.message,
+    errorTime: slice.errorMemberUnixTime,
+  });
+
+  const openMember = useCallback(
+    (member: Member) => navigation.push('DetailNewMemberScreen', { detailMember: member }),
+    [navigation],
+  );
+
+  const showStrip = slice.lStatistic.length > 0 && memberRole(user, config).isShowroom();
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title={`Thành viên (${rows.length})`}
+        color={AppColors.main}
+        backgroundColor={AppColors.header}
+      />
+      <SearchFilterBar
+        keyword={keyword}
+        setKeyword={setKeyword}
+        option
+        filterOrder={() => setSheetOpen(true)}
+      />
+      <PagedList
+        testID="member-list"
+        list={{ ...list, rows }}
+        keyExtractor={(member, index) => String(member.user_id ?? index)}
+        renderItem={({ item }) => <MemberRow member={item} onPress={openMember} />}
+        ListHeaderComponent={
+          showStrip ? <MemberStatisticsStrip statistics={slice.lStatistic} config={config} /> : null
+        }
+        // The footer appears once two pages have come.
+        ListFooterComponent={slice.page > 2 ? footerLoadmoreComponent(slice.isLoadingmore) : <View />}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tạo thành viên mới"
+        onPress={() => navigation.push('CreateNewMemberScreen')}
+        style={styles.add}
+      >
+        <MaterialCommunityIcons name="plus" size={28} color={AppColors.light_white} />
+      </Pressable>
+      {sheetOpen ? (
+        <MemberSortFilterModal
+          modalVisible
+          startDate={sort.date}
+          closeModal={() => setSheetOpen(false)}
+          handleSelectFilter={(field, order, date) => {
+            setSheetOpen(false);
+            setSort({ field, order, date });
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const ADD = 50;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  add: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    width: ADD,
+    height: ADD,
+    borderRadius: ADD / 2,
+    backgroundColor: AppColors.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

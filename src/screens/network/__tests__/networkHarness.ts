@@ -1,0 +1,48 @@
+import type { dataUser } from '@/api/records/account';
+import type { Member } from '@/api/records/network';
+import { makeAppStore } from '@/state/appStore';
+import { setDataUser } from '@/state/auth/creators';
+import { GET_INIT_SUCCESS } from '@/state/init/types';
+
+// The members and configuration the member network's screen tests sign in with.
+
+export const NETWORK_CONFIG = {
+  member_group_id_khachhang: '12',
+  member_group_id_chunha: '9',
+  member_group_id_nhathau: '10',
+  member_group_id_showroom: '4',
+};
+
+export const NETWORK_MEMBERS = {
+  /** A paid member outside the showroom group. */
+  lan: { session_token: 'tok-lan', user_id: '1024', member_group_id: '12', fullname: 'Nguyễn Thị Lan' },
+  /** A showroom member. */
+  nam: { session_token: 'tok-nam', user_id: '1001', member_group_id: '4', fullname: 'Lê Hoàng Nam' },
+} as unknown as Record<'lan' | 'nam', dataUser>;
+
+export function networkStore(member: keyof typeof NETWORK_MEMBERS = 'lan') {
+  const store = makeAppStore({ devTools: false });
+  store.dispatch(setDataUser(NETWORK_MEMBERS[member]));
+  store.dispatch({ type: GET_INIT_SUCCESS, response: NETWORK_CONFIG, message: '' });
+  return store;
+}
+
+/** A downline member as the member list sends one. */
+export const downlineMember = (id: number, extra: Partial<Member> = {}): Member =>
+  ({
+    user_id: String(id),
+    fullname: `Thành viên ${id}`,
+    mobile: `09120${String(id).padStart(5, '0')}`,
+    email: `thanhvien${id}@morv.vn`,
+    avatar: '',
+    day: '02',
+    month: '02',
+    year: '1976',
+    sex: '0',
+    total_spent: 4750000,
+    total_liabilities: 0,
+    ...extra,
+  }) as Member;
+
+export const downline = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => downlineMember(from + i));
