@@ -46,8 +46,9 @@ describe('image registry', () => {
 });
 
 describe('colour table', () => {
-  test('has 49 colours; white is off-white, main and badge are the same', () => {
-    expect(Object.keys(AppColors)).toHaveLength(49);
+  test('every colour is a hex text; white is off-white, main and badge are the same', () => {
+    for (const colour of Object.values(AppColors))
+      expect(colour).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
     expect([AppColors.white, AppColors.light_white]).toEqual(['#f6f6f6', '#fff']);
     expect(AppColors.badge).toBe(AppColors.main);
     expect(AppColors.main).toBe('#f759b6');
