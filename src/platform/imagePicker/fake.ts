@@ -7,6 +7,9 @@ import type { ImagePickerPlatform, ImageSource, PickedImage } from './types';
 export const imagePickerFake = {
   next: null as PickedImage | null | { error: string },
   picks: [] as { source: ImageSource; size: number }[],
+  /** What the next pick of several gives (none is a cancel), and the limit of every one asked for. */
+  nextMany: [] as PickedImage[] | { error: string },
+  manyLimits: [] as number[],
 };
 
 export const pickSquareImage: ImagePickerPlatform['pickSquareImage'] = async (source, size) => {
@@ -16,9 +19,19 @@ export const pickSquareImage: ImagePickerPlatform['pickSquareImage'] = async (so
   return next;
 };
 
+/** Like the phone's picker, it never returns more than the limit. */
+export const pickImages: ImagePickerPlatform['pickImages'] = async (limit) => {
+  imagePickerFake.manyLimits.push(limit);
+  const next = imagePickerFake.nextMany;
+  if ('error' in next) throw new Error(next.error);
+  return limit <= 0 ? [] : next.slice(0, limit);
+};
+
 export function resetImagePickerFake(): void {
   imagePickerFake.next = null;
   imagePickerFake.picks.length = 0;
+  imagePickerFake.nextMany = [];
+  imagePickerFake.manyLimits = [];
 }
 
 export type { ImageSource, PickedImage } from './types';

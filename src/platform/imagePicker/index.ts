@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickAndCrop } from './cropSquare';
+import { pickSeveral } from './pickSeveral';
 import type { ImagePickerPlatform } from './types';
 
 /** The phone asks for the camera or photo permission first; a refusal counts as a cancel. */
@@ -11,6 +12,13 @@ export const pickSquareImage: ImagePickerPlatform['pickSquareImage'] = async (so
       : await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return null;
   return pickAndCrop(source, size);
+};
+
+export const pickImages: ImagePickerPlatform['pickImages'] = async (limit) => {
+  if (limit <= 0) return [];
+  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) return [];
+  return pickSeveral(limit);
 };
 
 export type { ImageSource, PickedImage } from './types';

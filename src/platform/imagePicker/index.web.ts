@@ -1,4 +1,5 @@
 import { pickAndCrop } from './cropSquare';
+import { pickSeveral } from './pickSeveral';
 import type { ImagePickerPlatform } from './types';
 
 /**
@@ -7,5 +8,9 @@ import type { ImagePickerPlatform } from './types';
  */
 export const pickSquareImage: ImagePickerPlatform['pickSquareImage'] = (source, size) =>
   pickAndCrop(source, size);
+
+/** The browser's file chooser for several pictures; no permission is asked. */
+export const pickImages: ImagePickerPlatform['pickImages'] = async (limit) =>
+  limit <= 0 ? [] : pickSeveral(limit);
 
 export type { ImageSource, PickedImage } from './types';

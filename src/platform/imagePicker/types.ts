@@ -1,11 +1,11 @@
 /** Where the member takes the picture from. */
 export type ImageSource = 'camera' | 'library';
 
-/** A picture cropped to a square of the asked size. */
+/** A picture the member picked, as JPEG. */
 export interface PickedImage {
-  /** A local address of the cropped picture, for showing it. */
+  /** A local address of the picture, for showing it. */
   uri: string;
-  /** The cropped picture as base64 text (JPEG), without a "data:" prefix. */
+  /** The picture as base64 text (JPEG), without a "data:" prefix. */
   base64: string;
 }
 
@@ -16,4 +16,11 @@ export interface ImagePickerPlatform {
    * rejects when the picker or the crop fails.
    */
   pickSquareImage(source: ImageSource, size: number): Promise<PickedImage | null>;
+  /**
+   * Lets the member choose up to `limit` pictures from the library at once, in the order the
+   * library gives them (newest first), each as JPEG without a crop. Resolves with none when the
+   * member cancels or refuses the permission, or `limit` is not above 0; rejects when the picker
+   * or a conversion fails.
+   */
+  pickImages(limit: number): Promise<PickedImage[]>;
 }
