@@ -1,5 +1,8 @@
-import { expect, isLocal, test } from './support/fixtures';
-import { loginButton } from './support/steps';
+import type { Page } from '@playwright/test';
+
+import { appState, expect, isLocal, test } from './support/fixtures';
+import { MEMBERS } from './support/members';
+import { loginButton, openRoute, signInThroughStore } from './support/steps';
 
 test.describe('start-up', () => {
   test('the first screen shows and no request leaves the machine', async ({ page, requestedUrls }) => {
@@ -38,3 +41,76 @@ test.describe('start-up code', () => {
     await expect(page.getByText('QUÊN MẬT KHẨU', { exact: true })).toBeVisible();
   });
 });
+
+/** Slice keys of areas loaded with their screens: none may be part of the start-up code. */
+const AREA_SLICE_KEYS = [
+  'e_referral_reducer',
+  'e_product_reducer',
+  'e_cart_reducer',
+  'e_order_reducer',
+  'e_cart_voucher_reducer',
+  'e_news_reducer',
+  'e_walletHistory_reducer',
+  'e_mybank_reducer',
+  'e_transactionHistoryDeposit_reducer',
+  'e_get_list_member',
+  'e_staticDetail_reducer',
+  'e_order_supplier_reducer',
+  'e_list_report_supplier',
+  'p_product_reducer',
+  'p_inventory_reducer',
+];
+
+const DEPOSIT_HISTORY = '/client_wallet/fund_history';
+
+test.describe('areas', () => {
+  test('the entry chunk holds no slice of an area loaded with its screens', async ({ page }) => {
+    const html = await (await page.request.get('/')).text();
+    const entry = html.match(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/)?.[1];
+    expect(entry).toBeTruthy();
+    const code = await (await page.request.get(entry!)).text();
+    expect(code).toContain('auth_reducer');
+    expect(AREA_SLICE_KEYS.filter((key) => code.includes(key))).toEqual([]);
+  });
+
+  test("a lazily loaded screen opens with its area's records; after a sign-out a wallet screen opened first starts from its initial records", async ({
+    page,
+  }) => {
+    await signInThroughStore(page, 'lan');
+    // The home screen came with the shop's records, and nothing of the wallet is loaded yet.
+    await expect
+      .poll(async () => (await appState(page)).e_product_reducer?.listProduct?.length ?? 0)
+      .toBeGreaterThan(0);
+    expect(await appState(page)).not.toHaveProperty('e_transactionHistoryDeposit_reducer');
+
+    // A sign-out (the store's own, so the account tab and its wallet card stay closed), then the same
+    // member again.
+    await page.evaluate(() => (window as any).__e2e.dispatch({ type: 'LOGIN_SUCCESS', response: null }));
+    await expect(loginButton(page)).toBeVisible();
+    await signInAgainThroughStore(page);
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${DEPOSIT_HISTORY}*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, 'HistoryTransactionDepositScreen', { idWallet: 1, type: 1 });
+    const slice = async () => (await appState(page)).e_transactionHistoryDeposit_reducer;
+    await expect.poll(async () => (await slice()) !== undefined).toBe(true);
+    const first = await slice();
+    expect(first.listTransactionHistoryDeposit).toBeNull();
+    expect(first.pageTransactionHistoryDeposit).toBe(1);
+    release();
+    await expect.poll(async () => (await slice()).listTransactionHistoryDeposit.length).toBe(10);
+  });
+});
+
+async function signInAgainThroughStore(page: Page): Promise<void> {
+  const { mobile: username, password } = MEMBERS.lan;
+  await page.evaluate((data) => (window as any).__e2e.dispatch({ type: 'LOGIN', data }), {
+    username,
+    password,
+  });
+  await expect.poll(async () => Boolean((await appState(page)).auth_reducer?.dataUser)).toBe(true);
+}

@@ -1,8 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode, Suspense, useContext } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
+import type { AreaName } from '@/state/areas';
+import type { AppStore } from '@/state/appStore';
+import { useAppStore } from '@/state/hooks';
 
 export type AnyScreen = ComponentType<any>;
 
@@ -40,11 +44,17 @@ interface BoundaryState {
   failed: boolean;
 }
 
+interface BoundaryProps {
+  children: ReactNode;
+  /** Runs before a retry draws the screen again. */
+  onRetry?: () => void;
+}
+
 /**
  * Keeps a screen whose code could not be loaded (the browser went offline before it arrived) or
  * that failed while drawing from taking the whole app down with it.
  */
-class ScreenFailureBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+class ScreenFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(): BoundaryState {
@@ -58,7 +68,10 @@ class ScreenFailureBoundary extends Component<{ children: ReactNode }, BoundaryS
   private retry = () => {
     // Screen code that failed to load stays failed until the page loads again.
     if (Platform.OS === 'web' && typeof window !== 'undefined') window.location.reload();
-    else this.setState({ failed: false });
+    else {
+      this.props.onRetry?.();
+      this.setState({ failed: false });
+    }
   };
 
   render() {
@@ -67,13 +80,49 @@ class ScreenFailureBoundary extends Component<{ children: ReactNode }, BoundaryS
   }
 }
 
-/** A registry screen: drawn once its code has loaded, with a way out when that fails. */
-export function registeredScreen(name: string, Screen: AnyScreen): AnyScreen {
+/**
+ * Draws its screen once the store has taken the screen's area in (its slices and effect handlers), so the
+ * screen's first draw reads its area's records and its first requests reach their handlers.
+ */
+function AreaGate({ area, preload, children }: AreaGateProps) {
+  const store = useAppStore();
+  const failure = store.areaFailure(area);
+  // Shown by the screen's failure notice, whose retry asks again.
+  if (failure) throw failure.error;
+  if (!store.hasArea(area)) {
+    // The screen's code is fetched beside the area's, not after it.
+    preload?.().catch(() => undefined);
+    // Suspends the way a lazy component does, until the area is in (a failure reaches the boundary).
+    throw store.loadArea(area);
+  }
+  return children;
+}
+
+interface AreaGateProps {
+  area: AreaName;
+  preload?: () => Promise<void>;
+  children: ReactNode;
+}
+
+/** A screen as the registry holds it: a lazy screen names its area and can be fetched ahead. */
+type RegistryScreen = AnyScreen & { area?: AreaName; preload?: () => Promise<void> };
+
+/** A registry screen: drawn once its code and its area have loaded, with a way out when that fails. */
+export function registeredScreen(name: string, Screen: RegistryScreen): AnyScreen {
+  const { area, preload } = Screen;
   function RegisteredScreen(props: object) {
+    // The store, where there is one (a screen drawn alone in a test has none).
+    const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
     return (
-      <ScreenFailureBoundary>
+      <ScreenFailureBoundary onRetry={area ? () => store?.forgetAreaFailure(area) : undefined}>
         <Suspense fallback={<LoadingScreen />}>
-          <Screen {...props} />
+          {area ? (
+            <AreaGate area={area} preload={preload}>
+              <Screen {...props} />
+            </AreaGate>
+          ) : (
+            <Screen {...props} />
+          )}
         </Suspense>
       </ScreenFailureBoundary>
     );

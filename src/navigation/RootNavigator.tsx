@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { appNameRecord } from '@/app/appNameRecord';
 import { prefetchSharedCode } from '@/app/sharedCode';
 import { whenIdle } from '@/common/utils/whenIdle';
+import { useAppStore } from '@/state/hooks';
 
 import { linking } from './linking';
 import LoginStack from './LoginStack';
@@ -36,7 +37,7 @@ const documentTitle = {
  * so signing in and out switches the whole navigation. Runs the start-up steps once.
  */
 export default function RootNavigator() {
-  const store = useStore() as unknown as StartUpStore;
+  const store = useAppStore();
   const user = useSelector(selectUser);
   // The container waits for the stored member to be restored (under the splash screen), so a deep
   // link that starts the app of a signed-in member finds the home stack it opens in.
@@ -48,8 +49,11 @@ export default function RootNavigator() {
     started.current = true;
     // The login screen is part of the start-up code. A restored member's first screen is drawn once
     // its code (and the signed-in stack's) is in, so it needs no loading page.
-    void runStartUp(makeStartUpDeps(store), () => {
-      const code = selectUser(store.getState()) ? [preloadScreen('HomeScreen'), homeStack.preload()] : [];
+    void runStartUp(makeStartUpDeps(store as unknown as StartUpStore), () => {
+      // A restored member's first screen comes with its area, taken into the store before it draws.
+      const code = selectUser(store.getState())
+        ? [preloadScreen('HomeScreen', store), homeStack.preload()]
+        : [];
       void Promise.all(code)
         .catch(() => undefined)
         .finally(() => {

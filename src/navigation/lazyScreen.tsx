@@ -1,9 +1,14 @@
 import { type ComponentType, lazy } from 'react';
 
+import { type AreaName, loadAreaCode } from '@/state/areas';
+
 import type { AnyScreen } from './RegisteredScreen';
 
-/** A screen whose code is loaded when it is first drawn, or earlier through `preload`. */
-export type LazyScreen = ComponentType<any> & { preload: () => Promise<void> };
+/**
+ * A screen whose code is loaded when it is first drawn, or earlier through `preload`; `area`, when it
+ * has one, is the area whose slices and effect handlers it needs (its code comes with the screen's).
+ */
+export type LazyScreen = ComponentType<any> & { preload: () => Promise<void>; area?: AreaName };
 
 /**
  * Like `React.lazy`, but a screen whose code has already arrived (preloaded while start-up restored the
@@ -32,6 +37,15 @@ export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): LazyScr
   }
   Screen.preload = preload;
   return Screen;
+}
+
+/** The screens of one area: each one's code and the area's arrive together, before its first draw. */
+export function areaScreens(area: AreaName) {
+  return function lazyAreaScreen(load: () => Promise<{ default: AnyScreen }>): LazyScreen {
+    const screen = lazyScreen(() => Promise.all([load(), loadAreaCode(area)]).then(([module]) => module));
+    screen.area = area;
+    return screen;
+  };
 }
 
 /** A screen that is part of the start-up code (the first screen of a cold start): nothing to load. */

@@ -1,8 +1,14 @@
-import { configureStore, Tuple, type DevToolsEnhancerOptions } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type DevToolsEnhancerOptions, type Middleware } from '@reduxjs/toolkit';
+import type { Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { type AreaName, loadAreaCode } from './areas';
+import { AREA_LOADED, isAreaDelivery } from './areaActions';
+import type { AppAction } from './core/actions';
+import { type Area, areaInstaller } from './core/area';
+import { runEffectHandlers } from './core/effectHandler';
 import { rootEffectHandler } from './rootEffectHandler';
-import { rootReducer, type RootState } from './rootReducer';
+import { makeRootReducer, type RootState } from './rootReducer';
 
 /** Request fields that must never leave the app, not even to a state inspector while developing. */
 const SECRET_FIELDS = ['password', 'confirmPass', 'password_old', 'password_new', 'pinCode', 'pin_code'];
@@ -35,23 +41,74 @@ const devToolsOptions: DevToolsEnhancerOptions = {
 export interface StoreOptions {
   /** Lets a state inspector attach; development builds only. */
   devTools?: boolean;
+  /** Areas taken in at once, for tests that render an area's screens without the registry. */
+  areas?: readonly Area[];
 }
 
 /**
- * Builds the store: the root reducer, the effect-handler middleware around which the development-tools
- * enhancer is composed, and the root effect handler started on it. No action logger: request actions
- * carry passwords.
+ * Builds a store: the start-up slices, the effect-handler middleware around which the development-tools
+ * enhancer is composed, and the start-up effect handlers started on it. No action logger: request
+ * actions carry passwords.
+ *
+ * `loadArea(name)` takes an area in the first time it is asked for (its slices injected, its effect
+ * handlers started, once), and `hasArea(name)` tells whether it is in. A load that failed (the browser
+ * was offline) is tried again by the next call.
  */
-export function makeAppStore({ devTools = __DEV__ }: StoreOptions = {}) {
+export function makeAppStore({ devTools = __DEV__, areas = [] }: StoreOptions = {}) {
   const effects = createSagaMiddleware();
+  const reducer = makeRootReducer();
+  let loadArea: (name: AreaName) => Promise<void> = () => Promise.resolve();
+  // `sendToArea` actions: the area first, then the action (see areaActions.ts).
+  const delivery: Middleware = () => (next) => (action) =>
+    isAreaDelivery(action) ? loadArea(action.area).then(() => next(action.action)) : next(action);
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: reducer as unknown as Reducer<RootState, AppAction>,
     // Only the effect handlers: the default checks and thunks are not part of this store.
-    middleware: () => new Tuple(effects),
+    middleware: () => new Tuple(delivery, effects),
     devTools: devTools ? devToolsOptions : false,
   });
   effects.run(rootEffectHandler);
-  return store;
+
+  const installer = areaInstaller({
+    injectSlice: (key, slice) => reducer.inject({ reducerPath: key as never, reducer: slice as never }),
+    runEffectHandlers: (handlers) => effects.run(runEffectHandlers(handlers)),
+    announce: (name) => store.dispatch({ type: AREA_LOADED, area: name }),
+  });
+  for (const area of areas) installer.install(area);
+
+  const loading = new Map<AreaName, Promise<void>>();
+  const failures = new Map<AreaName, unknown>();
+  loadArea = (name) => {
+    if (installer.has(name)) return Promise.resolve();
+    let pending = loading.get(name);
+    if (!pending) {
+      pending = loadAreaCode(name).then(
+        (area) => {
+          installer.install(area);
+          loading.delete(name);
+        },
+        (error: unknown) => {
+          loading.delete(name);
+          failures.set(name, error);
+          throw error;
+        },
+      );
+      loading.set(name, pending);
+    }
+    return pending;
+  };
+
+  return Object.assign(store, {
+    loadArea: (name: AreaName) => loadArea(name),
+    hasArea: (name: AreaName) => installer.has(name),
+    /** The error of the area's last failed load, until `forgetAreaFailure` (a screen shows it meanwhile). */
+    areaFailure: (name: AreaName): { error: unknown } | undefined =>
+      failures.has(name) ? { error: failures.get(name) } : undefined,
+    /** Lets the next draw of the area's screens try to load it again. */
+    forgetAreaFailure: (name: AreaName) => {
+      failures.delete(name);
+    },
+  });
 }
 
 /** The one store of the app, for its whole life. */

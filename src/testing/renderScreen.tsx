@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AlertProvider } from '@/common/alert';
 import { ToastHost } from '@/common/widgets/toast/ToastHost';
 import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 
 // Screen tests only: renders a screen the way the app does.
 
@@ -35,7 +36,7 @@ export interface RenderScreenOptions {
  * a stack (without transition animations) whose first route is the screen.
  */
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
-  const store = options.store ?? makeAppStore({ devTools: false });
+  const store = options.store ?? makeTestStore();
   const view = render(
     <Provider store={store}>
       <AlertProvider>

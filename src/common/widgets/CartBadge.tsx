@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { AppColors } from '@/common/AppColors';
 import { cartCount } from '@/common/utils/cartCount';
+import { selectCart, selectCartVoucher } from '@/state/cart/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 export interface CartBadgeProps {
@@ -13,7 +14,7 @@ export interface CartBadgeProps {
 /** The count on a cart icon: the sum of the cart's amounts, drawn only above 0. */
 export function CartBadge({ cart = 'money', style }: CartBadgeProps) {
   const count = useAppSelector((state) =>
-    cartCount(cart === 'money' ? state.e_cart_reducer.cart : state.e_cart_voucher_reducer.cartVoucher),
+    cartCount(cart === 'money' ? selectCart(state).cart : selectCartVoucher(state).cartVoucher),
   );
   if (count <= 0) return null;
   return (

@@ -7,8 +7,8 @@ import { AlertProvider } from '@/common/alert';
 import { fakeKeyValueValues, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { resetSplashFake, splashFake } from '@/platform/splash/fake';
 import { setDataUser } from '@/state/auth/creators';
-import { makeAppStore } from '@/state/appStore';
 import { finishUiTimers } from '@/testing/finishUiTimers';
+import { makeTestStore } from '@/testing/testStore';
 
 import { linking } from '../linking';
 import { actionForRoute, navigateByName, navigationRef } from '../navigationRef';
@@ -25,7 +25,7 @@ async function showRoot(withStoredUser: boolean) {
   resetFakeKeyValueStorage();
   resetSplashFake();
   if (withStoredUser) fakeKeyValueValues.set(KEY_DATA_USER, JSON.stringify(MEMBER));
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   render(
     <Provider store={store}>
       <AlertProvider>

@@ -7,7 +7,7 @@ import { KEY_APIKEY, KEY_APP_NAME, KEY_DATA_USER, KEY_MAIN_DOMAIN } from '@/comm
 import { fakeKeyValueValues, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { pushTopicsFake, resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
 import { resetSplashFake, splashFake } from '@/platform/splash/fake';
-import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 
 import { runStartUp } from '../startUp';
 import { makeStartUpDeps } from '../startUpDeps';
@@ -52,7 +52,7 @@ async function until(done: () => boolean) {
   expect(done()).toBe(true);
 }
 
-async function startUp(store = makeAppStore({ devTools: false })) {
+async function startUp(store = makeTestStore()) {
   await runStartUp(makeStartUpDeps(store));
   return store;
 }
@@ -90,7 +90,7 @@ describe('start-up of the root navigator', () => {
 
   test('a stored member is put into the store before the splash hides, without subscribing "client_all"', async () => {
     seed({ [KEY_DATA_USER]: JSON.stringify(MEMBER), [KEY_APP_NAME]: 'pemblix' });
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     let userWhenSplashHid: unknown = 'not hidden';
     const deps = makeStartUpDeps(store);
     await runStartUp({
@@ -119,7 +119,7 @@ describe('start-up of the root navigator', () => {
 
   test('the stored tenant never replaces an initialisation reply that arrived first', async () => {
     seed({ [KEY_MAIN_DOMAIN]: 'https://old.example', [KEY_APIKEY]: 'old-key' });
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     const realGetMainDomain = LocalStorage.getMainDomain.bind(LocalStorage);
     // The reply comes after the stored address was read and before start-up applies it.
     jest.spyOn(LocalStorage, 'getMainDomain').mockImplementation(async () => {

@@ -1,6 +1,7 @@
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { memberTopics } from '@/common/utils/memberTopics';
 import { subscribeTopic } from '@/platform/pushTopics';
+import { sendToArea } from '@/state/areaActions';
 import { emptyCart, emptyCartVoucher, removeDiscount } from '@/state/cart/creators';
 import type { AppAction } from '@/state/core';
 import { getListNotification } from '@/state/notification/creators';
@@ -45,9 +46,10 @@ export async function completeLogin(
     LocalStorage.setSuccessTouchId('0');
     // Awaited so the removal cannot land after the new entry below.
     await resetSavedLoginCredentials();
-    dispatch(emptyCart());
-    dispatch(emptyCartVoucher());
-    dispatch(removeDiscount());
+    // The carts are the shop's, which may not be loaded yet: the emptied carts must still be stored.
+    dispatch(sendToArea('shop', emptyCart()));
+    dispatch(sendToArea('shop', emptyCartVoucher()));
+    dispatch(sendToArea('shop', removeDiscount()));
   }
 
   await writeSavedLoginCredentials(mobile, password);

@@ -4,6 +4,7 @@ import { setDataUser } from '@/state/auth/creators';
 import { addToCart, emptyCart, resetCart, updatePriceEdit, updateQuantity } from '@/state/cart/creators';
 import type { CartItem } from '@/state/cart/cartRecords';
 import { setListNotification, updateReadNotification } from '@/state/notification/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 import { settle, startFakeServer, stopFakeServer } from './fakeServer';
 
@@ -13,7 +14,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   startFakeServer();
-  store = makeAppStore({ devTools: false });
+  store = makeTestStore();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import { makeAppStore } from '@/state/appStore';
 import { getListProduct, getListProductVoucher } from '@/state/catalogue/creators';
 import { getListNews } from '@/state/news/creators';
 import { getListNotification } from '@/state/notification/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 import {
   deferred,
@@ -18,7 +19,7 @@ let store: ReturnType<typeof makeAppStore>;
 
 beforeEach(() => {
   server = startFakeServer();
-  store = makeAppStore({ devTools: false });
+  store = makeTestStore();
 });
 afterEach(stopFakeServer);
 

@@ -2,8 +2,9 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 
 import { makeAppStore } from '@/state/appStore';
-import { effectHandlers } from '@/state/rootEffectHandler';
-import { sliceReducers } from '@/state/rootReducer';
+import { ALL_AREAS, makeTestStore } from '@/testing/testStore';
+import { sessionEffectHandlers } from '@/state/rootEffectHandler';
+import { sessionSlices } from '@/state/rootReducer';
 
 import { settle, startFakeServer, stopFakeServer } from './fakeServer';
 
@@ -20,7 +21,7 @@ const SLICE_KEYS = [
   'e_product_supplier_reducer', 'e_list_report_supplier',
 ]; // prettier-ignore
 
-/** Handler name and the type(s) it listens for, in registration order. */
+/** Handler name and the type(s) it listens for. */
 const HANDLERS: [string, string | string[]][] = [
   ['getInit', 'GET_INIT'],
   ['getListProduct', 'GET_LIST_PRODUCT'],
@@ -102,23 +103,29 @@ const HANDLERS: [string, string | string[]][] = [
 
 afterEach(stopFakeServer);
 
+const byText = (a: unknown, b: unknown) => JSON.stringify(a).localeCompare(JSON.stringify(b));
+
 describe('root tables', () => {
-  test('the store starts with the 45 slices in their order', () => {
-    const store = makeAppStore({ devTools: false });
-    expect(Object.keys(store.getState())).toEqual(SLICE_KEYS);
-    expect(Object.keys(sliceReducers)).toEqual(SLICE_KEYS);
+  test('the start-up store holds the start-up slices; with every area loaded, the 45 slices', () => {
+    expect(Object.keys(makeAppStore({ devTools: false }).getState())).toEqual(Object.keys(sessionSlices));
+    const store = makeTestStore();
+    expect(Object.keys(store.getState()).sort()).toEqual([...SLICE_KEYS].sort());
+    // Each slice key belongs to exactly one place.
+    const owned = [Object.keys(sessionSlices), ...ALL_AREAS.map((area) => Object.keys(area.slices))].flat();
+    expect(owned.sort()).toEqual([...SLICE_KEYS].sort());
   });
 
-  test('the 76 effect handlers are registered in their order, each on its types', () => {
-    expect(effectHandlers).toHaveLength(76);
-    expect(effectHandlers.map((h) => [h.name, h.types.length === 1 ? h.types[0] : [...h.types]])).toEqual(
-      HANDLERS,
-    );
+  test('the 76 effect handlers are registered, each once, on its types', () => {
+    const handlers = [...sessionEffectHandlers, ...ALL_AREAS.flatMap((area) => area.effectHandlers)];
+    expect(handlers).toHaveLength(76);
+    expect(
+      handlers.map((h) => [h.name, h.types.length === 1 ? h.types[0] : [...h.types]]).sort(byText),
+    ).toEqual([...HANDLERS].sort(byText));
   });
 
   test('an action no slice knows leaves every slice record identical and starts no request', async () => {
     const server = startFakeServer();
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     const before = store.getState();
     store.dispatch({ type: 'SOMETHING_ELSE', data: { product_id: 1 }, response: null });
     store.dispatch({ type: 'constructor' });

@@ -5,6 +5,7 @@ import { failNextKeyValueOperation, fakeKeyValueValues } from '@/platform/keyVal
 import { makeAppStore } from '@/state/appStore';
 import { login, registerMobileVerify, setDataUser, userDetail } from '@/state/auth/creators';
 import { getInit } from '@/state/init/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 import { ok, refused, settle, startFakeServer, stopFakeServer, type FakeServer } from './fakeServer';
 
@@ -16,7 +17,7 @@ let consoleCalls: jest.SpyInstance[];
 
 beforeEach(() => {
   server = startFakeServer();
-  store = makeAppStore({ devTools: false });
+  store = makeTestStore();
   consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
     jest.spyOn(console, m).mockImplementation(() => undefined),
   );

@@ -7,16 +7,16 @@ import type { dataUser } from '@/api/records/account';
 import { addListener } from '@/platform/eventBus';
 import { resetEventBusFake } from '@/platform/eventBus/fake';
 import { pushMessagesFake, resetPushMessagesFake } from '@/platform/pushMessages/fake';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { USER_DETAIL_INFO_SUCCESS } from '@/state/auth/types';
 import { setListNotification } from '@/state/notification/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 const user = (id: string) =>
   ({ user_id: id, member_group_id: '12', session_token: 't' + id }) as unknown as dataUser;
 
 function renderBanner() {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   const view = render(
     <Provider store={store}>
       <NotificationBanner />

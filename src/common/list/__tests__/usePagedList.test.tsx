@@ -4,7 +4,6 @@ import { Platform, Text } from 'react-native';
 
 import type { ReferredMember } from '@/api/records/account';
 import { EmptyState } from '@/common/widgets/EmptyState';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
 import {
@@ -19,6 +18,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getReferralList } from '@/state/referral/creators';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import { PagedList } from '../PagedList';
 import { usePagedList } from '../usePagedList';
@@ -64,7 +64,7 @@ function ReferralList({ oncePerFling }: { oncePerFling?: boolean }) {
 }
 
 function open(oncePerFling?: boolean) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser({ session_token: 'tok' } as never));
   return renderScreen(() => <ReferralList oncePerFling={oncePerFling} />, { store });
 }

@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { ERROR_TEXT_NO_REPLY } from '@/api/ApiHelper';
 import { api_get_info_referral } from '@/api/requests';
 import { SpinnerOverlay } from '@/common/spinner';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { FAILURE_FALLBACK } from '@/common/alert';
 import {
@@ -21,6 +20,7 @@ import {
 import { useAppSelector } from '@/state/hooks';
 import { getInfoReferral } from '@/state/referral/creators';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import { type RequestOptions, useDirectRequest, useRequest } from '../useRequest';
 import { useSliceFailureReport } from '../useSliceFailureReport';
@@ -60,7 +60,7 @@ function Sender({ options, direct }: { options: RequestOptions; direct?: boolean
 }
 
 function open(options: RequestOptions = {}, direct = false) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser({ session_token: 'tok', user_id: '1' } as never));
   // The expired-session sign-out heads for the tabs.
   return renderScreen(() => <Sender options={options} direct={direct} />, {
@@ -100,7 +100,7 @@ describe('useRequest', () => {
   test('a failure already in the slice when the screen opened is not reported by a later request', async () => {
     server.answerOnce(PATH, refused(401, 'Phiên đăng nhập hết hạn'));
     server.answer(PATH, ok({ promotion_code: 'NTLAN88' }));
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     store.dispatch(setDataUser({ session_token: 'tok', user_id: '1' } as never));
     store.dispatch(getInfoReferral({ token: 'tok' }));
     await act(settle);
@@ -171,7 +171,7 @@ describe('useRequest', () => {
       }, [run]);
       return <Text>đã mở</Text>;
     }
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     store.dispatch(setDataUser({ session_token: 'tok', user_id: '1' } as never));
     renderScreen(SendsOnShow, { store });
     await act(settle);
@@ -327,7 +327,7 @@ describe('useSliceFailureReport', () => {
     server.answerOnce(PATH, refused(500, 'Lỗi cũ'));
     const later = deferred();
     server.answerOnce(PATH, later.promise);
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     store.dispatch(setDataUser({ session_token: 'tok', user_id: '1' } as never));
     store.dispatch(getInfoReferral({ token: 'tok' }));
     await act(settle);

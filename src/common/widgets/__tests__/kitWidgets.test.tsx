@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeAppStore } from '@/state/appStore';
 import { addToCart } from '@/state/cart/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 import { CartBadge, GradientButton, MainButton, showToast, SHORT_TOAST_MS, ToastHost } from '..';
 
@@ -47,7 +47,7 @@ describe('CartBadge', () => {
   const product = (id: number) => ({ product_id: id, unique_id: id, price: 1000 });
 
   test('shows the sum of the amounts and nothing for an empty cart', () => {
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     render(
       <Provider store={store}>
         <CartBadge />

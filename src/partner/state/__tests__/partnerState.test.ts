@@ -1,8 +1,8 @@
 import { partnerRequests } from '@/partner/state/partnerRequests';
 import { partnerAuthInitialState, partnerAuthReducer } from '@/partner/state/authReducer';
-import { makeAppStore } from '@/state/appStore';
 import { runEffectHandlers, type AppAction } from '@/state/core';
 import * as partner from '@/partner/state/sagas';
+import { makeTestStore } from '@/testing/testStore';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -33,7 +33,7 @@ describe('p_auth_reducer', () => {
 
 describe('partner slices in the store', () => {
   test('start in their initial records', () => {
-    const state = makeAppStore({ devTools: false }).getState();
+    const state = makeTestStore().getState();
     expect(state.p_cart_reducer).toEqual({ cart: [] });
     expect(state.p_notification_reducer.dataNotification).toEqual({
       l: [],
@@ -117,7 +117,7 @@ describe('partner slices', () => {
       },
     ],
   ])('%s starts with exactly its initial record and keeps it through a sign-in', (key, initial) => {
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     const state = () => store.getState()[key as keyof ReturnType<typeof store.getState>];
     expect(state()).toEqual(initial);
     const before = state();

@@ -7,7 +7,6 @@ import { linksFake, resetLinksFake } from '@/platform/links/fake';
 import { failNextKeyValueOperation, fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetPushTopicsFake, subscribeTopic, subscribedTopics } from '@/platform/pushTopics/fake';
 import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
-import { makeAppStore } from '@/state/appStore';
 import { E_ADD_GET_LIST_ORDER_PROCESSING } from '@/state/orders/types';
 import {
   ok,
@@ -17,6 +16,7 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
+import { makeTestStore } from '@/testing/testStore';
 
 import AccountScreen from '../AccountScreen';
 import { HANDBOOK_URL, HEALTH_DECLARATION_URL } from '../accountSettings';
@@ -54,7 +54,7 @@ afterEach(stopFakeServer);
 
 async function openAccount(user: object = lanUser, config: object | null = demoConfig, detail?: object) {
   server.answer('/client_info/detail', ok(detail ?? user));
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, user, config);
   const view = renderScreen(AccountScreen, { store, otherRoutes: ROUTES });
   await act(settle);
@@ -151,7 +151,7 @@ describe('the record is refreshed when the tab shows', () => {
       return <Text onPress={() => navigation.goBack()}>back to the account tab</Text>;
     }
     server.answer('/client_info/detail', ok(lanUser));
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     signIn(store);
     renderScreen(AccountScreen, { store, screens: { UserInfoScreen: Profile } });
     await act(settle);
@@ -170,7 +170,7 @@ describe('the record is refreshed when the tab shows', () => {
     // A server that hands out a new token with every reply.
     let issued = 0;
     server.answer('/client_info/detail', () => ok({ ...lanUser, session_token: `tok-${++issued}` }));
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     signIn(store);
     renderScreen(AccountScreen, { store, screens: { UserInfoScreen: Profile } });
     await act(() => settle(30));
@@ -187,7 +187,7 @@ describe('the record is refreshed when the tab shows', () => {
 
   test('an expired session is told and signs out after "OK"', async () => {
     server.answer('/client_info/detail', refused(401, 'Phiên đăng nhập đã hết hạn'));
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     signIn(store);
     renderScreen(AccountScreen, { store, otherRoutes: [...ROUTES, 'BottomTabHome'] });
     await act(settle);

@@ -5,7 +5,6 @@ import { KEY_DATA_CART, KEY_DATA_USER } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetPushTopicsFake, subscribeTopic, subscribedTopics } from '@/platform/pushTopics/fake';
 import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
-import { makeAppStore } from '@/state/appStore';
 import {
   deferred,
   ok,
@@ -15,6 +14,7 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
+import { makeTestStore } from '@/testing/testStore';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import { demoConfig, lanUser, signIn } from './accountFixtures';
@@ -41,7 +41,7 @@ beforeEach(() => {
 afterEach(stopFakeServer);
 
 async function openExtend(user: object = lanUser, config: object | null = demoConfig) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, user, config);
   const view = renderScreen(ExtendDayScreen, { store, otherRoutes: ['BottomTabHome', 'LoginScreen'] });
   await act(settle);

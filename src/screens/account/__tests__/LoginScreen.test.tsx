@@ -16,8 +16,8 @@ import {
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
 import { registerMobileVerify, setDataUser } from '@/state/auth/creators';
-import { makeAppStore } from '@/state/appStore';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { makeTestStore } from '@/testing/testStore';
 
 import LoginScreen from '../LoginScreen';
 import { renderScreen } from './harness';
@@ -201,7 +201,7 @@ describe('login result', () => {
         fakeKeyValueValues.set(KEY_TOUCH, '1');
         fakeSecureState.credentials = { ...lanEntry };
         setBiometric(true, true);
-        const store = makeAppStore({ devTools: false });
+        const store = makeTestStore();
         if (signedOutBefore) {
           // Signed in, then out from the account menu: the login screen comes back on this store.
           store.dispatch(setDataUser(lan as never));

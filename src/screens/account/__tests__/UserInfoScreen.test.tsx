@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SpinnerManager } from '@/common/spinner';
 import { imagePickerFake, resetImagePickerFake } from '@/platform/imagePicker/fake';
-import { makeAppStore } from '@/state/appStore';
 import {
   ok,
   refused,
@@ -11,6 +10,7 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
+import { makeTestStore } from '@/testing/testStore';
 
 import UserInfoScreen from '../UserInfoScreen';
 import { lanUser, signIn } from './accountFixtures';
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(stopFakeServer);
 
 async function openProfile(user: object = lanUser) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, user);
   const view = renderScreen(UserInfoScreen, { store, otherRoutes: ['AccountScreen'] });
   await act(settle);

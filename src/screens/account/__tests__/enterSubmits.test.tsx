@@ -10,8 +10,8 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import ForgotPassScreen from '../ForgotPassScreen';
@@ -32,7 +32,7 @@ afterEach(stopFakeServer);
 
 const lan = { user_id: '1024', member_group_id: '3', session_token: 'tok-lan', mobile: '0901234567' };
 const signedIn = () => {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser(lan as never));
   return store;
 };

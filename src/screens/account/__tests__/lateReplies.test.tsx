@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeAppStore } from '@/state/appStore';
 import {
   deferred,
   ok,
@@ -13,6 +12,7 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
+import { makeTestStore } from '@/testing/testStore';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import ForgotPassScreen from '../ForgotPassScreen';
@@ -112,7 +112,7 @@ describe('a reply that comes after the member went back', () => {
     const late = deferred();
     server.answerOnce('/client_init/register_verify', late.promise);
     server.answer('/client_init/register_verify', refused(403, 'Mã xác minh không đúng.'));
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     const params = { isForgot: false, isNewAccount: true, phoneNumber: '0912345678' };
     renderScreen(launcher({ SignUpPhoneVerifyScreen: params }), {
       store,
@@ -139,7 +139,7 @@ describe('a reply that comes after the member went back', () => {
   test('"Đồng ý" of a renewal request confirmed after the member left closes no other screen', async () => {
     const late = deferred();
     server.answer('/client_upgrade/execute', late.promise);
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     signIn(store, lanUser, demoConfig);
     const Other = () => <Text>Màn hình khác</Text>;
     renderScreen(launcher({ ExtendDayScreen: undefined, Other: undefined }), {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeAppStore } from '@/state/appStore';
 import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
+import { makeTestStore } from '@/testing/testStore';
 
 import ListReferalScreen from '../ListReferalScreen';
 import { demoConfig, signIn } from './accountFixtures';
@@ -47,7 +47,7 @@ async function showAll() {
 }
 
 test('the next page of referred members draws its own rows and none of those held', async () => {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, undefined, demoConfig);
   renderScreen(ListReferalScreen, { store });
   await act(settle);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboardFake, resetClipboardFake } from '@/platform/clipboard/fake';
 import { resetShareFake, shareFake } from '@/platform/share/fake';
-import { makeAppStore } from '@/state/appStore';
 import {
   deferred,
   ok,
@@ -13,6 +12,7 @@ import {
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
+import { makeTestStore } from '@/testing/testStore';
 
 import DetailInformationScreen from '../DetailInformationScreen';
 import ListReferalScreen from '../ListReferalScreen';
@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(stopFakeServer);
 
 function storeSignedIn(config: object | null = demoConfig) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, undefined, config);
   return store;
 }

@@ -14,8 +14,8 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { makeAppStore } from '@/state/appStore';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { makeTestStore } from '@/testing/testStore';
 
 import LoginScreen from '../LoginScreen';
 import { ReferralInfoModal } from '../recovery/ReferralInfoModal';
@@ -135,7 +135,7 @@ describe('phone sign-up, referral step', () => {
   });
   test("with the tenant's disabled functions set, an empty code is sent as it is", async () => {
     server.answer('/client_init/register', ok({ description: 'Mã đã gửi' }));
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     store.dispatch({ type: GET_INIT_SUCCESS, message: '', response: { disabled_functions: '1' } } as never);
     renderScreen(SignUpViaPhoneScreen, {
       store,

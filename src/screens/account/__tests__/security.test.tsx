@@ -15,7 +15,7 @@ import {
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
-import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 
 import { useBiometricPasswordConfirm } from '../BiometricPasswordConfirm';
 import ChangePasswordScreen from '../ChangePasswordScreen';
@@ -26,7 +26,7 @@ const lan = { user_id: '1024', member_group_id: '3', session_token: 'tok-lan', m
 let server: FakeServer;
 
 function signedInStore() {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser(lan as never));
   return store;
 }

@@ -1,6 +1,7 @@
 import { CANCEL, NOTICE, OK } from '@/api/constants';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { sendToArea } from '@/state/areaActions';
 import { setDataUser } from '@/state/auth/creators';
 import { getListProduct } from '@/state/catalogue/creators';
 import { getListNotification } from '@/state/notification/creators';
@@ -34,15 +35,18 @@ export function promptSignInAgain(
               dispatch(setDataUser(null));
               dispatch(getListNotification({ token: '', page: 1, isRefresh: true }));
               dispatch(
-                getListProduct({
-                  token: '',
-                  keyword: '',
-                  cat_id: '',
-                  type: '',
-                  page: 1,
-                  isRefresh: true,
-                  for_point: 0,
-                }),
+                sendToArea(
+                  'shop',
+                  getListProduct({
+                    token: '',
+                    keyword: '',
+                    cat_id: '',
+                    type: '',
+                    page: 1,
+                    isRefresh: true,
+                    for_point: 0,
+                  }),
+                ),
               );
             })
             // The record is still stored: the member stays signed in.

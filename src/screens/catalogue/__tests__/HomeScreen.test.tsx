@@ -12,7 +12,6 @@ import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { linksFake, resetLinksFake } from '@/platform/links/fake';
 import { pushMessagesFake, resetPushMessagesFake } from '@/platform/pushMessages/fake';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { addOrderProcess } from '@/state/orders/creators';
 import {
@@ -26,6 +25,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import HomeScreen from '../HomeScreen';
 import { config, lan, products, roots, theme } from './homeFixtures';
@@ -68,7 +68,7 @@ const sentTo = (path: string) => server.sent.filter((r) => r.path === path);
 const productPages = () => sentTo('/client_product/list_all').map((r) => `${r.fields.page}:${r.fields.type}`);
 
 function signedInStore() {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser(lan as never));
   return store;
 }

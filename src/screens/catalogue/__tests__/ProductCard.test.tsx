@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Product } from '@/api/records/catalogue';
 import type { dataUser } from '@/api/records/account';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import { ProductCard, ADD_TO_CART_LABEL } from '../ProductCard';
 
@@ -22,7 +22,7 @@ const item = {
 } as unknown as Product;
 
 function renderCard(props: { type?: number }, signedIn: boolean) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   if (signedIn) store.dispatch(setDataUser({ session_token: 't' } as unknown as dataUser));
   const onPressAdd = jest.fn();
   const view = renderScreen(() => <ProductCard item={item} onPressAdd={onPressAdd} {...props} />, {

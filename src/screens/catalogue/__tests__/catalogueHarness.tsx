@@ -1,8 +1,8 @@
 import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { addToCart, addToCartVoucher } from '@/state/cart/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 // The demo shop's products and member as the catalogue screens' tests need them.
 
@@ -59,7 +59,7 @@ export function catalogueStore(
   signedIn = true,
   fill: { money?: [Product, number][]; points?: [Product, number][] } = {},
 ) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   if (signedIn) store.dispatch(setDataUser(LAN));
   for (const [p, amount] of fill.money ?? [])
     for (let i = 0; i < amount; i += 1) store.dispatch(addToCart(p));

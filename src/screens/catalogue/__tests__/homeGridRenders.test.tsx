@@ -8,6 +8,7 @@ import { ok, settle, startFakeServer, stopFakeServer } from '@/state/__tests__/f
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import HomeScreen from '../HomeScreen';
 import { config, lan, product, products, roots } from './homeFixtures';
@@ -54,7 +55,7 @@ const HELD = products(10, 0).map((p) => p.product_id);
 const cardsDrawn = () => HELD.filter((id) => rendersOf(`card ${id}`) > 0);
 
 async function openHome(before?: (store: Store) => void) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser(lan as never));
   before?.(store);
   renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });

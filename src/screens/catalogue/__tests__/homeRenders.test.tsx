@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import HomeScreen from '../HomeScreen';
 import { config, lan, products, roots } from './homeFixtures';
@@ -59,7 +59,7 @@ afterEach(async () => {
 });
 
 async function openHome() {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser(lan as never));
   renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
   await act(settle);

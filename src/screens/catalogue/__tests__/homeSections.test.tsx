@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HomeTheme } from '@/api/records/catalogue';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import { bannerTarget } from '../bannerTarget';
 import { HomeProductGrid } from '../home/HomeProductGrid';
@@ -13,7 +13,7 @@ import { lan, products, roots, theme } from './homeFixtures';
 const ROUTES = ['ListProductByCateScreen', 'ProductDetailScreen', 'InfoWebScreen'];
 
 function renderGrid(listTheme: HomeTheme[], rows = products(4)) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser(lan as never));
   store.dispatch({ type: 'E_GET_CATEGORY_SUCCESS', response: roots });
   return renderScreen(

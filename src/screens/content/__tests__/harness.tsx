@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { dataUser } from '@/api/records/account';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 export const member = {
   user_id: '1024',
@@ -17,7 +17,7 @@ export function renderContentScreen(
   options: Omit<RenderScreenOptions, 'store'> & { signedIn?: boolean } = {},
 ) {
   const { signedIn, ...rest } = options;
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   if (signedIn !== false) store.dispatch(setDataUser(member));
   return renderScreen(Screen, { ...rest, store });
 }

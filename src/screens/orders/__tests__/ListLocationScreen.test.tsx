@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signIn } from '@/screens/account/__tests__/accountFixtures';
-import { makeAppStore } from '@/state/appStore';
 import { E_GET_LIST_CITY_SUCCESS } from '@/state/address/types';
 import {
   deferred,
@@ -14,6 +13,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import ListLocationScreen from '../ListLocationScreen';
 import { DISTRICTS, lanWithAddress, PROVINCES } from './addressFixtures';
@@ -30,7 +30,7 @@ afterEach(async () => {
 });
 
 async function openPicker(params: object) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, lanWithAddress);
   const view = renderScreen(ListLocationScreen, {
     store,
@@ -91,7 +91,7 @@ test('a picker opened by no form lists the rows but a tap hands nothing back', a
 test('until the reply arrives the provinces held before are shown; a failed list then empties the picker', async () => {
   const reply = deferred();
   server.answer('/location/city', reply.promise);
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, lanWithAddress);
   store.dispatch({ type: E_GET_LIST_CITY_SUCCESS, response: PROVINCES, message: '' });
   renderScreen(ListLocationScreen, { store, params: { type: 0, locationId: '', accessFrom: 1 } });

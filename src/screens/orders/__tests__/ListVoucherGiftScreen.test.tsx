@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lanUser, signIn } from '@/screens/account/__tests__/accountFixtures';
-import { makeAppStore } from '@/state/appStore';
 import {
   type FakeServer,
   ok,
@@ -12,6 +11,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import ListVoucherGiftScreen from '../ListVoucherGiftScreen';
 import { VoucherTicketItem } from '../promotion/VoucherTicketItem';
@@ -32,7 +32,7 @@ afterEach(async () => {
 });
 
 async function openList() {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, lanUser);
   const view = renderScreen(ListVoucherGiftScreen, { store, otherRoutes: ['CartConfirmScreen'] });
   await act(settle);

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { resetPushTopicsFake, subscribedTopics, subscribeTopic } from '@/platform/pushTopics/fake';
 import { lanUser, signIn } from '@/screens/account/__tests__/accountFixtures';
-import { makeAppStore } from '@/state/appStore';
 import { addDiscount, addToCart } from '@/state/cart/creators';
 import {
   deferred,
@@ -16,6 +15,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import PromotionScreen from '../PromotionScreen';
 
@@ -64,7 +64,7 @@ afterEach(async () => {
   stopFakeServer();
 });
 
-async function openStep(store = makeAppStore({ devTools: false })) {
+async function openStep(store = makeTestStore()) {
   if (!store.getState().auth_reducer.dataUser) signIn(store, lanUser);
   const view = renderScreen(PromotionScreen, {
     store,
@@ -109,7 +109,7 @@ describe('the promotion code', () => {
   });
 
   test('a valid code asks first: "Không" stays, "Đồng Ý" orders once, opens the order and empties cart and discount', async () => {
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     signIn(store, lanUser);
     store.dispatch(addToCart({ product_id: '101', name: 'Trà gừng', price: 272500, amount: 2 } as never));
     store.dispatch(addDiscount(DISCOUNT));
@@ -197,7 +197,7 @@ describe('a failed order', () => {
     ['a refusal', refused(400, 'Sản phẩm đã hết hàng.'), 'Sản phẩm đã hết hàng.'],
     ['a server fault', refused(500, 'Máy chủ đang bận.'), 'Máy chủ đang bận.'],
   ])('%s is told and the cart stays', async (_case, reply, message) => {
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     signIn(store, lanUser);
     store.dispatch(addToCart({ product_id: '101', name: 'Trà gừng', price: 272500, amount: 2 } as never));
     server.answer(CHECKOUT, reply);

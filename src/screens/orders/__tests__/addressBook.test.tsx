@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetPushTopicsFake, subscribedTopics, subscribeTopic } from '@/platform/pushTopics/fake';
 import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
 import { signIn } from '@/screens/account/__tests__/accountFixtures';
-import { makeAppStore } from '@/state/appStore';
 import {
   type FakeServer,
   ok,
@@ -14,6 +13,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import AddressScreen from '../AddressScreen';
 import CreateAddressScreen from '../CreateAddressScreen';
@@ -37,7 +37,7 @@ afterEach(async () => {
 });
 
 async function openBook({ user = lanWithAddress as object, params = {} as object } = {}) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, user);
   const view = renderScreen(AddressScreen, {
     store,

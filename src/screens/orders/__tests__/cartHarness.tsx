@@ -1,11 +1,11 @@
 import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { addToCart, updatePriceEdit, updateQuantity } from '@/state/cart/creators';
 import type { CartItem } from '@/state/cart/cartRecords';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { makeTestStore } from '@/testing/testStore';
 
 import { LAN_HOME } from './addressFixtures';
 
@@ -77,7 +77,7 @@ export type CartFill = [Product, number, ([number, number] | undefined)?][];
 
 /** A store signed in as `member` (none: signed out), with the configuration and the cart filled. */
 export function cartStore(member: keyof typeof MEMBERS | null, fill: CartFill = [], config: object = {}) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   if (member) store.dispatch(setDataUser(MEMBERS[member]));
   store.dispatch({ type: GET_INIT_SUCCESS, response: { ...CONFIG, ...config } });
   for (const [p, amount, edit] of fill) {

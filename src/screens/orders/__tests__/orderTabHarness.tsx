@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import type { dataUser } from '@/api/records/account';
 import type { InitConfig } from '@/api/records/init';
 import type { Order } from '@/api/records/order';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import type { RenderScreenOptions } from '@/testing/renderScreen';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
+import { makeTestStore } from '@/testing/testStore';
 
 export const member = {
   user_id: '1024',
@@ -56,7 +56,7 @@ export function renderOrderScreen(
   options: Omit<RenderScreenOptions, 'store'> & { signedIn?: boolean; config?: InitConfig | null } = {},
 ) {
   const { signedIn, config = CONFIG, ...rest } = options;
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   if (signedIn !== false) store.dispatch(setDataUser(member));
   if (config) store.dispatch({ type: GET_INIT_SUCCESS, response: config });
   return renderWithSpinner(Screen, store, rest);

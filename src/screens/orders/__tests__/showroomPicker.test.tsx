@@ -8,7 +8,6 @@ import {
   setPositionFailure,
 } from '@/platform/geolocation/fake';
 import { signIn } from '@/screens/account/__tests__/accountFixtures';
-import { makeAppStore } from '@/state/appStore';
 import { getListShowroom } from '@/state/showroom/creators';
 import {
   type FakeServer,
@@ -20,6 +19,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 import TabShowroomScreen from '../TabShowroomScreen';
 import { lanWithAddress, PROVINCES } from './addressFixtures';
@@ -59,7 +59,7 @@ afterEach(async () => {
 });
 
 async function openPicker(params: object = { accessFrom: 1 }) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store, lanWithAddress);
   const view = renderScreen(TabShowroomScreen, {
     store,

@@ -1,12 +1,12 @@
 import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
-import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { initCart_Voucher } from '@/state/cart/creators';
 import type { VoucherCartItem } from '@/state/cart/cartRecords';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import { LAN_HOME } from '@/screens/orders/__tests__/addressFixtures';
+import { makeTestStore } from '@/testing/testStore';
 
 // The points store's gifts and members as the points screens' tests need them.
 
@@ -79,7 +79,7 @@ export const cartLines = (fill: PointsFill): VoucherCartItem[] =>
  * as the points tab read it back. Without, the cart is still unread, as after a start.
  */
 export function pointsStore(member: keyof typeof MEMBERS | null, fill: PointsFill = [], config: object = {}) {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   if (member) store.dispatch(setDataUser(MEMBERS[member]));
   store.dispatch({ type: GET_INIT_SUCCESS, response: { ...CONFIG, ...config } });
   if (fill.length > 0) store.dispatch(initCart_Voucher(cartLines(fill)));

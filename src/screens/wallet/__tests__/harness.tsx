@@ -9,6 +9,7 @@ import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import { makeTestStore } from '@/testing/testStore';
 
 export const mainWallet: Wallet = {
   wallet_id: '1',
@@ -57,7 +58,7 @@ export interface WalletRenderOptions extends Omit<RenderScreenOptions, 'store'> 
 /** A wallet screen on the real store, with a member signed in and the tenant's configuration in. */
 export function renderWalletScreen(Screen: ComponentType<any>, options: WalletRenderOptions = {}) {
   const { user = lan, config = {}, prepare, ...rest } = options;
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch({ type: GET_INIT_SUCCESS, message: '', response: { ...walletConfig, ...config } });
   if (user) store.dispatch(setDataUser(user));
   prepare?.(store);

@@ -8,6 +8,7 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
+import { makeTestStore } from '@/testing/testStore';
 
 import { deleteAddress, getListAddress, getListCity, updateAddress } from '../creators';
 
@@ -37,7 +38,7 @@ const addresses = () => store.getState().e_address_reducer;
 
 beforeEach(() => {
   server = startFakeServer();
-  store = makeAppStore({ devTools: false });
+  store = makeTestStore();
 });
 afterEach(stopFakeServer);
 

@@ -10,6 +10,7 @@ import {
 } from '@/state/__tests__/fakeServer';
 import { getListProductSupplier } from '@/state/productSupplier/creators';
 import { getListReportSupplier } from '@/state/reportSupplier/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 import {
   getListOrderCancelSupplier,
@@ -35,7 +36,7 @@ const supplierOrders = () => store.getState().e_order_supplier_reducer;
 
 beforeEach(() => {
   server = startFakeServer();
-  store = makeAppStore({ devTools: false });
+  store = makeTestStore();
 });
 afterEach(stopFakeServer);
 

@@ -9,6 +9,7 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
+import { makeTestStore } from '@/testing/testStore';
 
 import {
   addOrderProcess,
@@ -33,7 +34,7 @@ const posted = () => server.sent.map(({ path, fields }) => ({ path, fields: Obje
 
 beforeEach(() => {
   server = startFakeServer();
-  store = makeAppStore({ devTools: false });
+  store = makeTestStore();
 });
 afterEach(stopFakeServer);
 

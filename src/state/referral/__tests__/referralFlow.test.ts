@@ -1,5 +1,6 @@
 import { makeAppStore } from '@/state/appStore';
 import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { makeTestStore } from '@/testing/testStore';
 
 import { getReferralList, getReferralRandom } from '../creators';
 
@@ -8,7 +9,7 @@ let store: ReturnType<typeof makeAppStore>;
 
 beforeEach(() => {
   server = startFakeServer();
-  store = makeAppStore({ devTools: false });
+  store = makeTestStore();
 });
 afterEach(stopFakeServer);
 

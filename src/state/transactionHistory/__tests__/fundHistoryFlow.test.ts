@@ -6,6 +6,7 @@ import {
   getListTransactionDeposit,
 } from '@/state/transactionHistoryDeposit/creators';
 import { getListWalletHistory } from '@/state/walletHistory/creators';
+import { makeTestStore } from '@/testing/testStore';
 
 import { cancelTransaction, getListTransaction } from '../creators';
 
@@ -17,7 +18,7 @@ let store: ReturnType<typeof makeAppStore>;
 
 beforeEach(() => {
   server = startFakeServer();
-  store = makeAppStore({ devTools: false });
+  store = makeTestStore();
 });
 afterEach(stopFakeServer);
 
