@@ -102,7 +102,7 @@ test.describe('areas', () => {
     expect(first.listTransactionHistoryDeposit).toBeNull();
     expect(first.pageTransactionHistoryDeposit).toBe(1);
     release();
-    await expect.poll(async () => (await slice()).listTransactionHistoryDeposit.length).toBe(10);
+    await expect.poll(async () => (await slice()).listTransactionHistoryDeposit?.length ?? 0).toBe(10);
   });
 });
 

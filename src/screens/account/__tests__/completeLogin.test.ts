@@ -1,14 +1,11 @@
-import { combineReducers, createStore } from 'redux';
-
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { KEY_DATA_USERNAME_LAST_LOGIN, KEY_TOUCH } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
 import { fakeSecureState, resetFakeSecureCredentials } from '@/platform/secureCredentials/fake';
 import { addDiscount, addToCart, addToCartVoucher } from '@/state/cart/creators';
-import { cartReducer } from '@/state/cart/reducer';
-import { cartVoucherReducer } from '@/state/cart/voucherReducer';
 import type { AppAction } from '@/state/core';
+import { makeTestStore } from '@/testing/testStore';
 
 import { completeLogin } from '../completeLogin';
 
@@ -20,9 +17,7 @@ function deviceOfPreviousMember() {
   fakeKeyValueValues.set(KEY_DATA_USERNAME_LAST_LOGIN, '0901234567');
   fakeKeyValueValues.set(KEY_TOUCH, '1');
   fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-  const store = createStore(
-    combineReducers({ e_cart_reducer: cartReducer, e_cart_voucher_reducer: cartVoucherReducer }),
-  );
+  const store = makeTestStore();
   store.dispatch(addToCart(product as never) as never);
   store.dispatch(addToCartVoucher(product as never) as never);
   store.dispatch(addDiscount({ ...product, amount: -1 } as never) as never);
