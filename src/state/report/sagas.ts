@@ -1,6 +1,6 @@
 import { MESSAGE_LIST_STATIC_SUCCESS } from '@/api/constants';
 import { api_get_list_static, api_get_list_static_detail } from '@/api/requests';
-import { createEffectHandler } from '@/state/core';
+import { createEffectHandler, type EffectHandler } from '@/state/core';
 import type { RootState } from '@/state/rootReducer';
 
 import * as T from './types';
@@ -17,7 +17,7 @@ const notOvertaken =
   (state: RootState, _action: unknown, _reply: unknown, sent: RootState): boolean =>
     state[slice].listEpoch === sent[slice].listEpoch;
 
-export const getListStatic = createEffectHandler({
+export const getListStatic: EffectHandler = createEffectHandler({
   name: 'getListStatic',
   type: T.E_GET_LIST_STATIC,
   request: api_get_list_static,
@@ -29,7 +29,7 @@ export const getListStatic = createEffectHandler({
   stillWanted: notOvertaken('e_static_reducer'),
 });
 
-export const getListStaticDetail = createEffectHandler({
+export const getListStaticDetail: EffectHandler = createEffectHandler({
   name: 'getListStaticDetail',
   type: T.E_GET_LIST_STATIC_DETAIL,
   request: api_get_list_static_detail,

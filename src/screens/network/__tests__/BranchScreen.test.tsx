@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '@/common/AppColors';
 import { openSystemAlerts, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
-import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 import {
   deferred,
   ok,
@@ -59,7 +59,7 @@ afterEach(async () => {
 });
 
 async function openHub() {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store);
   const view = renderScreen(BranchScreen, {
     store,

@@ -1,6 +1,6 @@
 import type { dataUser } from '@/api/records/account';
 import { ok } from '@/state/__tests__/fakeServer';
-import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setDataUser } from '@/state/auth/creators';
 
 // The report lists' tests: Lan signed in, and report pages as the tenant sends them.
@@ -9,7 +9,7 @@ export const GROUPED = '/client_report/report_grouped';
 export const DETAIL = '/client_report/report';
 
 export function reportStore() {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser({ session_token: 'tok-lan', user_id: '1024' } as unknown as dataUser));
   return store;
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
-import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import type { RenderScreenOptions } from '@/testing/renderScreen';
@@ -64,7 +64,7 @@ export function renderSupplierScreen(
   options: Omit<RenderScreenOptions, 'store'> & { config?: Partial<InitConfig> } = {},
 ) {
   const { config, ...rest } = options;
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser(supplier));
   store.dispatch({ type: GET_INIT_SUCCESS, response: { ...CONFIG, ...config } });
   return renderWithSpinner(Screen, store, rest);

@@ -1,4 +1,5 @@
 import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 import { deferred, ok, settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
 
 import { getListStatic, getListStaticDetail, staticDetailReset, staticReset } from '../creators';
@@ -34,7 +35,7 @@ describe.each([
   let server: ReturnType<typeof startFakeServer>;
   beforeEach(() => {
     server = startFakeServer();
-    store = makeAppStore({ devTools: false });
+    store = makeTestStore();
   });
   afterEach(stopFakeServer);
 
