@@ -221,7 +221,7 @@ describe('once the step has placed an order', () => {
   }
 
   async function openStepWithDetail() {
-    const store = makeAppStore({ devTools: false });
+    const store = makeTestStore();
     signIn(store, lanUser);
     renderScreen(PromotionScreen, {
       store,
