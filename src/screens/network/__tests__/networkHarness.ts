@@ -1,6 +1,6 @@
 import type { dataUser } from '@/api/records/account';
 import type { Member } from '@/api/records/network';
-import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 
@@ -21,7 +21,7 @@ export const NETWORK_MEMBERS = {
 } as unknown as Record<'lan' | 'nam', dataUser>;
 
 export function networkStore(member: keyof typeof NETWORK_MEMBERS = 'lan') {
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   store.dispatch(setDataUser(NETWORK_MEMBERS[member]));
   store.dispatch({ type: GET_INIT_SUCCESS, response: NETWORK_CONFIG, message: '' });
   return store;
