@@ -62,6 +62,14 @@ describe('the member summary of a cart', () => {
     expect(formatVND(memberProfit([collagen(1.5)]))).toBe('200,250');
   });
 
+  // Only the number 1 makes the value a fixed number of points: the text "1" is still a percentage.
+  test.each([
+    ['the text "1": 5 % of 100,000 for two units', line(100000, 0, [5, '1' as unknown as number], 2), 10000],
+    ['the number 1: 5 points for each of two units', line(100000, 0, [5, 1], 2), 10],
+  ])('a cart line whose flag is %s earns its points', (_case, row, points) => {
+    expect(cartPoints([row])).toBe(points);
+  });
+
   test('points come from the list price, never from an edited sale price', () => {
     expect(cartPoints([line(60000, 25, [5, 0], 1, [123456, 0])])).toBe(3000);
   });

@@ -18,7 +18,7 @@ import DetailAccountScreen from '../DetailAccountScreen';
 import DetailDonateScreen from '../DetailDonateScreen';
 import DetailGiftPelluScreen from '../DetailGiftPelluScreen';
 import ExchangePelluScreen from '../ExchangePelluScreen';
-import { mainWallet, renderWalletScreen } from './harness';
+import { mainWallet, renderWalletJourney, renderWalletScreen } from './harness';
 
 // The member search waits on a held clock: 500 ms after the last change of the keyword.
 beforeEach(() => jest.useFakeTimers());
@@ -413,5 +413,35 @@ describe('the password sheet with fingerprint confirmation on', () => {
     typeAmount('100000');
     await confirm();
     expect(screen.queryByText('Xác thực vân tay / Face ID') !== null).toBe(offered);
+  });
+});
+
+describe('a changed source wallet', () => {
+  // The check compares with the balance taken when the source was chosen: a new source brings its own.
+  const poorBonus: Wallet = { ...bonusWallet, amount: 50000 };
+  async function changeSourceTo(name: string) {
+    fireEvent.press(screen.getByText('THAY ĐỔI'));
+    await wait();
+    fireEvent.press(screen.getByText(name));
+    await wait(600);
+  }
+
+  test.each([
+    ['from enough to too little, refuses with the new balance', '1', 'Ví Thưởng', true],
+    ['from too little to enough, takes the new balance', '3', 'Ví VND', false],
+  ] as const)('%s', async (_case, first, next, refused_) => {
+    renderWalletJourney(
+      'ExchangePelluScreen',
+      { wallet_id: first, type: 1 },
+      { ExchangePelluScreen, DetailAccountScreen },
+      { user: member(1500000, [poorBonus]) },
+    );
+    await wait(600);
+    await choose('transfer');
+    await changeSourceTo(next);
+    fireEvent.changeText(screen.getByLabelText(`Số ${next}`), '100000');
+    await confirm();
+    expect(screen.queryByText('Số dư trong ví không đủ để thực hiện giao dịch') !== null).toBe(refused_);
+    expect(screen.queryByPlaceholderText('Nhập mật khẩu xác nhận') !== null).toBe(!refused_);
   });
 });
