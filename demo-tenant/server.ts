@@ -156,7 +156,8 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
   /** The reply to a request whose address `refusalOfAddress` has let through. */
   async function answer(path: string, form: Form, switched?: SwitchMode): Promise<Envelope> {
     if (path === '/appconfig/api/init') {
-      const appName = form.get('app_name');
+      const asked = form.get('app_name');
+      const appName = asked.toLowerCase() === APP_NAMES.test ? APP_NAMES.test : asked;
       if (!(Object.values(APP_NAMES) as string[]).includes(appName)) {
         return fail(
           403,

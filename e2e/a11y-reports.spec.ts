@@ -1,6 +1,6 @@
 import { test } from './support/fixtures';
 import { check, type Step } from './support/axeCheck';
-import { openReportHub, openTimeFilter } from './support/reports';
+import { openCeoReport, openReportHub, openTimeFilter } from './support/reports';
 
 // The report screens and their sheets under axe-core at 375 wide, each reached the way a member
 // reaches it.
@@ -14,6 +14,15 @@ const STEPS: Step[] = [
       await openTimeFilter(page);
     },
     shown: 'Lọc Thời Gian',
+  },
+  { name: 'operator statistics, sales', open: (page) => openCeoReport(page), shown: 'Danh sách báo cáo' },
+  {
+    name: 'operator statistics, commission with its ranking menu',
+    open: async (page) => {
+      await openCeoReport(page, 'Pemblix');
+      await page.getByRole('button', { name: 'Hoa hồng', exact: true }).click();
+    },
+    shown: 'Báo Cáo Top Hoa Hồng',
   },
 ];
 

@@ -17,6 +17,8 @@ const SHOPS = [
   { id: '2', name: 'Chi nhánh Quận 3' },
   { id: '3', name: 'Chi nhánh Đà Nẵng' },
 ];
+/** The branch without sales yet. */
+const EMPTY_SHOP = '3';
 const AGENCY_FEE = 2000000;
 const FREE_PRODUCT_COUNT = 5;
 
@@ -380,38 +382,44 @@ export const networkRoutes: Routes = {
     });
   }),
 
+  // Branch "3" has no sales yet: every figure and chart point is 0.
   '/report_ceo/summary': member(({ form }) => {
-    const seed = `${form.get('shop_id')}${form.get('month')}${form.get('year')}`;
-    const revenue = figure(`${seed}r`, 5000000);
+    const shop = form.get('shop_id');
+    const seed = `${shop}${form.get('month')}${form.get('year')}`;
+    const amount = (key: string, scale: number) => (shop === EMPTY_SHOP ? 0 : figure(`${seed}${key}`, scale));
+    const revenue = amount('r', 5000000);
     return ok({
       group_product: {
         total_revenue: String(revenue),
         total_discount: String(Math.round(revenue * 0.12)),
         total_cost: String(Math.round(revenue * 0.6)),
       },
-      inventory: { total_quantity: figure(`${seed}q`, 20), total_value: figure(`${seed}v`, 3000000) },
-      department: { total_value: figure(`${seed}d`, 800000) },
-      coach: { total_value: figure(`${seed}c`, 400000) },
-      bocom: { total_value: figure(`${seed}b`, 250000) },
+      inventory: { total_quantity: amount('q', 20), total_value: amount('v', 3000000) },
+      department: { total_value: amount('d', 800000) },
+      coach: { total_value: amount('c', 400000) },
+      bocom: { total_value: amount('b', 250000) },
       treasurer: {
-        dau_ky: String(figure(`${seed}1`, 10000000)),
-        tong_thu: String(figure(`${seed}2`, 5000000)),
-        tong_chi: String(figure(`${seed}3`, 3000000)),
-        cuoi_ky: String(figure(`${seed}4`, 12000000)),
+        dau_ky: String(amount('1', 10000000)),
+        tong_thu: String(amount('2', 5000000)),
+        tong_chi: String(amount('3', 3000000)),
+        cuoi_ky: String(amount('4', 12000000)),
       },
     });
   }),
 
-  '/report_ceo/chart': member(({ form }) =>
-    ok(
+  '/report_ceo/chart': member(({ form }) => {
+    const shop = form.get('shop_id');
+    const zeros = (_code: string, period: string) => periodLabels(period).map(() => 0);
+    return ok(
       series(
         ['com_coach', 'reve_depart', 'com_depart', 'reve_sale'],
         form.get('type'),
-        form.get('shop_id'),
+        shop,
         form.get('report_type'),
+        shop === EMPTY_SHOP ? zeros : undefined,
       ),
-    ),
-  ),
+    );
+  }),
 
   '/report_ceo/top_sale': member(({ form, state }) => {
     const seed = `${form.get('shop_id')}${form.get('type')}${form.get('type_value')}${form.get('year')}`;

@@ -8,6 +8,8 @@ export const APP_NAMES = {
   noFund: 'morv_nofund',
   /** The full tenant asking transfers for a one-time code (`otp_auth`). */
   otp: 'morv_otp',
+  /** The test tenant's name, in any letter case: the full tenant, whose reports lead to the rankings. */
+  test: 'pemblix',
 } as const;
 
 /** What an app name changes in the full configuration. */

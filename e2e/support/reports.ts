@@ -58,3 +58,15 @@ export const RGB = {
   highlight: 'rgb(255, 135, 0)',
   white: 'rgb(255, 255, 255)',
 };
+
+/** Signs the title holder in (under another app name when given) at 15 March 2021 and opens "Báo cáo CEO". */
+export async function openCeoReport(page: Page, appName?: string): Promise<void> {
+  await page.clock.install({ time: MARCH_2021 });
+  await signInAs(page, 'nam', appName);
+  await openAccountTab(page);
+  await page.getByText('Báo cáo CEO', { exact: true }).click();
+  await expect(page.getByText('Báo Cáo Bán Hàng', { exact: true })).toBeVisible();
+}
+
+/** A tile of a report menu grid. */
+export const menuTile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

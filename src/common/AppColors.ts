@@ -58,6 +58,18 @@ export const AppColors = {
   chartHighest: '#3DD598',
   chartLowest: '#D32D41',
   chartHighlight: '#FF8700',
+  /** The operator statistics' tiles, report menus and charts. */
+  reportPink: '#fae7e1',
+  reportPaleBlue: '#e3eafd',
+  reportCream: '#fdf5e0',
+  reportMint: '#d8f2f0',
+  reportRose: '#EBCCDB',
+  reportBlueTint: '#0361F860',
+  reportRedTint: '#D1627490',
+  chartDepartmentRevenue: '#a0c3fc',
+  chartCoachCommission: '#77B8AF',
+  /** The bars of the rankings' charts. */
+  chartRanking: '#f1dbab',
   /** The dimming layer behind the report filter sheets. */
   sheetBackdrop: '#00000050',
   /** The disc of the report filter sheets' "X". */

@@ -137,7 +137,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   BranchScreen: network(() => import('@/screens/network/BranchScreen')),
   HistorySalesScreen: network(() => import('@/screens/network/HistorySalesScreen')),
   HistoryOrderMemberScreen: network(() => import('@/screens/network/HistoryOrderMemberScreen')),
-  StaticCEOScreen: standIn('StaticCEOScreen', 'network'),
+  StaticCEOScreen: network(() => import('@/screens/network/StaticCEOScreen')),
   DetailDepartmentCommissionScreen: network(
     () => import('@/screens/network/DetailDepartmentCommissionScreen'),
   ),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ChartSeries, ReportSummary } from '@/api/records/report';
 import { api_get_data_chart, api_get_report_summary } from '@/api/requests';
 import { AppColors } from '@/common/AppColors';
 import { useDirectRequest } from '@/common/request/useRequest';
@@ -12,63 +11,36 @@ import { getListDepartment } from '@/state/department/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { HUB_CHARTS, HUB_TILES, tileAmount } from './branch/hubReports';
-import { type ChartPeriod, readSeries } from './chartRules';
+import type { ChartPeriod } from './chartRules';
 import { ReportChartCard } from './ReportChartCard';
 import { currentPeriod, periodTitle, type ReportPeriod, sentMonth } from './reportPeriod';
 import { ReportTile } from './ReportTile';
 import { TimeFilterModal } from './TimeFilterModal';
-import { useLatestAsks } from './useLatestAsks';
-
-/** A chart's series with the period it was asked for: the card shows the period of what it holds. */
-interface HubChart {
-  series?: ChartSeries;
-  period: ChartPeriod;
-}
+import { useLatestData } from './useLatestData';
+import { type ChartAsk, useReportCharts } from './useReportCharts';
 
 const ALL_CODES = HUB_CHARTS.map((c) => c.code);
-const openingCharts = (): Record<string, HubChart> =>
-  Object.fromEntries(ALL_CODES.map((code): [string, HubChart] => [code, { period: 'month' }]));
 
 /** The member's report hub: the period's four network figures and four charts over recent periods. */
 export default function BranchScreen({ navigation }: HomeStackScreenProps<'BranchScreen'>) {
   const token = useAppSelector(sessionToken);
   const dispatch = useAppDispatch();
   const [period, setPeriod] = useState<ReportPeriod>(() => currentPeriod());
-  const [summary, setSummary] = useState<Partial<ReportSummary> | null>(null);
-  const [charts, setCharts] = useState(openingCharts);
   const [filterShown, setFilterShown] = useState(false);
   const summaryRequest = useDirectRequest(api_get_report_summary, { spinner: true });
   const chartRequest = useDirectRequest(api_get_data_chart, { spinner: true });
-  const latest = useLatestAsks();
   const { run: runSummary } = summaryRequest;
   const { run: runChart } = chartRequest;
 
+  const [summary, askSummary] = useLatestData(runSummary);
   const loadSummary = useCallback(
-    async ({ month, year }: ReportPeriod) => {
-      const ask = latest.ask(['summary']);
-      const result = await runSummary({ token, month: sentMonth(month), year: String(year) });
-      if (result.outcome === 'success' && latest.answers('summary', ask))
-        setSummary(result.response.data ?? null);
-    },
-    [latest, runSummary, token],
+    ({ month, year }: ReportPeriod) => askSummary({ token, month: sentMonth(month), year: String(year) }),
+    [askSummary, token],
   );
 
-  /** All four charts (the opening) or one; each takes the reply only while it is its latest request. */
-  const loadCharts = useCallback(
-    async (codes: readonly string[], type: ChartPeriod) => {
-      const ask = latest.ask(codes);
-      const result = await runChart({ token, type, report_type: codes.length === 1 ? codes[0] : '' });
-      if (result.outcome !== 'success') return;
-      const data = (result.response.data ?? {}) as Record<string, unknown>;
-      const fresh = codes.filter((code) => latest.answers(code, ask));
-      if (fresh.length === 0) return;
-      setCharts((old) => {
-        const next = { ...old };
-        for (const code of fresh) next[code] = { series: readSeries(data[code]), period: type };
-        return next;
-      });
-    },
-    [latest, runChart, token],
+  const { charts, load: loadCharts } = useReportCharts(
+    ALL_CODES,
+    useCallback((ask: ChartAsk) => runChart({ token, ...ask }), [runChart, token]),
   );
 
   // The opening: the branches for the report lists, the month's summary and every chart by month.
