@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KEY_APP_NAME } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
-import { makeAppStore } from '@/state/appStore';
+import { makeTestStore } from '@/testing/testStore';
 import {
   deferred,
   ok,
@@ -57,7 +57,7 @@ afterEach(async () => {
 
 async function openStatistics(type = '1', appName?: string) {
   if (appName) fakeKeyValueValues.set(KEY_APP_NAME, appName);
-  const store = makeAppStore({ devTools: false });
+  const store = makeTestStore();
   signIn(store);
   const view = renderScreen(StaticCEOScreen, {
     store,
