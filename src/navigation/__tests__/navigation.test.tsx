@@ -7,7 +7,6 @@ import { AlertProvider } from '@/common/alert';
 import { fakeKeyValueValues, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { resetSplashFake, splashFake } from '@/platform/splash/fake';
 import { setDataUser } from '@/state/auth/creators';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 import { makeTestStore } from '@/testing/testStore';
 
 import { linking } from '../linking';
@@ -114,8 +113,6 @@ describe('deep links', () => {
 });
 
 describe('the root navigator', () => {
-  afterEach(finishUiTimers);
-
   test('a fresh profile shows the login stack on the login screen', async () => {
     await showRoot(false);
     expect(shownRoot()).toEqual(['LoginScreen']);

@@ -27,6 +27,8 @@ const renderersProps = {
 const frameModels = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
+// Without frames asked for, iframes are dropped outright (the renderer would warn about each one).
+const noFrames = ['iframe'];
 
 /** Tells the screen of a picture once it is drawn, in the order drawn. */
 function Reported({
@@ -117,6 +119,7 @@ export function NativeHtmlView({
       renderersProps={renderersProps}
       renderers={renderers}
       customHTMLElementModels={framesOn ? frameModels : undefined}
+      ignoredDomTags={framesOn ? undefined : noFrames}
     />
   );
 }

@@ -25,8 +25,6 @@ const list = (count: number): PagedListValue<{ id: number }> => ({
 const mountedRows = () =>
   screen.queryAllByText(/^Dòng \d+$/).map((row) => Number(String(row.props.children).slice(5)));
 
-afterEach(finishUiTimers);
-
 /** Lets the list render batch after batch until its window is full. */
 async function settleWindow() {
   for (let batch = 0; batch < 8; batch += 1) await finishUiTimers();

@@ -6,8 +6,6 @@ import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { finishUiTimers } from '@/testing/finishUiTimers';
-
 import {
   AddedToCartToast,
   NoticeModal,
@@ -42,8 +40,6 @@ describe('NotificationBadge', () => {
 });
 
 describe('ScreenHeader', () => {
-  afterEach(finishUiTimers);
-
   const Stack = createStackNavigator();
   const Tabs = createBottomTabNavigator();
 

@@ -11,7 +11,6 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 import { makeTestStore } from '@/testing/testStore';
 
 import DetailInformationScreen from '../DetailInformationScreen';
@@ -89,8 +88,6 @@ describe('ShareAppScreen', () => {
 });
 
 describe('ListReferalScreen', () => {
-  afterEach(finishUiTimers);
-
   const rows = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({
       fullname: from + i === 1 ? '' : `Thành viên ${from + i}`,

@@ -39,6 +39,7 @@ const ROUTES = [
   'CartScreen',
   'ListProductByCateScreen',
   'ProductDetailScreen',
+  'BottomTabHome',
 ];
 
 let server: FakeServer;
@@ -255,6 +256,9 @@ describe('HomeScreen: failures', () => {
     fireEvent.press(screen.getByText('OK'));
     await act(settle);
     expect(store.getState().auth_reducer.dataUser).toBeNull();
+    expect(
+      screen.getByText('BottomTabHome {"screen":"AccountScreen","params":{"popToRoot":true}}'),
+    ).toBeTruthy();
     expect(productPages()).toEqual([]);
     expect(screen.queryByText('Phiên đăng nhập đã hết hạn')).toBeNull();
   });

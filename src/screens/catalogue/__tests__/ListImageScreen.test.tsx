@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { imageSaverFake, resetImageSaverFake, savedImageUrls } from '@/platform/imageSaver/fake';
 import { fakeSystemAlerts, openSystemAlerts, pressSystemAlertButton } from '@/platform/systemAlert/fake';
 import { settle } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 
 import ListImageScreen from '../ListImageScreen';
@@ -22,7 +21,6 @@ beforeEach(() => {
   fakeSystemAlerts.length = 0;
   while (openSystemAlerts().length > 0) pressSystemAlertButton('OK');
 });
-afterEach(finishUiTimers);
 
 /** The picture screen opened from a product page, as the member comes to it. */
 async function openFromProduct() {

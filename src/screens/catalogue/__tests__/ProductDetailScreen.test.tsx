@@ -6,7 +6,6 @@ import { clipboardFake, resetClipboardFake } from '@/platform/clipboard/fake';
 import { imageReaderFake, resetImageReaderFake } from '@/platform/imageReader/fake';
 import { resetShareFake, shareFake } from '@/platform/share/fake';
 import { deferred, ok, refused, settle, startFakeServer } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import ProductDetailScreen from '../ProductDetailScreen';
 import { catalogueStore, moneyProduct, pictureOf, renderWithSpinner } from './catalogueHarness';
@@ -24,7 +23,6 @@ beforeEach(() => {
   resetImageReaderFake();
   resetClipboardFake();
 });
-afterEach(finishUiTimers);
 
 function open(params: object, store = catalogueStore()) {
   const server = startFakeServer();

@@ -10,7 +10,6 @@ import {
   startFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 
 import DetailCategoryScreen from '../DetailCategoryScreen';
@@ -19,8 +18,6 @@ import ListProductByCateScreen from '../ListProductByCateScreen';
 import ListProductChillSubCategoryScreen from '../ListProductChillSubCategoryScreen';
 import ListSubCategoryScreen from '../ListSubCategoryScreen';
 import { catalogueStore, moneyProduct, pictureOf } from './catalogueHarness';
-
-afterEach(finishUiTimers);
 
 const named = (name: string, id = name) => moneyProduct({ product_id: id, product_name: name });
 /** Page `page` of a category of `total` products named after the category, ten a page. */

@@ -41,8 +41,6 @@ async function openedAfter(press: () => void): Promise<string> {
   return screen.getByText(/^(ListProductByCateScreen|ProductDetailScreen|InfoWebScreen) /).props.children;
 }
 
-afterEach(finishUiTimers);
-
 describe('the home sections', () => {
   test('a product block shows six of nine products and the see-all tile, which opens product_1', async () => {
     renderGrid([

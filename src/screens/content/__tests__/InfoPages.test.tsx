@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '@/state/__tests__/fakeServer';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import InfoHTMLScreen from '../InfoHTMLScreen';
 import InfoWebScreen from '../InfoWebScreen';
@@ -25,8 +24,6 @@ const configure = (store: { dispatch(a: object): unknown }, data: object) =>
   });
 
 describe('TutorialScreen', () => {
-  afterEach(finishUiTimers);
-
   test('lists the configuration’s guides in order; a tap opens the guide under its own title', async () => {
     const { store } = renderContentScreen(TutorialScreen, { otherRoutes: ['InfoHTMLScreen'] });
     await act(() => settle());
@@ -43,8 +40,6 @@ describe('TutorialScreen', () => {
 });
 
 describe('web and HTML pages', () => {
-  afterEach(finishUiTimers);
-
   test('InfoWebScreen shows its title and loads the page', async () => {
     renderContentScreen(InfoWebScreen, { params: { title: 'Thông báo', url: 'https://shop.vn/km.html' } });
     await act(() => settle());

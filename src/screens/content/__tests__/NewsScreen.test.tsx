@@ -11,7 +11,6 @@ import {
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import DetailNewsScreen from '../DetailNewsScreen';
 import NewsScreen from '../NewsScreen';
@@ -54,8 +53,6 @@ async function openNews() {
 }
 
 describe('NewsScreen', () => {
-  afterEach(finishUiTimers);
-
   test('45 articles: 20 (one card and 19 rows), then 40, then 45, then nothing more is asked', async () => {
     const { store } = await openNews();
     expect(server.sent[0].fields).toEqual({ api_key: 'demo-news-key', start: '0', record: '20' });

@@ -13,7 +13,6 @@ import {
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
 import { getListNotification } from '@/state/notification/creators';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import DetailNotificationScreen from '../DetailNotificationScreen';
 import NotificationScreen from '../NotificationScreen';
@@ -50,8 +49,6 @@ async function openList() {
 }
 
 describe('NotificationScreen', () => {
-  afterEach(finishUiTimers);
-
   test('opens on page 1 as a refresh with the member’s token; an empty list shows its text', async () => {
     server.answer(LIST, page([], 0, 0));
     await openList();

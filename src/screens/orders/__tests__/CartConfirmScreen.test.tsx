@@ -13,7 +13,6 @@ import {
 } from '@/state/__tests__/fakeServer';
 import { addDiscount } from '@/state/cart/creators';
 import { E_GET_DELIVERY_FEE_FAIL } from '@/state/delivery/types';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import CartConfirmScreen from '../CartConfirmScreen';
 import { HUNG_ADDRESS } from './addressFixtures';
@@ -58,7 +57,6 @@ const valueOf = (blockId: string, label: string) =>
 const sentOrder = () => server.sent.filter((r) => r.path === CHECKOUT);
 const notice = () => within(screen.getByTestId('app-alert'));
 
-afterEach(finishUiTimers);
 beforeEach(resetPushTopicsFake);
 
 describe('the delivery', () => {
@@ -201,16 +199,18 @@ describe('the figures and the wallet part', () => {
 describe('placing the order', () => {
   test('success opens the order, empties the cart and its discount and heads the processing list', async () => {
     const { store } = await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
-    store.dispatch(
-      addDiscount({
-        unique_id: 0,
-        product_id: 0,
-        product_name: 'Giảm giá 1đ',
-        amount: -1,
-        price: 1,
-        decrement: 0,
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        addDiscount({
+          unique_id: 0,
+          product_id: 0,
+          product_name: 'Giảm giá 1đ',
+          amount: -1,
+          price: 1,
+          decrement: 0,
+        }),
+      );
+    });
     await press(screen.getByText('ĐẶT NGAY'));
     expect(screen.getByText(/^OrderDetailScreen /).props.children).toContain('"fromCartScreen":true');
     expect(store.getState().e_cart_reducer).toEqual({ cart: [], discount: {} });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, startFakeServer } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import CartScreen from '../CartScreen';
 import { cartStore, PRODUCTS, renderWithSpinner, type CartFill } from './cartHarness';
@@ -21,8 +20,6 @@ const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(node);
   await act(settle);
 };
-
-afterEach(finishUiTimers);
 
 test('an empty cart offers shopping and no way on', async () => {
   await openCart('lan');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { Order } from '@/api/records/order';
 import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import { addOrderProcess } from '@/state/orders/creators';
 
@@ -75,6 +75,21 @@ async function openOrder(params: object, member: 'lan' | 'nam' = 'lan') {
   await act(settle);
   return view;
 }
+/** The order opened from a list below it, as the member opens one, so that leaving it lands there. */
+async function openOrderFromList(params: object) {
+  server = startFakeServer();
+  server.answer('/client_order/history', ok({ data: [], dInfo: { total_record: 0 } }));
+  function OrderList({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+    return <Text onPress={() => navigation.navigate('OrderDetailScreen', params)}>Danh sách đơn</Text>;
+  }
+  const view = renderWithSpinner(OrderList, cartStore('lan'), {
+    otherRoutes: ROUTES,
+    screens: { OrderDetailScreen },
+  });
+  fireEvent.press(screen.getByText('Danh sách đơn'));
+  await act(settle);
+  return view;
+}
 const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(node);
   await act(settle);
@@ -85,8 +100,6 @@ const valueOf = (blockId: string, label: string) =>
     .map((t) => t.props.children)
     .at(-1);
 const notice = () => within(screen.getByTestId('app-alert'));
-
-afterEach(finishUiTimers);
 
 test('a money order: its lines, figures and payments', async () => {
   await openOrder({ order: order1024001(), type: 1 });
@@ -210,7 +223,9 @@ test("a seller's order with a discount: the card, both blocks, and no discount a
 describe('the note', () => {
   test('a saved note shows and reaches the processing list', async () => {
     const { store } = await openOrder({ order: order1024001(), type: 1 });
-    store.dispatch(addOrderProcess(order1024001()));
+    act(() => {
+      store.dispatch(addOrderProcess(order1024001()));
+    });
     server.answer('/client_order/update_note', ok(null));
     await press(screen.getByLabelText('Sửa ghi chú'));
     fireEvent.changeText(
@@ -242,7 +257,7 @@ describe('the note', () => {
 
 describe('cancelling', () => {
   test('"Không" keeps the order; "Đồng Ý" cancels, goes back and reloads the cancelled list by kind', async () => {
-    await openOrder({ order: order1024001(), type: -1 });
+    await openOrderFromList({ order: order1024001(), type: -1 });
     server.answer('/client_order/delete', ok(null));
     await press(screen.getByText('Hủy đơn hàng'));
     expect(notice().getByText('Bạn muốn hủy đơn hàng?')).toBeTruthy();
@@ -260,10 +275,11 @@ describe('cancelling', () => {
       page: '1',
       payment_type: 'pellu',
     });
+    expect(screen.getByText('Danh sách đơn')).toBeTruthy();
   });
 
   test('while a cancel is out "Hủy đơn hàng" does not answer', async () => {
-    await openOrder({ order: order1024001(), type: 1 });
+    await openOrderFromList({ order: order1024001(), type: 1 });
     let release!: () => void;
     server.answer(
       '/client_order/delete',

@@ -7,7 +7,6 @@ import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fak
 import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
 import { E_GET_DELIVERY_FEE_FAIL } from '@/state/delivery/types';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import { HUNG_ADDRESS } from '@/screens/orders/__tests__/addressFixtures';
 
@@ -87,7 +86,6 @@ async function typeContact(name: string, phone: string, address: string) {
 }
 
 beforeEach(resetPushTopicsFake);
-afterEach(finishUiTimers);
 
 describe('a delivery to the default address', () => {
   test('shows the address and the points, and sends the order paid wholly in points', async () => {

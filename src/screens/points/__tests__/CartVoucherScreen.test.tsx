@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { settle, startFakeServer } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import { FreeShipVoucherModal } from '../cart/FreeShipVoucherModal';
 import CartVoucherScreen from '../CartVoucherScreen';
@@ -31,8 +30,6 @@ const stored = () =>
       amount: number;
     }[]
   ).map((l) => [l.product_id, l.amount]);
-
-afterEach(finishUiTimers);
 
 test('the lines with their unit points, the count in the title and the total in points', async () => {
   await openCart([

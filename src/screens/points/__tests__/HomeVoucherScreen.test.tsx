@@ -9,7 +9,6 @@ import {
   startFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import HomeVoucherScreen from '../HomeVoucherScreen';
 import { cartLines, gift, GIFTS, pointsStore, renderPoints } from './pointsHarness';
@@ -24,7 +23,6 @@ let server: FakeServer;
 beforeEach(() => {
   server = startFakeServer();
 });
-afterEach(finishUiTimers);
 
 const pagesAsked = () => server.sent.filter((r) => r.path === PATH).map((r) => r.fields.page);
 

@@ -5,7 +5,6 @@ import { imageReaderFake, resetImageReaderFake } from '@/platform/imageReader/fa
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetShareFake, shareFake } from '@/platform/share/fake';
 import { deferred, ok, refused, settle, startFakeServer } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import ProductVoucherDetailScreen from '../ProductVoucherDetailScreen';
 import { cartLines, gift, GIFTS, pointsStore, renderPoints, type PointsFill } from './pointsHarness';
@@ -19,7 +18,6 @@ beforeEach(() => {
   resetImageReaderFake();
   resetClipboardFake();
 });
-afterEach(finishUiTimers);
 
 function open(params: object, fill: PointsFill = [], member: 'lan' | null = 'lan') {
   const server = startFakeServer();

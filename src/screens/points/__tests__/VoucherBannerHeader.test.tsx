@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, startFakeServer } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { VoucherBannerHeader } from '../home/VoucherBannerHeader';
@@ -28,8 +27,6 @@ function open(signedIn: boolean, props: Partial<Parameters<typeof VoucherBannerH
     },
   );
 }
-
-afterEach(finishUiTimers);
 
 describe('the points banner block', () => {
   test('only a slide with a web address opens a page', async () => {

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/common/alert';
 import { settle, startFakeServer } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import CartVoucherScreen from '../CartVoucherScreen';
 import ProductVoucherDetailScreen from '../ProductVoucherDetailScreen';
@@ -59,8 +58,6 @@ async function openStack(...path: [string, object?][]) {
     await act(settle);
   }
 }
-
-afterEach(finishUiTimers);
 
 describe('the points screens over the bottom tabs', () => {
   test('"Mua sắm ngay" on an empty points cart goes back to the tabs, on the points tab', async () => {

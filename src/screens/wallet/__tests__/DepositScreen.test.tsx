@@ -10,7 +10,6 @@ import {
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
 import { E_GET_LIST_BANK_FAIL } from '@/state/bank/types';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import DepositScreen from '../DepositScreen';
 import { renderWalletScreen } from './harness';
@@ -42,7 +41,6 @@ beforeEach(() => {
   server.answer(BANKS, ok(banks));
 });
 afterEach(stopFakeServer);
-afterEach(finishUiTimers);
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path);
 const field = () => screen.getByLabelText('Số tiền cần nạp');

@@ -11,7 +11,6 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import DepositSuccessScreen from '../DepositSuccessScreen';
 import { renderWalletScreen } from './harness';
@@ -48,7 +47,6 @@ beforeEach(() => {
   resetClipboardFake();
 });
 afterEach(stopFakeServer);
-afterEach(finishUiTimers);
 
 const alert = () => screen.queryByTestId('app-alert');
 async function press(text: string) {

@@ -9,7 +9,6 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import DetailWalletHomeScreen from '../DetailWalletHomeScreen';
 import { lan, mainWallet, pointsWallet, renderWalletScreen } from './harness';
@@ -29,7 +28,6 @@ beforeEach(() => {
   server.answer(DETAIL, ok(lan));
 });
 afterEach(stopFakeServer);
-afterEach(finishUiTimers);
 
 async function openHome(walletId: string, config = {}) {
   const view = renderWalletScreen(DetailWalletHomeScreen, {

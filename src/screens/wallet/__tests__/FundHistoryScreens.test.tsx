@@ -9,7 +9,6 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import DepositSuccessScreen from '../DepositSuccessScreen';
 import HistoryTransactionDepositScreen from '../HistoryTransactionDepositScreen';
@@ -22,7 +21,6 @@ beforeEach(() => {
   server = startFakeServer();
 });
 afterEach(stopFakeServer);
-afterEach(finishUiTimers);
 
 const asked = () => server.sent.filter((r) => r.path === FUND_HISTORY).map((r) => r.fields);
 const alert = () => screen.queryByTestId('app-alert');

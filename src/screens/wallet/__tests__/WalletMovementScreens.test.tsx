@@ -9,7 +9,6 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import HistoryCommissionScreen from '../HistoryCommissionScreen';
 import TabHistoryTransaction from '../TabHistoryTransaction';
@@ -43,7 +42,6 @@ beforeEach(() => {
   server = startFakeServer();
 });
 afterEach(stopFakeServer);
-afterEach(finishUiTimers);
 
 const asked = (path = HISTORY) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle } from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 
 import WalletScreen from '../WalletScreen';
 import { lan, mainWallet, renderWalletScreen } from './harness';
@@ -20,8 +19,6 @@ const ROUTES = [
 const GRID = ['Quét mã', 'Chuyển', 'Nạp Ví VND', 'Rút Ví VND', 'Xác nhận \nthanh toán', 'Quà tặng', 'Ủng hộ'];
 
 describe('WalletScreen', () => {
-  afterEach(finishUiTimers);
-
   test('shows each visible wallet’s balance and name on a card, and the grid in its order', () => {
     renderWalletScreen(WalletScreen, { otherRoutes: ROUTES });
     expect(screen.getByText('2,350,000')).toBeTruthy();
