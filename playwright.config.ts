@@ -11,7 +11,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  // A journey that passes only on its retry is named at the end of the run.
+  reporter: [['list'], ['./e2e/support/retriedJourneys.ts']],
   // One folder per port, so that runs side by side do not clear each other's screenshots.
   outputDir: process.env.E2E_PORT ? `e2e/.artifacts-${process.env.E2E_PORT}` : 'e2e/.artifacts',
   use: {

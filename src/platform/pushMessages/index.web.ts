@@ -7,8 +7,11 @@ import { createMemoryPush, type DeliveryKind } from './memoryPush';
 // (the default), 'local', 'opened' or 'initial'; shown notifications and badge numbers are only kept.
 const push = createMemoryPush();
 
-registerE2eHook('pushMessage', (message: unknown, kind?: DeliveryKind) => push.deliver(message, kind));
-registerE2eHook('pushRecord', () => ({ ...push.record, listeners: push.listenerCounts() }));
+// Written out literally, so that every build but the browser tests' drops these lines.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  registerE2eHook('pushMessage', (message: unknown, kind?: DeliveryKind) => push.deliver(message, kind));
+  registerE2eHook('pushRecord', () => ({ ...push.record, listeners: push.listenerCounts() }));
+}
 
 export const {
   onForegroundMessage,

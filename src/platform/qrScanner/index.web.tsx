@@ -9,7 +9,10 @@ import type { QrScannerPlatform, QrScannerViewProps } from './types';
 export type { CameraPermissionRationale, QrScannerViewProps } from './types';
 
 // The browser tests have no camera: `window.__e2e.scanQr(text)` reads a code into the scanner shown.
-registerE2eHook('scanQr', (text: string) => deliverScan(text));
+// Written out literally, so that every build but the browser tests' drops these lines.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  registerE2eHook('scanQr', (text: string) => deliverScan(text));
+}
 
 /** The browser asks for the camera itself when the page first opens it. */
 export const requestCameraPermission: QrScannerPlatform['requestCameraPermission'] = async () => true;
