@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { check, type Step } from './support/axeCheck';
 import { expect, test } from './support/fixtures';
 import { openAccountTab, openRoute, signInAs } from './support/steps';
+import { supplierTab } from './support/supplier';
 
 // The supplier's back-office under axe-core at 375 wide, signed in as the supplier, each screen
 // reached the way he reaches it (or by its route where nothing leads there).
@@ -28,6 +29,18 @@ async function openEditor(page: Page) {
 }
 
 const tool = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+async function openOrders(page: Page) {
+  await openTabs(page);
+  await supplierTab(page, 'ĐƠN HÀNG').click();
+  await page.getByTestId('order-row').first().waitFor();
+}
+
+const history = (route: string, shown: string): Step => ({
+  name: `${route} alone`,
+  open: (page) => openRoute(page, route),
+  shown: (page) => page.getByText(shown, { exact: true }).last(),
+});
 
 const STEPS: Step[] = [
   { name: 'the products tab', open: openTabs, shown: 'ĐANG CHỜ DUYỆT' },
@@ -81,6 +94,36 @@ const STEPS: Step[] = [
       await tool(page, 'Chèn liên kết');
     },
     shown: 'Thêm URL',
+  },
+  { name: 'the orders tab', open: openOrders, shown: 'Mã ĐH: 3010001' },
+  {
+    name: "the orders' range dialog",
+    open: async (page) => {
+      await openOrders(page);
+      await page.getByRole('button', { name: 'Lọc', exact: true }).filter({ visible: true }).click();
+    },
+    shown: 'XÁC NHẬN',
+  },
+  {
+    name: "the orders' range dialog: its date picker",
+    open: async (page) => {
+      await openOrders(page);
+      await page.getByRole('button', { name: 'Lọc', exact: true }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: /^Từ ngày/ })
+        .filter({ visible: true })
+        .click();
+    },
+    shown: 'CHỌN',
+  },
+  history('HistoryProcessingOrderSupplierScreen', 'Mã ĐH: 3010001'),
+  history('HistoryWaitOrderSupplierScreen', 'Mã ĐH: 3010003'),
+  history('HistoryDoneOrderSupplier', 'Mã ĐH: 3010015'),
+  history('HistoryCancelOrderSupplierScreen', 'Mã ĐH: 3010017'),
+  {
+    name: 'the orders on their own',
+    open: (page) => openRoute(page, 'ManageOrderSupplierScreen'),
+    shown: 'Mã ĐH: 3010001',
   },
 ];
 

@@ -22,3 +22,22 @@ export async function applySupplierFilter(page: Page, ...chips: string[]): Promi
   await sheet.getByText('Áp DỤNG', { exact: true }).click();
   await expect(sheet).toBeHidden();
 }
+
+/** A tab of the supplier's bottom bar ("SẢN PHẨM", "ĐƠN HÀNG", "THỐNG KÊ"), not the home bar's below it. */
+export const supplierTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
+
+/** The day `days` back in Vietnamese time, as the browser's date field takes it (YYYY-MM-DD). */
+export function daysBack(days: number): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
+    new Date(Date.now() - days * 86400_000),
+  );
+}
+
+/** Taps a date field ("Từ ngày", "Đến ngày") and picks `day` (YYYY-MM-DD) in its picker. */
+export async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  const title = field === 'Từ ngày' ? 'Từ Ngày' : 'Đến Ngày';
+  await page.getByRole('textbox', { name: title, exact: true }).fill(day);
+  await page.getByText('CHỌN', { exact: true }).click();
+  await expect(page.getByRole('textbox', { name: title, exact: true })).toHaveCount(0);
+}

@@ -1,60 +1,88 @@
-import { memo, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, fontSize, spacing } from '@/common/styles';
 import Ionicons from '@/common/icons/Ionicons';
+import { AppColors, fontSize, spacing } from '@/common/styles';
 import { readDayText, writeDayText } from '@/common/utils/dates';
 import { DatePicker } from '@/platform/datePicker';
 
-export interface DayFieldProps {
+import type { DayRange } from './supplierRange';
+
+interface DayFieldProps {
   /** The field's placeholder and name: "Từ ngày" or "Đến ngày". */
   placeholder: string;
-  /** The picker's heading: "Từ Ngày" or "Đến Ngày". */
-  pickerTitle: string;
   /** The chosen day as a day/month/year text. */
   value: string;
-  /** The picked day as DD/MM/YYYY. */
-  onChange: (day: string) => void;
+  onPress: () => void;
+}
+
+/** A read-only date field with its calendar icon. */
+const DayField = memo(function DayField({ placeholder, value, onPress }: DayFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value === '' ? placeholder : `${placeholder}: ${value}`}
+      onPress={onPress}
+      style={styles.field}
+    >
+      <Text style={[styles.text, value === '' && styles.placeholder]}>{value || placeholder}</Text>
+      <Ionicons name="calendar-outline" size={18} color={AppColors.greySubTitle} />
+    </Pressable>
+  );
+});
+
+type End = 'from' | 'to';
+
+const TITLES: Record<End, string> = { from: 'Từ Ngày', to: 'Đến Ngày' };
+
+export interface DayRangePicker {
+  /** A date picker is open: the sheet or dialog holding the fields steps aside meanwhile. */
+  picking: boolean;
+  /** The "Từ ngày" and "Đến ngày" fields. */
+  fields: ReactNode;
+  /** The picker, drawn beside (not inside) the sheet or dialog. */
+  picker: ReactNode;
 }
 
 /**
- * A read-only date field with its calendar icon; a tap opens the date picker on the field's day, which
- * offers no day after today.
+ * The two date fields of a range and their picker: a tap on a field opens the picker on that field's
+ * day, offering no day after today; "CHỌN" writes the picked day as DD/MM/YYYY. No check compares the
+ * two days.
  */
-export const DayField = memo(function DayField({ placeholder, pickerTitle, value, onChange }: DayFieldProps) {
-  const [open, setOpen] = useState(false);
+export function useDayRangePicker(range: DayRange, onChange: (range: DayRange) => void): DayRangePicker {
+  const [picking, setPicking] = useState<End | null>(null);
   const [today] = useState(() => new Date());
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={value === '' ? placeholder : `${placeholder}: ${value}`}
-        onPress={() => setOpen(true)}
-        style={styles.field}
-      >
-        <Text style={[styles.text, value === '' && styles.placeholder]}>{value || placeholder}</Text>
-        <Ionicons name="calendar-outline" size={18} color={AppColors.light_black} />
-      </Pressable>
+  const end = picking ?? 'from';
+  return {
+    picking: picking !== null,
+    fields: (
+      <>
+        <DayField placeholder="Từ ngày" value={range.from} onPress={() => setPicking('from')} />
+        <DayField placeholder="Đến ngày" value={range.to} onPress={() => setPicking('to')} />
+      </>
+    ),
+    picker: (
       <DatePicker
-        visible={open}
-        value={readDayText(value) ?? today}
+        visible={picking !== null}
+        value={readDayText(range[end]) ?? today}
         maximumDate={today}
-        title={pickerTitle}
+        title={TITLES[end]}
         confirmText="CHỌN"
         cancelText="HUỶ"
         onConfirm={(date) => {
-          setOpen(false);
-          onChange(writeDayText(date));
+          setPicking(null);
+          onChange({ ...range, [end]: writeDayText(date) });
         }}
-        onCancel={() => setOpen(false)}
+        onCancel={() => setPicking(null)}
       />
-    </>
-  );
-});
+    ),
+  };
+}
 
 const styles = StyleSheet.create({
   field: {
     height: 44,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,7 +5,7 @@ import type { NamedEntry } from '@/api/records/report';
 import { AppColors, fontSize, spacing } from '@/common/styles';
 import { BottomSheet, MainButton } from '@/common/widgets';
 
-import { DayField } from './DayField';
+import { useDayRangePicker } from './DayField';
 
 export interface SupplierFilterModalProps {
   modalVisible: boolean;
@@ -74,31 +74,29 @@ export function SupplierFilterModal({
   const [lists] = useState(() => ({ shops: shopA, groups: groupA }));
   const [shop, setShop] = useState(String(shopId));
   const [group, setGroup] = useState(String(supplierId));
-  const [from, setFrom] = useState(startDate);
-  const [to, setTo] = useState(endDate);
+  const [range, setRange] = useState({ from: startDate, to: endDate });
+  const days = useDayRangePicker(range, setRange);
 
   return (
-    <BottomSheet visible={modalVisible} title="Lọc" onClose={closeModal} height={550}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>Cửa hàng</Text>
-        <Chips entries={lists.shops} chosen={shop} onPress={setShop} />
-        <Text style={styles.heading}>Nhóm sản phẩm</Text>
-        <Chips
-          entries={lists.groups}
-          chosen={group}
-          onPress={(id) => setGroup((now) => (now === id ? '' : id))}
-        />
-        {showDay ? (
-          <>
-            <DayField placeholder="Từ ngày" pickerTitle="Từ Ngày" value={from} onChange={setFrom} />
-            <DayField placeholder="Đến ngày" pickerTitle="Đến Ngày" value={to} onChange={setTo} />
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <MainButton title="Áp DỤNG" onPress={() => handleSelectFilter(shop, group, from, to)} />
-      </View>
-    </BottomSheet>
+    <>
+      <BottomSheet visible={modalVisible && !days.picking} title="Lọc" onClose={closeModal} height={550}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.heading}>Cửa hàng</Text>
+          <Chips entries={lists.shops} chosen={shop} onPress={setShop} />
+          <Text style={styles.heading}>Nhóm sản phẩm</Text>
+          <Chips
+            entries={lists.groups}
+            chosen={group}
+            onPress={(id) => setGroup((now) => (now === id ? '' : id))}
+          />
+          {showDay ? days.fields : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <MainButton title="Áp DỤNG" onPress={() => handleSelectFilter(shop, group, range.from, range.to)} />
+        </View>
+      </BottomSheet>
+      {showDay ? days.picker : null}
+    </>
   );
 }
 

@@ -61,11 +61,16 @@ export const products = (from: number, count: number) =>
 /** A screen on the real store, signed in as the supplier with the configuration held, and the spinner overlay. */
 export function renderSupplierScreen(
   Screen: ComponentType<any>,
-  options: Omit<RenderScreenOptions, 'store'> & { config?: Partial<InitConfig> } = {},
+  options: Omit<RenderScreenOptions, 'store'> & {
+    config?: Partial<InitConfig>;
+    /** Runs on the store before the screen is drawn (what an earlier visit left there). */
+    before?: (store: ReturnType<typeof makeTestStore>) => void;
+  } = {},
 ) {
-  const { config, ...rest } = options;
+  const { config, before, ...rest } = options;
   const store = makeTestStore();
   store.dispatch(setDataUser(supplier));
   store.dispatch({ type: GET_INIT_SUCCESS, response: { ...CONFIG, ...config } });
+  before?.(store);
   return renderWithSpinner(Screen, store, rest);
 }

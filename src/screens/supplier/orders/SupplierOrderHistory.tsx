@@ -1,0 +1,113 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { Order } from '@/api/records/order';
+import { footerLoadmoreComponent, renderEmptyOrder } from '@/common/widgets/listRenderers';
+import { SearchFilterBar } from '@/common/widgets/SearchFilterBar';
+import {
+  CHIP_BAR_HEIGHT,
+  CollapsibleChipBar,
+  PAGE_GREY,
+  useCollapsingOffset,
+} from '@/screens/orders/orderList/CollapsibleChipBar';
+import { OrderListItem } from '@/screens/orders/orderList/OrderListItem';
+import { orderRowKeys } from '@/screens/orders/orderList/orderRowKeys';
+import { useAppSelector } from '@/state/hooks';
+
+import { DateRangeModal } from './DateRangeModal';
+import type { SupplierHistory } from './supplierHistories';
+import { SupplierOrderItem } from './SupplierOrderItem';
+import { useSupplierHistory } from './useSupplierHistory';
+
+const NO_ROWS: Order[] = [];
+
+const renderSupplierRow: ListRenderItem<Order> = ({ item }) => <SupplierOrderItem dataItem={item} />;
+const renderMemberRow: ListRenderItem<Order> = ({ item }) => <OrderListItem dataItem={item} type="" />;
+
+/**
+ * One history of the supplier's orders: the search bar and range (left out where the configuration
+ * disables them) in a sub-header that slides away as the list scrolls up, over the orders of one state.
+ */
+export function SupplierOrderHistory({ history }: { history: SupplierHistory }) {
+  const page = useSupplierHistory(history);
+  const searchable = !useAppSelector((s) => s.init_reducer.data?.disabled_functions);
+  const [dialogShown, setDialogShown] = useState(false);
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = useCollapsingOffset(scrollY);
+  const { onScroll: armPaging, onMomentumScrollBegin } = page.scrollHandlers;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: () => armPaging?.(),
+      }),
+    [scrollY, armPaging],
+  );
+
+  const rows = page.rows ?? NO_ROWS;
+  const keys = useMemo(() => orderRowKeys(rows), [rows]);
+  const keyOf = useCallback((_row: Order, index: number) => keys[index], [keys]);
+  const { setRange } = page;
+  const onRange = useCallback(
+    (from: string, to: string) => {
+      setDialogShown(false);
+      setRange({ from, to });
+    },
+    [setRange],
+  );
+
+  return (
+    <View style={styles.page}>
+      {page.rows !== null ? (
+        <Animated.FlatList
+          testID="supplier-order-list"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={history.supplierRows ? renderSupplierRow : renderMemberRow}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+          onEndReached={page.onEndReached}
+          onEndReachedThreshold={0.1}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          refreshControl={
+            history.paging ? <RefreshControl refreshing={false} onRefresh={page.refresh} /> : undefined
+          }
+          ListEmptyComponent={renderEmptyOrder()}
+          ListFooterComponent={history.paging ? footerLoadmoreComponent(page.loadingMore) : null}
+          contentContainerStyle={[styles.content, searchable && styles.underBar]}
+        />
+      ) : null}
+      {searchable ? (
+        <>
+          <CollapsibleChipBar offset={offset}>
+            <SearchFilterBar
+              keyword={page.keyword}
+              setKeyword={page.setKeyword}
+              option
+              icon="filter"
+              filterOrder={() => setDialogShown(true)}
+            />
+          </CollapsibleChipBar>
+          <DateRangeModal
+            modalVisible={dialogShown}
+            startDate={page.range.from}
+            endDate={page.range.to}
+            closeModal={() => setDialogShown(false)}
+            handleSelectFilter={onRange}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_GREY },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  underBar: { paddingTop: CHIP_BAR_HEIGHT },
+});
