@@ -1,6 +1,7 @@
 import { test } from './support/fixtures';
 import { check, type Step } from './support/axeCheck';
 import { openCeoReport, openReportHub, openTimeFilter } from './support/reports';
+import { openRoute } from './support/steps';
 
 // The report screens and their sheets under axe-core at 375 wide, each reached the way a member
 // reaches it.
@@ -23,6 +24,39 @@ const STEPS: Step[] = [
       await page.getByRole('button', { name: 'Hoa hồng', exact: true }).click();
     },
     shown: 'Báo Cáo Top Hoa Hồng',
+  },
+  {
+    name: 'grouped report list: coaching commission',
+    open: async (page) => {
+      await openReportHub(page);
+      await page.getByTestId('tile-coaching_commission').click();
+    },
+    shown: 'Phạm Quốc Bảo (0912000000)',
+  },
+  {
+    name: 'report detail list: own sales',
+    open: async (page) => {
+      await openReportHub(page);
+      await page.getByTestId('tile-self_revenue').click();
+    },
+    shown: 'Mã ĐH: 1024006',
+  },
+  {
+    name: 'report detail list: a department’s members',
+    open: async (page) => {
+      await openReportHub(page);
+      await page.getByTestId('tile-department_commission').click();
+      await page.getByText('Phòng Kinh doanh Hà Nội (Mã: PB01)', { exact: true }).click();
+    },
+    shown: 'Phạm Minh Khoa',
+  },
+  {
+    name: 'department revenue list',
+    open: async (page) => {
+      await openReportHub(page);
+      await openRoute(page, 'DepartmentRevenueScreen', { type: 'reve_department' });
+    },
+    shown: '15,200,000',
   },
 ];
 

@@ -2,32 +2,46 @@ import type { Locator, Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
 import { recordForms } from './support/formRequests';
+import { MARCH_2021, openReportHub, openTimeFilter } from './support/reports';
 import { appNotice, openRoute, signInAs } from './support/steps';
 
-// The report lists of the member's network, opened with the period the report hub hands them.
+// The report lists of the member's network, opened from the report hub's tiles (the department
+// revenue list, which no control opens, by its route name).
 
 const GROUPED = '/client_report/report_grouped';
 const DETAIL = '/client_report/report';
 
-const COACHING_2020 = { type: 'comm_coach', monthData: '0', yearData: '2020' };
-const MARCH_2021 = { monthData: 3, yearData: 2021 };
+type Tile = 'department_revenue' | 'self_revenue' | 'department_commission' | 'coaching_commission';
 
-/** The page's clock reads 15 March 2021; it runs on from there. */
-async function signInOnMarch15(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2021-03-15T09:00:00+07:00') });
-  await signInAs(page, 'lan');
+/** Opens the hub (the clock at 15 March 2021), for the whole of 2020 when asked, and presses a tile. */
+async function openFromHub(page: Page, tile: Tile, period: 'March 2021' | 'all of 2020' = 'March 2021') {
+  await openReportHub(page);
+  if (period === 'all of 2020') {
+    const sheet = await openTimeFilter(page);
+    await sheet.getByRole('radio', { name: 'Tất cả' }).click();
+    await sheet.getByRole('radio', { name: '2020' }).click();
+    await sheet.getByRole('button', { name: 'Áp DỤNG' }).click();
+    await expect(page.getByText('Năm 2020', { exact: true })).toBeVisible();
+  }
+  await page.getByTestId(`tile-${tile}`).click();
 }
+
+const coaching2020 = (page: Page) => openFromHub(page, 'coaching_commission', 'all of 2020');
 
 const grouped = (page: Page) => page.getByTestId('grouped-report');
 const detail = (page: Page) => page.getByTestId('report-detail');
 const rowsOf = (screen: Locator) => screen.getByTestId('report-row');
 const text = (screen: Locator, shown: string) => screen.getByText(shown, { exact: true });
 
-/** Scrolls the list shown to its end until it holds no more rows; the row counts it went through. */
+/**
+ * Scrolls the list shown to its end until it holds no more rows, a little back up and down again at
+ * each step (as a member does when the end has come); the row counts it went through.
+ */
 async function scrollThrough(page: Page, screen: Locator): Promise<number[]> {
   const seen = [await rowsOf(screen).count()];
   for (let i = 0; i < 12; i += 1) {
     await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
     const now = await rowsOf(screen).count();
@@ -51,9 +65,8 @@ function nextRequestTime(page: Page, path: string): Promise<number> {
 
 test.describe('the grouped report list', () => {
   test('coaching over 2020: the form, the totals, paging to 24 rows and the keyword', async ({ page }) => {
-    await signInOnMarch15(page);
     const sent = recordForms(page, GROUPED);
-    await openRoute(page, 'DepartmentManagementCommissionScreen', COACHING_2020);
+    await coaching2020(page);
     const screen = grouped(page);
     await expect(text(screen, 'Hoa hồng huấn luyện')).toBeVisible();
     await expect(text(screen, 'Phạm Quốc Bảo (0912000000)')).toBeVisible();
@@ -88,9 +101,8 @@ test.describe('the grouped report list', () => {
   });
 
   test("a coached member's orders: dated rows with their commission, paged to 19", async ({ page }) => {
-    await signInOnMarch15(page);
     const sent = recordForms(page, DETAIL);
-    await openRoute(page, 'DepartmentManagementCommissionScreen', COACHING_2020);
+    await coaching2020(page);
     await text(grouped(page), 'Phạm Quốc Bảo (0912000000)').click();
     const screen = detail(page);
     await expect(text(screen, 'Phạm Quốc Bảo')).toBeVisible();
@@ -116,11 +128,12 @@ test.describe('the grouped report list', () => {
   test('departments: coded rows; revenue without commission, commission with it; a department’s members', async ({
     page,
   }) => {
-    await signInOnMarch15(page);
-    await openRoute(page, 'DepartmentManagementCommissionScreen', { type: 'reve_department', ...MARCH_2021 });
+    const sent = recordForms(page, GROUPED);
+    await openFromHub(page, 'department_revenue');
     const screen = grouped(page);
     await expect(text(screen, 'Doanh thu phòng ban')).toBeVisible();
     await expect(text(screen, 'Phòng Kinh doanh Hà Nội (Mã: PB01)')).toBeVisible();
+    expect(sent[0]).toMatchObject({ type: 'reve_department', month: '3', year: '2021' });
     await expect(text(screen, 'Hoa hồng')).toHaveCount(0);
     await expect(screen.getByTestId('report-badge')).toHaveCount(0);
     expect(await scrollThrough(page, screen)).toEqual([10, 12]);
@@ -136,16 +149,15 @@ test.describe('the grouped report list', () => {
     await members.getByLabel('Quay lại').click();
     await grouped(page).getByLabel('Quay lại').click();
 
-    await openRoute(page, 'DepartmentManagementCommissionScreen', { type: 'comm_department', ...MARCH_2021 });
+    await page.getByTestId('tile-department_commission').click();
     await expect(text(grouped(page), 'Hoa hồng phòng ban')).toBeVisible();
     await expect(text(grouped(page).getByTestId('report-totals'), 'Hoa hồng')).toBeVisible();
     await expect(grouped(page).getByTestId('report-badge').first()).toBeVisible();
   });
 
   test('a failed first page shows no alert, and the keyword still searches', async ({ page, tenant }) => {
-    await signInOnMarch15(page);
     await tenant.switchEndpoint(GROUPED, 'http500');
-    await openRoute(page, 'DepartmentManagementCommissionScreen', COACHING_2020);
+    await openFromHub(page, 'coaching_commission');
     const screen = grouped(page);
     await expect(text(screen, 'Không có dữ liệu')).toBeVisible();
     await expect(appNotice(page)).toHaveCount(0);
@@ -155,15 +167,15 @@ test.describe('the grouped report list', () => {
   });
 
   test('a late page of a list left behind does not land in the next one', async ({ page, tenant }) => {
-    await signInOnMarch15(page);
+    await openReportHub(page);
     await tenant.switchEndpoint(GROUPED, 'late', 2000);
     const late = page.waitForRequest((request) => new URL(request.url()).pathname === GROUPED);
-    await openRoute(page, 'DepartmentManagementCommissionScreen', { type: 'reve_department', ...MARCH_2021 });
+    await page.getByTestId('tile-department_revenue').click();
     await typeKeyword(grouped(page), 'Hà');
     const lateReply = (await late).response();
     await grouped(page).getByLabel('Quay lại').click();
     await tenant.switchEndpoint(GROUPED, 'off');
-    await openRoute(page, 'DepartmentManagementCommissionScreen', COACHING_2020);
+    await page.getByTestId('tile-coaching_commission').click();
     await expect(text(grouped(page), 'Phạm Quốc Bảo (0912000000)')).toBeVisible();
     await lateReply;
     await page.waitForTimeout(500);
@@ -177,17 +189,13 @@ test.describe('the report detail list', () => {
   test('own sales of March 2021: asked 300 ms after the opening, orders with their discount', async ({
     page,
   }) => {
-    await signInOnMarch15(page);
+    await openReportHub(page);
     const sent = recordForms(page, DETAIL);
-    const openedAt = Date.now();
     const asked = nextRequestTime(page, DETAIL);
-    await openRoute(page, 'DetailDepartmentCommissionScreen', {
-      type: 'self_reve',
-      filterId: '123',
-      filterName: 'Doanh số cá nhân',
-      ...MARCH_2021,
-    });
-    expect((await asked) - openedAt).toBeGreaterThanOrEqual(300);
+    await page.getByTestId('tile-self_revenue').click();
+    // Taken once the tile has been pressed, so the wait measured is at most the list's own.
+    const openedAt = Date.now();
+    expect((await asked) - openedAt).toBeGreaterThanOrEqual(250);
     expect(sent[0]).toMatchObject({
       type: 'self_reve',
       filter_id: '123',
@@ -219,16 +227,17 @@ test.describe('the department revenue list', () => {
   test('opened by name: "0" totals and the empty text for 1000 ms, then the month of the clock', async ({
     page,
   }) => {
-    await signInOnMarch15(page);
+    await page.clock.install({ time: MARCH_2021 });
+    await signInAs(page, 'lan');
     const sent = recordForms(page, GROUPED);
-    const openedAt = Date.now();
     const asked = nextRequestTime(page, GROUPED);
     await openRoute(page, 'DepartmentRevenueScreen', { type: 'reve_department' });
+    const openedAt = Date.now();
     const screen = page.getByTestId('department-revenue');
     await expect(page.getByTestId('spinner-overlay')).toBeVisible();
     await expect(text(screen.getByTestId('report-totals'), '0')).toHaveCount(2);
     await expect(text(screen, 'Không có dữ liệu')).toBeVisible();
-    expect((await asked) - openedAt).toBeGreaterThanOrEqual(1000);
+    expect((await asked) - openedAt).toBeGreaterThanOrEqual(900);
     expect(sent[0]).toMatchObject({
       type: 'reve_department',
       keyword: '',

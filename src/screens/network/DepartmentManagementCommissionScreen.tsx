@@ -13,16 +13,10 @@ import { getListStatic, staticReset } from '@/state/report/creators';
 import type { RootState } from '@/state/rootReducer';
 
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
-import {
-  detailTitle,
-  groupedRowLook,
-  monthField,
-  reportTitle,
-  reportTotalsLook,
-  yearField,
-} from './reportList/reportRules';
+import { detailTitle, groupedRowLook, reportTitle, reportTotalsLook } from './reportList/reportRules';
 import { ReportTotals } from './reportList/ReportTotals';
 import { useReportList } from './reportList/useReportList';
+import { sentMonth } from './reportPeriod';
 import { ReportEmpty } from './reportList/ReportEmpty';
 import { reportListStyles } from './reportList/reportListStyles';
 
@@ -47,8 +41,8 @@ export default function DepartmentManagementCommissionScreen({
         type: String(type ?? ''),
         keyword: words,
         shop_id: '',
-        year: yearField(yearData),
-        month: monthField(monthData),
+        year: String(yearData ?? ''),
+        month: sentMonth(monthData ?? ''),
         page,
         isRefresh,
       }),

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getListStatic, staticReset } from '@/state/report/creators';
 import type { RootState } from '@/state/rootReducer';
 
+import { currentPeriod, sentMonth } from './reportPeriod';
 import { ReportEmpty } from './reportList/ReportEmpty';
 import { reportListStyles } from './reportList/reportListStyles';
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
@@ -21,17 +22,12 @@ import { useReportList } from './reportList/useReportList';
 
 const selectGrouped = (state: RootState) => state.e_static_reducer;
 
-/** The list's period: it has none of its own, so it covers the month the device's clock is in. */
-function currentMonth() {
-  const now = new Date();
-  return { month: String(now.getMonth() + 1), year: String(now.getFullYear()) };
-}
-
 /** The grouped report of a kind as people with their sales, below totals that are always shown. */
 export default function DepartmentRevenueScreen({ route }: HomeStackScreenProps<'DepartmentRevenueScreen'>) {
   const type = route.params?.type;
   const token = useAppSelector(sessionToken);
-  const [period] = useState(currentMonth);
+  // The list has no period of its own: it covers the month the device's clock is in at its opening.
+  const [period] = useState(() => currentPeriod());
 
   const { list, slice, keyword, setKeyword } = useReportList({
     select: selectGrouped,
@@ -44,8 +40,8 @@ export default function DepartmentRevenueScreen({ route }: HomeStackScreenProps<
         type: String(type ?? ''),
         keyword: words,
         shop_id: '',
-        year: period.year,
-        month: period.month,
+        year: String(period.year),
+        month: sentMonth(period.month),
         page,
         isRefresh,
       }),

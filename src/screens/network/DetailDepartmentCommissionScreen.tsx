@@ -13,9 +13,10 @@ import { useAppSelector } from '@/state/hooks';
 import { getListStaticDetail, staticDetailReset } from '@/state/report/creators';
 import type { RootState } from '@/state/rootReducer';
 
+import { sentMonth } from './reportPeriod';
 import { reportListStyles } from './reportList/reportListStyles';
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
-import { detailRowLook, monthField, reportTotalsLook, yearField } from './reportList/reportRules';
+import { detailRowLook, reportTotalsLook } from './reportList/reportRules';
 import { ReportTotals } from './reportList/ReportTotals';
 import { useReportList } from './reportList/useReportList';
 
@@ -41,8 +42,8 @@ export default function DetailDepartmentCommissionScreen({
         filter_id: filterId ?? '',
         keyword: words,
         shop_id: '',
-        year: yearField(yearData),
-        month: monthField(monthData),
+        year: String(yearData ?? ''),
+        month: sentMonth(monthData ?? ''),
         page,
         isRefresh,
       }),

@@ -23,15 +23,6 @@ export const hasCommission = (type: Id | undefined): boolean =>
 const isOwnSales = (type: Id | undefined) => String(type ?? '') === REPORT_TYPE.SELF_REVENUE;
 const isCoaching = (type: Id | undefined) => String(type ?? '') === REPORT_TYPE.COMMISSION_COACH;
 
-/** A period's month as the report requests send it: the whole year ("0") goes as the empty text. */
-export function monthField(month: Id | undefined): string {
-  const text = String(month ?? '');
-  return text === '0' ? '' : text;
-}
-
-/** A period's year as the report requests send it. */
-export const yearField = (year: Id | undefined): string => String(year ?? '');
-
 const trimmed = (text: string | undefined | null) => String(text ?? '').trim();
 
 /** The detail's title for a grouped row: the bare name for a coached member, else the name and the code. */

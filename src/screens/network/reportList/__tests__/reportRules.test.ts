@@ -5,7 +5,6 @@ import {
   detailRowLook,
   detailTitle,
   groupedRowLook,
-  monthField,
   personRowLook,
   reportTitle,
   reportTotalsLook,
@@ -47,16 +46,6 @@ test.each([
   [undefined, ''],
 ])('the grouped list of %s is titled "%s"', (type, title) => {
   expect(reportTitle(type)).toBe(title);
-});
-
-test.each([
-  [0, ''],
-  ['0', ''],
-  [3, '3'],
-  ['12', '12'],
-  [undefined, ''],
-])('the month %p goes as "%s"', (month, sent) => {
-  expect(monthField(month)).toBe(sent);
 });
 
 describe('a grouped row', () => {
