@@ -61,6 +61,23 @@ const STEPS: (Step & { member?: MemberName })[] = [
     },
     shown: 'Không có dữ liệu',
   },
+  {
+    name: 'the new-member form',
+    open: async (page) => {
+      await memberList(page);
+      await page.getByRole('button', { name: 'Tạo thành viên mới' }).click();
+    },
+    shown: 'XÁC NHẬN',
+  },
+  {
+    name: 'the new-member form’s gender sheet',
+    open: async (page) => {
+      await memberList(page);
+      await page.getByRole('button', { name: 'Tạo thành viên mới' }).click();
+      await page.getByRole('button', { name: 'Nhập giới tính' }).click();
+    },
+    shown: (page) => page.getByRole('radio', { name: 'Nữ' }),
+  },
 ];
 
 test.use({ viewport: { width: 375, height: 812 } });

@@ -128,7 +128,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   OrderDetailCustomerScreen: standIn('OrderDetailCustomerScreen', 'network'),
   TrainingScreen: standIn('TrainingScreen', 'network'),
   ListMemberScreen: network(() => import('@/screens/network/ListMemberScreen')),
-  CreateNewMemberScreen: standIn('CreateNewMemberScreen', 'network'),
+  CreateNewMemberScreen: network(() => import('@/screens/network/CreateNewMemberScreen')),
   DetailNewMemberScreen: network(() => import('@/screens/network/DetailNewMemberScreen')),
   DepartmentRevenueScreen: network(() => import('@/screens/network/DepartmentRevenueScreen')),
   DepartmentManagementCommissionScreen: network(

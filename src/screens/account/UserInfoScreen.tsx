@@ -14,10 +14,10 @@ import { setDataUser, userDetail } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { MEMBER_SITE_DOMAIN } from './accountSettings';
-import { AvatarSourceModal } from './profile/AvatarSourceModal';
+import { AvatarSourceModal } from '@/common/widgets/AvatarSourceModal';
 import { birthdayText, formatBirthday, parseBirthday } from './profile/birthday';
 import { CreateWebsiteModal } from './profile/CreateWebsiteModal';
-import { GenderPickerModal } from './profile/GenderPickerModal';
+import { GenderPickerModal } from '@/common/widgets/GenderPickerModal';
 import { ProfilePicture } from './profile/ProfilePicture';
 
 const NOT_SET = 'Chưa Cập Nhật';

@@ -1,6 +1,6 @@
 import { CITY, DISTRICT, WARD } from '@/api/constants';
 import type { AddressBookEntry } from '@/api/records/account';
-import type { LocationEntry } from '@/api/records/address';
+import type { PlaceFields } from '@/common/location/pickedLocation';
 
 import {
   NEED_CITY,
@@ -12,18 +12,10 @@ import {
   NEED_WARD,
 } from './addressTexts';
 
-type Id = string | number;
-
 /** The editor's fields. A level not chosen yet holds its placeholder name and the id 0. */
-export interface AddressForm {
+export interface AddressForm extends PlaceFields {
   fullname: string;
   mobile: string;
-  city: string;
-  cityId: Id;
-  district: string;
-  districtId: Id;
-  ward: string;
-  wardId: Id;
   street: string;
   isDefault: boolean;
 }
@@ -64,39 +56,6 @@ export function initialAddressForm(entry?: Partial<AddressBookEntry> | null): Ad
   };
 }
 
-/** What a location picker hands back: the level (0 province, 1 district, 2 ward) and the entry picked. */
-export interface PickedLocation {
-  type?: unknown;
-  city?: Partial<LocationEntry> | null;
-  district?: Partial<LocationEntry> | null;
-  ward?: Partial<LocationEntry> | null;
-}
-
-/**
- * The form after a pick: the picked level takes the entry's name and id, and every level below it
- * goes back to "not chosen", also when the same province or district is picked again. Anything
- * else (no level, a level without its entry) changes nothing.
- */
-export function applyPickedLocation(form: AddressForm, picked: PickedLocation): AddressForm {
-  const level = Number(picked.type);
-  const entry = level === 0 ? picked.city : level === 1 ? picked.district : level === 2 ? picked.ward : null;
-  if (!entry || typeof entry !== 'object') return form;
-  const chosen = { name: text(entry.name), id: entry.id ?? 0 };
-  if (level === 0) {
-    return {
-      ...form,
-      city: chosen.name,
-      cityId: chosen.id,
-      district: DISTRICT,
-      districtId: 0,
-      ward: WARD,
-      wardId: 0,
-    };
-  }
-  if (level === 1) return { ...form, district: chosen.name, districtId: chosen.id, ward: WARD, wardId: 0 };
-  return { ...form, ward: chosen.name, wardId: chosen.id };
-}
-
 /**
  * The first problem of the form, in the order the member fills it in, or null when it can be
  * saved. Texts are taken as they stand (no trimming); the mobile number is not checked for digits,
@@ -112,14 +71,6 @@ export function firstAddressProblem(form: AddressForm): string | null {
   if (form.street === '') return NEED_STREET;
   return null;
 }
-
-/** Why the district or ward picker cannot open yet (its upper level is not chosen), or null. */
-export function pickerBlocked(form: AddressForm, level: 1 | 2): string | null {
-  if (level === 1) return isChosen(form.cityId) ? null : NEED_CITY;
-  return isChosen(form.districtId) ? null : NEED_DISTRICT;
-}
-
-const isChosen = (id: Id): boolean => id !== 0 && id !== '0' && id !== '';
 
 /** Whether the user record holds a default address (the server sends an empty record for none). */
 export function hasDefaultAddress(addressDefault: unknown): boolean {

@@ -10,8 +10,7 @@ export const SEARCH_PLACEHOLDER = 'Tìm kiếm...';
 export const NEED_NAME = 'Vui lòng nhập họ tên';
 export const NEED_MOBILE = 'Vui lòng nhập số điện thoại';
 export const NEED_FULL_MOBILE = 'Vui lòng nhập đầy đủ số điện thoại';
-export const NEED_CITY = 'Vui lòng chọn tỉnh/thành phố';
-export const NEED_DISTRICT = 'Vui lòng chọn quận/huyện';
+export { NEED_CITY, NEED_DISTRICT } from '@/common/location/pickedLocation';
 export const NEED_WARD = 'Vui lòng chọn phường/xã';
 export const NEED_STREET = 'Vui lòng nhập địa chỉ';
 

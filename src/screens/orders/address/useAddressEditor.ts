@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NOTICE, OK } from '@/api/constants';
 import type { AddressBookEntry } from '@/api/records/account';
 import { AlertContext, showNotice } from '@/common/alert';
+import { applyPickedLocation, pickerBlocked } from '@/common/location/pickedLocation';
 import { useRequest } from '@/common/request/useRequest';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -19,12 +20,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 import {
   type AddressForm,
-  applyPickedLocation,
   canDeleteAddress,
   firstAddressProblem,
   initialAddressForm,
   newAddressDefaultFlag,
-  pickerBlocked,
   plainBlanks,
 } from './addressForm';
 import { ASK_DELETE, CANNOT_DELETE_DEFAULT } from './addressTexts';

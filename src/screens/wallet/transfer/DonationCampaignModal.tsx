@@ -9,7 +9,7 @@ import { fontSize, spacing } from '@/common/styles/tokens';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppStore } from '@/state/hooks';
 
-import { memberPickerStyles } from './memberPickerStyles';
+import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
 
 export interface DonationCampaignModalProps {
   modalVisible: boolean;

@@ -7,8 +7,8 @@ import { useDirectRequest } from '@/common/request/useRequest';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppStore } from '@/state/hooks';
 
-import { memberPickerStyles } from './memberPickerStyles';
-import { PickerSheet } from './PickerSheet';
+import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
+import { PickerSheet } from '@/common/widgets/PickerSheet';
 
 export interface GreetingPickerModalProps {
   modalVisible: boolean;

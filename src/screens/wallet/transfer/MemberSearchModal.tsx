@@ -20,8 +20,8 @@ import { spacing } from '@/common/styles/tokens';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppStore } from '@/state/hooks';
 
-import { memberPickerStyles } from './memberPickerStyles';
-import { PickerSheet } from './PickerSheet';
+import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
+import { PickerSheet } from '@/common/widgets/PickerSheet';
 import { MEMBER_SEARCH_DELAY_MS, memberSearchFields } from './transferRules';
 
 export interface MemberSearchModalProps {

@@ -1,14 +1,13 @@
 import { CITY, DISTRICT, WARD } from '@/api/constants';
+import { applyPickedLocation, pickerBlocked } from '@/common/location/pickedLocation';
 import { LAN_BOOK } from '@/screens/orders/__tests__/addressFixtures';
 
 import {
   type AddressForm,
-  applyPickedLocation,
   canDeleteAddress,
   firstAddressProblem,
   initialAddressForm,
   newAddressDefaultFlag,
-  pickerBlocked,
   plainBlanks,
 } from '../addressForm';
 import { filterLocations } from '../filterLocations';

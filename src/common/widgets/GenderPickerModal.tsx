@@ -4,7 +4,7 @@ import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/styles';
 
-import { BottomSheet } from '@/common/widgets/BottomSheet';
+import { BottomSheet } from './BottomSheet';
 
 export interface GenderPickerModalProps {
   modalVisible: boolean;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, MainButton } from '@/common/widgets';
+import { BottomSheet } from './BottomSheet';
+import { MainButton } from './MainButton';
 
 export interface AvatarSourceModalProps {
   modalVisible: boolean;

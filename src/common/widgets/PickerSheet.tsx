@@ -11,7 +11,7 @@ export interface PickerSheetProps {
   children: ReactNode;
 }
 
-/** A full-height pick-list of the transfer form; the system back action closes it too. */
+/** A full-height pick-list (the transfer form's, the member form's); the system back action closes it too. */
 export function PickerSheet({ visible, title, onClose, testID, children }: PickerSheetProps) {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
