@@ -28,6 +28,21 @@ async function openEditor(page: Page) {
     .toBe(true);
 }
 
+async function openNewProduct(page: Page) {
+  await openTabs(page);
+  await page.getByRole('button', { name: 'Thêm sản phẩm', exact: true }).click();
+}
+
+async function openProductEdit(page: Page) {
+  await openTabs(page);
+  await page
+    .getByTestId('supplier-product-card')
+    .filter({ hasText: 'VIÊN UỐNG VITAMIN C 1000MG' })
+    .first()
+    .click();
+  await page.getByText('Chỉnh Sửa', { exact: true }).click();
+}
+
 const tool = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 async function openOrders(page: Page) {
@@ -61,6 +76,20 @@ const STEPS: Step[] = [
     name: 'the products on a bar of their own',
     open: (page) => openRoute(page, 'ListVoucherScreen'),
     shown: 'VIÊN UỐNG VITAMIN C 1000MG',
+  },
+  { name: 'product form: a new product', open: openNewProduct, shown: 'Cập nhật sản phẩm' },
+  {
+    name: 'product form: the branch sheet',
+    open: async (page) => {
+      await openNewProduct(page);
+      await page.getByLabel('Chi nhánh', { exact: true }).click();
+    },
+    shown: 'Morv Hà Nội',
+  },
+  {
+    name: 'product form: a product edited, its pictures and description',
+    open: openProductEdit,
+    shown: (page) => page.getByTestId('sortable-picture').first(),
   },
   { name: 'description editor', open: openEditor, shown: 'Miêu tả sản phẩm' },
   {

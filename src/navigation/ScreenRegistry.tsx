@@ -157,7 +157,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   HistoryCancelOrderSupplierScreen: supplier(
     () => import('@/screens/supplier/HistoryCancelOrderSupplierScreen'),
   ),
-  AddOrEditProductScreen: standIn('AddOrEditProductScreen', 'supplier'),
+  AddOrEditProductScreen: supplier(() => import('@/screens/supplier/AddOrEditProductScreen')),
   RichEditorScreen: supplier(() => import('@/screens/supplier/RichEditorScreen')),
   SearchProductSupplier: standIn('SearchProductSupplier', 'supplier'),
   TabbarSupplierScreen: supplier(() => import('@/screens/supplier/TabbarSupplierScreen')),

@@ -117,7 +117,10 @@ const Tile = memo(function Tile({
           lifted && styles.lifted,
         ]}
       >
-        <CachedImage uri={uri} width={side * 0.9} height={side * 0.9} fit="contain" alt={label} />
+        {/* The picture takes no touches: the browser would start dragging the picture itself. */}
+        <View pointerEvents="none">
+          <CachedImage uri={uri} width={side * 0.9} height={side * 0.9} fit="contain" alt={label} />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Xóa ${label.toLowerCase()}`}

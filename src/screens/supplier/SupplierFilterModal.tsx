@@ -23,8 +23,8 @@ export interface SupplierFilterModalProps {
   handleSelectFilter: (shopId: string, supplierId: string, from: string, to: string) => void;
 }
 
-/** The chips of one list, the chosen one in the main colour. */
-const Chips = memo(function Chips({
+/** The chips of one list, the chosen one in the main colour (also the product form's branch and group sheet). */
+export const SupplierChips = memo(function SupplierChips({
   entries,
   chosen,
   onPress,
@@ -82,9 +82,9 @@ export function SupplierFilterModal({
       <BottomSheet visible={modalVisible && !days.picking} title="Lọc" onClose={closeModal} height={550}>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>Cửa hàng</Text>
-          <Chips entries={lists.shops} chosen={shop} onPress={setShop} />
+          <SupplierChips entries={lists.shops} chosen={shop} onPress={setShop} />
           <Text style={styles.heading}>Nhóm sản phẩm</Text>
-          <Chips
+          <SupplierChips
             entries={lists.groups}
             chosen={group}
             onPress={(id) => setGroup((now) => (now === id ? '' : id))}

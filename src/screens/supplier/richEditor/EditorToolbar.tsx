@@ -5,7 +5,7 @@ import { AppColors } from '@/common/styles';
 import type { EditorAction } from '@/platform/richTextEditor';
 
 import { DEFAULT_FONT_PIXELS } from './editorChoices';
-import EditorIcons, { type EditorIconName } from './EditorIcons';
+import SupplierIcons, { type SupplierIconName } from '../SupplierIcons';
 
 /** What the toolbar's insert actions open the dialog for. */
 export type InsertType = 'link' | 'image' | 'video';
@@ -24,8 +24,8 @@ export interface EditorToolbarProps {
 }
 
 type Item =
-  | { kind: 'action'; action: EditorAction; label: string; icon?: EditorIconName; text?: string }
-  | { kind: 'other'; key: string; label: string; icon?: EditorIconName; press: keyof Presses };
+  | { kind: 'action'; action: EditorAction; label: string; icon?: SupplierIconName; text?: string }
+  | { kind: 'other'; key: string; label: string; icon?: SupplierIconName; press: keyof Presses };
 
 type Presses = Pick<EditorToolbarProps, 'onFontSize' | 'onTextColour' | 'onHighlightColour'> & {
   insertVideo: () => void;
@@ -99,7 +99,7 @@ export const EditorToolbar = memo(function EditorToolbar(props: EditorToolbarPro
   const tint = (on: boolean) => (on ? AppColors.editorActive : AppColors.black);
 
   const face = (item: Item, on: boolean) => {
-    if (item.icon) return <EditorIcons name={item.icon} size={22} color={tint(on)} />;
+    if (item.icon) return <SupplierIcons name={item.icon} size={22} color={tint(on)} />;
     if (item.kind === 'action') return <Text style={[styles.text, { color: tint(on) }]}>{item.text}</Text>;
     if (item.key === 'fontSize')
       return (

@@ -2,8 +2,9 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { hiddenFromReaders } from '@/common/icons/hiddenFromReaders';
 
-// The editor toolbar's cut of the Material Community set: the same font as the app's own cut
-// (`@/common/icons/MaterialCommunityIcons`), with the editor's names, loaded only with the editor.
+// The supplier screens' cut of the Material Community set (the description editor's toolbar, the
+// product form's picture button): the same font as the app's own cut
+// (`@/common/icons/MaterialCommunityIcons`), loaded only with these screens.
 const glyphMap = {
   'format-align-center': 0xf0260,
   'format-align-left': 0xf0262,
@@ -17,12 +18,13 @@ const glyphMap = {
   minus: 0xf0374,
   redo: 0xf044e,
   undo: 0xf054c,
+  upload: 0xf0552,
   'video-outline': 0xf0bdc,
 };
 
-export type EditorIconName = keyof typeof glyphMap;
+export type SupplierIconName = keyof typeof glyphMap;
 
-const EditorIcons = hiddenFromReaders(
+const SupplierIcons = hiddenFromReaders(
   createIconSet(
     glyphMap,
     'material-community',
@@ -30,4 +32,4 @@ const EditorIcons = hiddenFromReaders(
   ),
 );
 
-export default EditorIcons;
+export default SupplierIcons;
