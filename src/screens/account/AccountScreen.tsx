@@ -9,6 +9,7 @@ import type { HomeTabScreenProps } from '@/navigation/screenProps';
 import { userDetail } from '@/state/auth/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { selectMemberRoles } from '@/state/roles';
 
 import { AccountFooter } from './menu/AccountFooter';
 import { AccountHeaderCard } from './menu/AccountHeaderCard';
@@ -22,6 +23,7 @@ export default function AccountScreen({ navigation }: HomeTabScreenProps<'Accoun
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth_reducer.dataUser);
   const config = useAppSelector((s) => s.init_reducer.data);
+  const roles = useAppSelector(selectMemberRoles);
   const onMenu = useAccountMenuHandler();
   // Its failure is reported by its status (a 401 signs the member out).
   const { run: refreshUser } = useRequest(userDetail);
@@ -36,7 +38,7 @@ export default function AccountScreen({ navigation }: HomeTabScreenProps<'Accoun
     }, [refreshUser, store]),
   );
 
-  const entries = visibleMenu(config, user);
+  const entries = visibleMenu(config, roles);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>

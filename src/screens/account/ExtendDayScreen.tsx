@@ -13,6 +13,7 @@ import { rem } from '@/common/styles';
 import { MainButton, navigateToRoute, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { selectTrialMember } from '@/state/roles';
 import { type MembershipPackage, PackageCarousel, PaidPackageCard } from './extension/ExtendPackages';
 import { promptSignInAgain } from './extension/signInAgain';
 
@@ -45,7 +46,7 @@ export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'Ex
   // whatever their code, as the notice the member must answer.
   const extend = useDirectRequest(api_confirm_extend, { once: true, reportFailure: false });
 
-  const isTrial = !!config && String(user?.member_group_id) === String(config.member_group_trial);
+  const isTrial = useAppSelector(selectTrialMember);
   const firstPackage = packagesOf(user?.license_product)[0];
 
   const send = async (withWallet: boolean, password: string) => {

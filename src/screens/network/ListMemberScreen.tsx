@@ -10,10 +10,10 @@ import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { ScreenHeader, SearchFilterBar, footerLoadmoreComponent } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { memberRole } from '@/screens/orders/memberRole';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getListMember, listMemberReset } from '@/state/member/creators';
+import { selectShowroom } from '@/state/roles';
 
 import { MemberRow } from './memberList/MemberRow';
 import { MemberSortFilterModal } from './memberList/MemberSortFilterModal';
@@ -28,9 +28,9 @@ export const MEMBER_SEARCH_DELAY_MS = 500;
 export default function ListMemberScreen({ navigation }: HomeStackScreenProps<'ListMemberScreen'>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken);
-  const user = useAppSelector((state) => state.auth_reducer.dataUser);
   const config = useAppSelector((state) => state.init_reducer.data);
   const slice = useAppSelector((state) => state.e_get_list_member);
+  const showroom = useAppSelector(selectShowroom);
   const [keyword, setKeyword] = useState('');
   const [sort, setSort] = useState<MemberSort>(INITIAL_SORT);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -98,7 +98,7 @@ export default function ListMemberScreen({ navigation }: HomeStackScreenProps<'L
     [navigation],
   );
 
-  const showStrip = slice.lStatistic.length > 0 && memberRole(user, config).isShowroom();
+  const showStrip = slice.lStatistic.length > 0 && showroom;
 
   return (
     <View style={styles.screen}>

@@ -12,6 +12,7 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { emptyCart, removeDiscount } from '@/state/cart/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addOrderProcess } from '@/state/orders/creators';
+import { selectEditsPrices } from '@/state/roles';
 
 import { EMPTY_CART_TEXT } from './cartTexts';
 import { CashOnDeliveryNoteModal, useCashOnDeliveryNote } from './CashOnDeliveryNoteModal';
@@ -26,7 +27,6 @@ import { useDeliveryPick } from './checkout/useDeliveryPick';
 import { useOrderPlacing } from './checkout/useOrderPlacing';
 import { WalletToggle } from './checkout/WalletToggle';
 import { EditAddressComponent } from './EditAddressComponent';
-import { useMemberRole } from './useMemberRole';
 
 const NO_VOUCHER_ON_FREE_SHIPPING = 'Voucher không được áp dụng cho đơn hàng miễn phí vận chuyển';
 
@@ -41,8 +41,7 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
   const discount = useAppSelector((state) => state.e_cart_reducer.discount);
   const user = useAppSelector((state) => state.auth_reducer.dataUser);
   const config = useAppSelector((state) => state.init_reducer.data);
-  const { isEditPrice } = useMemberRole();
-  const seller = isEditPrice();
+  const seller = useAppSelector(selectEditsPrices);
 
   const delivery = useDeliveryPick({
     picks: route.params,

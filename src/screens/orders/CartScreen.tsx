@@ -20,6 +20,7 @@ import {
 } from '@/state/cart/creators';
 import type { CartItem } from '@/state/cart/cartRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectEditsPrices } from '@/state/roles';
 
 import { CartItemRow } from './cart/CartItemRow';
 import { cartStyles } from './cart/cartStyles';
@@ -28,7 +29,6 @@ import { EditCartItemModal } from './cart/EditCartItemModal';
 import { OrderDiscountModal } from './cart/OrderDiscountModal';
 import { EMPTY_CART_TEXT, ORDER_PROFIT_TOO_LOW } from './cartTexts';
 import { CashOnDeliveryNoteModal, useCashOnDeliveryNote } from './CashOnDeliveryNoteModal';
-import { useMemberRole } from './useMemberRole';
 
 /** The money cart: its lines, the summary of the member's kind and the way on to checkout. */
 export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScreen'>) {
@@ -38,8 +38,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
   const discount = useAppSelector((state) => state.e_cart_reducer.discount);
   const user = useAppSelector((state) => state.auth_reducer.dataUser);
   const codDecrement = useAppSelector((state) => state.init_reducer.data?.cod_cashback_decrement);
-  const { isEditPrice } = useMemberRole();
-  const seller = isEditPrice();
+  const seller = useAppSelector(selectEditsPrices);
 
   const [discountDialog, setDiscountDialog] = useState(false);
   const [editing, setEditing] = useState<CartItem['product_id'] | null>(null);

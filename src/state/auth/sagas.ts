@@ -5,6 +5,9 @@ import {
   MESSAGE_REGISTER_MOBILE_SUCCESS,
   MESSAGE_USER_INFO_SUCCESS,
 } from '@/api/constants';
+// The request modules themselves, not the requests' index: the sign-in handlers are start-up code, and
+// the index would bring every other request with them.
+import { api_user_detail } from '@/api/requests/account';
 import {
   api_forgot_pass,
   api_init_password,
@@ -14,8 +17,7 @@ import {
   api_register,
   api_register_mobile,
   api_register_mobile_verify,
-  api_user_detail,
-} from '@/api/requests';
+} from '@/api/requests/auth';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { createEffectHandler, type AppAction } from '@/state/core';
 

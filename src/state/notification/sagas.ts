@@ -1,4 +1,5 @@
-import { api_get_list_notification } from '@/api/requests';
+// Its own module, not the requests' index: this handler is start-up code.
+import { api_get_list_notification } from '@/api/requests/notification';
 import { createEffectHandler } from '@/state/core';
 
 import {

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { COMPANY_NAME } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
-import { checkIncludes } from '@/common/CommonUtils';
+import type { MemberRoles } from '@/state/roles';
 
 /** One entry of the account menu: a row, the wallet widget, or a footer card. */
 export interface AccountMenuEntry {
@@ -76,25 +76,21 @@ export const CARD_IDS: readonly string[] = ['codePromotion', 'contactUs', 'fanpa
 
 export interface MenuConfig {
   disabled_functions?: unknown;
-  member_title_id_ceo?: string | null;
-  member_title_id_supplier?: string | null;
 }
 
-export interface MenuUser {
-  member_title_id?: string | number | null;
-}
+/** The roles that open entries of the menu (`src/state/roles.ts`). */
+export type MenuRoles = Pick<MemberRoles, 'opensOperatorStatistics' | 'opensSupplierBackOffice'>;
 
 /**
  * The entries this member sees: without the wallet features no wallet or bank entry, and the CEO
  * report and the supplier back-office only for the titles the operator lists. Without a
  * configuration record yet, only the title-bound entries are left out.
  */
-export function visibleMenu(config: MenuConfig | null | undefined, user: MenuUser | null | undefined) {
-  const title = user?.member_title_id ?? '';
+export function visibleMenu(config: MenuConfig | null | undefined, roles: MenuRoles) {
   return ACCOUNT_MENU.filter((entry) => {
     if (config?.disabled_functions && (entry.id === 'wallet' || entry.id === 'manageBank')) return false;
-    if (entry.id === 'staticCEO') return checkIncludes(config?.member_title_id_ceo, title);
-    if (entry.id === 'manageSupplier') return checkIncludes(config?.member_title_id_supplier, title);
+    if (entry.id === 'staticCEO') return roles.opensOperatorStatistics;
+    if (entry.id === 'manageSupplier') return roles.opensSupplierBackOffice;
     return true;
   });
 }

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { api_register } from '@/api/requests';
+import { api_register } from '@/api/requests/auth';
 import { AlertContext, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/utils/screen';

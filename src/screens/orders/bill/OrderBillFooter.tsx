@@ -6,10 +6,10 @@ import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { fontSize, spacing } from '@/common/styles';
 import { useAppSelector } from '@/state/hooks';
+import { selectEditsPrices } from '@/state/roles';
 
 import { discountLineOf, orderFigures } from '../orderFigures';
 import { renderDiscountOrderDetail } from '../renderDiscountOrderDetail';
-import { useMemberRole } from '../useMemberRole';
 import {
   billFooterView,
   type BillRow,
@@ -62,8 +62,8 @@ function Block({
 /** The foot of a bill: its note, its discount, the seller's block and the order's figures and payments. */
 function OrderBillFooterBlocks({ order }: { order: Order }) {
   const config = useAppSelector((s) => s.init_reducer.data);
-  const role = useMemberRole();
-  const view = billFooterView(order, orderFigures(order, config), config, role.isEditPrice());
+  const editsPrices = useAppSelector(selectEditsPrices);
+  const view = billFooterView(order, orderFigures(order, config), config, editsPrices);
   const discountLine = discountLineOf(order);
   return (
     <View>

@@ -15,13 +15,13 @@ import { formatVND } from '@/common/utils/money';
 import { fontSize, spacing } from '@/common/styles';
 import { MainButton } from '@/common/widgets/MainButton';
 import { useAppSelector } from '@/state/hooks';
+import { selectEditsPrices } from '@/state/roles';
 
 import { AMOUNT_TO_PAY, ORDER_PROFIT, POINTS_UNIT, TOTAL_TO_PAY } from '../cartTexts';
 import { orderDetailStyles } from '../OrderDetailHeader';
 import { discountLineOf, orderFigures, POINTS_ORDER } from '../orderFigures';
 import { renderDiscountOrderDetail } from '../renderDiscountOrderDetail';
 import { SummaryBlock, SummaryLine } from '../SummaryLine';
-import { useMemberRole } from '../useMemberRole';
 
 export interface OrderDetailFooterProps {
   order: Order;
@@ -49,8 +49,7 @@ export function OrderDetailFooter({
   onContinueShopping,
 }: OrderDetailFooterProps) {
   const config = useAppSelector((state) => state.init_reducer.data);
-  const { isEditPrice } = useMemberRole();
-  const seller = isEditPrice();
+  const seller = useAppSelector(selectEditsPrices);
   const points = Number(type) === POINTS_ORDER;
   const figures = orderFigures(order, config);
   const discountLine = discountLineOf(order);
