@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
 import { formField } from './support/formField';
-import { answerNotice, appNotice, openAccountTab, signInAs, systemAlert } from './support/steps';
+import {
+  answerNotice,
+  appNotice,
+  openAccountTab,
+  pressTwiceAtOnce,
+  signInAs,
+  systemAlert,
+} from './support/steps';
 
 /** The bodies the page posts to the tenant path `path`, as they go out. */
 function posted(page: Page, path: string): string[] {
@@ -96,7 +103,7 @@ test.describe("the paid member's address book", () => {
       await expect(page.getByText(name, { exact: true })).toBeVisible();
     }
     await page.getByPlaceholder('Nhập địa chỉ cụ thể').fill('10 Hàng Bạc');
-    await save(page).dblclick();
+    await pressTwiceAtOnce(page, save(page));
     await expect(page.getByText('Trần Thị Bình', { exact: true })).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
 import { confirmWithPassword, screenConfirm, sheetConfirm } from './support/passwordSheet';
-import { appNotice, loginButton, openRoute, signInAs, storeItem } from './support/steps';
+import { appNotice, loginButton, openRoute, pressTwiceAtOnce, signInAs, storeItem } from './support/steps';
 
 const PAY = '/client_order/confirm_pay_order';
 const DETAIL = '/client_order/detail';
@@ -106,8 +106,8 @@ test.describe('bills awaiting payment', () => {
     const before = requestedUrls.filter((u) => u.includes(PAY)).length;
     await screenConfirm(page).click();
     await page.getByPlaceholder('Nhập mật khẩu xác nhận').fill('matkhau123');
-    // The second click of the pair lands while the payment is out: nothing more is sent.
-    await sheetConfirm(page).dblclick();
+    // The second press of the pair lands while the payment is out: nothing more is sent.
+    await pressTwiceAtOnce(page, sheetConfirm(page));
     await expect(appNotice(page).getByText('Thanh toán đơn hàng thành công!')).toBeVisible({
       timeout: 10000,
     });

@@ -7,7 +7,7 @@ import {
   openCheckout,
   placeOrderButton,
 } from './support/checkout';
-import { signInAs } from './support/steps';
+import { pressTwiceAtOnce, signInAs } from './support/steps';
 
 const LAN_CART: [string, number][] = [
   [DEMO_PRODUCTS.vitaminC, 2],
@@ -40,7 +40,7 @@ test.describe("the paid member's checkout", () => {
     await expect(row('Tích điểm')).toContainText('54,500 điểm');
 
     await page.getByPlaceholder('Ghi chú').fill('Giao giờ hành chính');
-    await placeOrderButton(page).dblclick();
+    await pressTwiceAtOnce(page, placeOrderButton(page));
     await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(

@@ -8,6 +8,7 @@ import {
   appNotice,
   loginButton,
   openRoute,
+  pressTwiceAtOnce,
   reloadApp,
   signInAs,
   topics,
@@ -63,7 +64,7 @@ test.describe('the promotion step', () => {
     expect(sent).toHaveLength(0);
 
     // The code is fixed now: the step asks no more and goes straight to the order.
-    await page.getByText('Bỏ Qua', { exact: true }).dblclick();
+    await pressTwiceAtOnce(page, page.getByText('Bỏ Qua', { exact: true }));
     await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
     expect(sent).toHaveLength(1);
     await expect.poll(async () => (await appState(page)).e_cart_reducer.cart).toEqual([]);
@@ -86,7 +87,8 @@ test.describe('the promotion step', () => {
     await openStep(page);
     await codeInput(page).fill('LHNAM01');
     await applyButton(page).click();
-    await appNotice(page).getByRole('button', { name: 'Đồng Ý', exact: true }).dblclick();
+    // The dialog answers one press: the second, before it has gone, is turned away.
+    await pressTwiceAtOnce(page, appNotice(page).getByRole('button', { name: 'Đồng Ý', exact: true }));
     await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
     expect(sent).toHaveLength(1);
     await expect.poll(async () => (await appState(page)).e_cart_reducer.cart).toEqual([]);

@@ -4,7 +4,15 @@ import { productRecord, storedJson } from './support/cart';
 import { checkoutFields, checkoutRequests } from './support/checkout';
 import { appState, expect, test } from './support/fixtures';
 import { GIFTS } from './support/points';
-import { answerNotice, appNotice, loginButton, openRoute, signInAs, topics } from './support/steps';
+import {
+  answerNotice,
+  appNotice,
+  loginButton,
+  openRoute,
+  pressTwiceAtOnce,
+  signInAs,
+  topics,
+} from './support/steps';
 
 const SHOWROOM = 'Showroom Morv Quận 1';
 const ORDER: [string, number][] = [
@@ -55,7 +63,7 @@ test.describe('points checkout', () => {
     await expect(summary(page).getByText('880', { exact: true })).toHaveCount(2);
     await expect(page.getByText('Số điểm hiện có: 1,250', { exact: true })).toBeVisible();
 
-    await orderButton(page).dblclick();
+    await pressTwiceAtOnce(page, orderButton(page));
     await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(fieldOrder(sent[0])).toEqual([
@@ -198,7 +206,7 @@ test.describe('points checkout failures', () => {
     const sent = checkoutRequests(page);
     await openPointsCheckout(page, baseURL!, ORDER);
     await tenant.switchEndpoint('/client_order/checkout', 'late', 1500);
-    await orderButton(page).dblclick();
+    await pressTwiceAtOnce(page, orderButton(page));
     await expect(page.getByText('Chi tiết đơn hàng', { exact: true })).toBeVisible();
     expect(sent).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
-import { answerNotice, appNotice, openAccountTab, signInAs } from './support/steps';
+import { answerNotice, appNotice, openAccountTab, pressTwiceAtOnce, signInAs } from './support/steps';
 
 const DEPOSIT = '/client_wallet/deposit';
 
@@ -97,10 +97,7 @@ test.describe('deposit', () => {
     const sent = countRequests(page, DEPOSIT);
     await amountField(page).fill('60000');
     await page.getByTestId('deposit-bank-2').click();
-    await send(page).click();
-    await send(page)
-      .click({ force: true })
-      .catch(() => undefined);
+    await pressTwiceAtOnce(page, send(page));
     await expect(page.getByTestId('deposit-details')).toBeVisible();
     expect(sent()).toBe(1);
   });

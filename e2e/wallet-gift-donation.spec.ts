@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { recordForms } from './support/formRequests';
 import { confirmWithPassword, screenConfirm, sheetConfirm } from './support/passwordSheet';
-import { appNotice, openRoute, signInAs } from './support/steps';
+import { appNotice, openRoute, pressTwiceAtOnce, signInAs } from './support/steps';
 
 const TRANSFER = '/client_wallet/transfers';
 const SENT_AGAIN = 'Chuyển tiền thành công! Bạn có muốn tiếp tục thực hiện giao dịch?';
@@ -46,10 +46,12 @@ test.describe('gifts and donations', () => {
     await pickMinh(page);
     await amountField(page).fill('50000');
     await tenant.switchEndpoint(TRANSFER, 'late', 1500);
-    await confirmWithPassword(page, 'matkhau123');
-    // While the gift is on its way its XÁC NHẬN does nothing.
-    await screenConfirm(page).click({ force: true });
-    await expect(page.getByPlaceholder('Nhập mật khẩu xác nhận')).toBeHidden();
+    await screenConfirm(page).click();
+    await page.getByPlaceholder('Nhập mật khẩu xác nhận').fill('matkhau123');
+    // The second confirmation lands while the gift is on its way: nothing more is sent.
+    await pressTwiceAtOnce(page, sheetConfirm(page));
+    // Nor does the screen's XÁC NHẬN open the sheet again meanwhile.
+    await expect(screenConfirm(page)).toBeDisabled();
     await expect(appNotice(page).getByText(SENT_AGAIN, { exact: true })).toBeVisible({ timeout: 10000 });
     expect(transfers).toHaveLength(2);
   });

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { recordForms } from './support/formRequests';
 import { confirmWithPassword, screenConfirm, sheetConfirm } from './support/passwordSheet';
-import { answerNotice, appNotice, openAccountTab, openRoute, signInAs, storeItem } from './support/steps';
+import {
+  answerNotice,
+  appNotice,
+  openAccountTab,
+  openRoute,
+  pressTwiceAtOnce,
+  signInAs,
+  storeItem,
+} from './support/steps';
 
 const TRANSFER = '/client_wallet/transfers';
 const SEARCH = '/client_info/detail_member';
@@ -107,7 +115,7 @@ test.describe('a transfer to another member', () => {
     await tenant.switchEndpoint(TRANSFER, 'late', 1500);
     await screenConfirm(page).click();
     await page.getByPlaceholder('Nhập mật khẩu xác nhận').fill('matkhau123');
-    await sheetConfirm(page).dblclick();
+    await pressTwiceAtOnce(page, sheetConfirm(page));
     await expect(appNotice(page).getByText(SENT_AGAIN, { exact: true })).toBeVisible({ timeout: 10000 });
     expect(transfers).toHaveLength(2);
   });

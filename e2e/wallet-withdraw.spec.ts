@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
 import { sheetConfirm } from './support/passwordSheet';
-import { answerNotice, appNotice, openAccountTab, signInAs } from './support/steps';
+import { answerNotice, appNotice, openAccountTab, pressTwiceAtOnce, signInAs } from './support/steps';
 
 const WITHDRAW = '/client_wallet/withdraw';
 const CANCEL = '/client_wallet/cancel';
@@ -114,8 +114,7 @@ test.describe('withdrawal of the paid member', () => {
     await tenant.switchEndpoint(WITHDRAW, 'late', 1500);
     const sent = countRequests(page, WITHDRAW);
     const confirm = page.getByTestId('withdraw-confirm');
-    await confirm.click();
-    await confirm.click({ force: true }).catch(() => undefined);
+    await pressTwiceAtOnce(page, confirm);
     await expect(
       appNotice(page).getByText('Lệnh rút tiền của bạn đã gửi thành công.', { exact: true }),
     ).toBeVisible();

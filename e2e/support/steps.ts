@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { appState, expect, waitForBridge } from './fixtures';
 import { MEMBERS, type MemberName } from './members';
@@ -143,4 +143,30 @@ export async function openCopies(page: Page, route: string): Promise<number> {
       );
     return count((window as any).__e2e.navigationState());
   }, route);
+}
+
+/** How many presses the app's one-at-a-time guards have turned away so far (test builds count them). */
+export async function ignoredPresses(page: Page): Promise<number> {
+  return page.evaluate(() => (window as any).__e2e.ignoredPresses());
+}
+
+/**
+ * Presses a control twice within one turn of the page's event loop, before a spinner or a closed
+ * sheet could take the second press, and checks that a guard of the app (the button's, the dialog's
+ * or the request's own) turned it away: so a "sent once" that follows is a guard's doing, not the
+ * overlay's.
+ */
+export async function pressTwiceAtOnce(page: Page, control: Locator): Promise<void> {
+  const before = await ignoredPresses(page);
+  const secondLanded = await control.evaluate((element) => {
+    const press = () => element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    press();
+    const landed = element.isConnected;
+    press();
+    return landed;
+  });
+  expect(secondLanded, 'the control was still there for the second press').toBe(true);
+  await expect
+    .poll(() => ignoredPresses(page), { message: 'a guard turned the second press away' })
+    .toBe(before + 1);
 }

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { noteIgnoredPress } from '@/common/request/ignoredPresses';
 import { SystemAlertHost } from '@/platform/systemAlert';
 
 import { AlertDialog } from './AlertDialog';
@@ -48,7 +49,10 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
 
   // Hide first, then run the action: an action that raises a follow-up alert shows it.
   const close = useCallback((shown: AlertState, action: (() => void) | undefined) => {
-    if (answered.current === shown) return;
+    if (answered.current === shown) {
+      noteIgnoredPress();
+      return;
+    }
     answered.current = shown;
     setAlertState((current) => ({ ...current, isShowing: false }));
     action?.();

@@ -5,6 +5,8 @@ import { hideSpinner, showSpinner } from '@/common/spinner';
 import { reportingRequestAction, type RequestAction, type RequestOutcome } from '@/state/core';
 import { useAppDispatch } from '@/state/hooks';
 
+import { noteIgnoredPress } from './ignoredPresses';
+
 export interface RequestOptions {
   /** While the request runs every further run is ignored; it works again once it has ended. */
   once?: boolean;
@@ -70,7 +72,10 @@ function useRunner<D, R>(
   const run = useCallback(
     async (data: D): Promise<RunOutcome<R>> => {
       const { once = false, spinner = false } = latest.current.options;
-      if (once && out.current > 0) return { outcome: 'ignored' };
+      if (once && out.current > 0) {
+        noteIgnoredPress();
+        return { outcome: 'ignored' };
+      }
       out.current += 1;
       setRunning(true);
       if (spinner) showSpinner();

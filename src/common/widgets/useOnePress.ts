@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { noteIgnoredPress } from '@/common/request/ignoredPresses';
+
 /**
  * A button's press handler that answers one press per tap: presses while the button is disabled or busy
  * do nothing, and while the work of a press is still running (its handler returned a promise) a second
@@ -12,7 +14,10 @@ export function useOnePress(
   const working = useRef(false);
   const [pending, setPending] = useState(false);
   const press = useCallback(() => {
-    if (blocked || working.current || !onPress) return;
+    if (blocked || working.current || !onPress) {
+      if (working.current) noteIgnoredPress();
+      return;
+    }
     const result = onPress();
     if (!(result instanceof Promise)) return;
     working.current = true;
