@@ -17,8 +17,20 @@ export interface PagedListProps<Row> extends Omit<
   empty?: ReactElement | null;
   /** The height of every row, where rows have a fixed one: lets the list skip measuring. */
   rowHeight?: number;
-  /** Pull-to-refresh asks for page 1 again; on unless told. */
-  pullToRefresh?: boolean;
+  /**
+   * Pull-to-refresh: `true` (the default) asks the list for page 1 again, `false` has none, and a pull of
+   * the screen's own (one that reloads more than the list, or whose indicator follows its own flag)
+   * gives its indicator and its handler.
+   */
+  pullToRefresh?: boolean | ScreenPull;
+  /** Whether the footer spinner has its place below the rows; by default where the list pages. */
+  footer?: boolean;
+}
+
+/** A pull of the screen's own. */
+export interface ScreenPull {
+  refreshing: boolean;
+  onRefresh: () => void;
 }
 
 /** Rows are kept mounted this many screens deep (the one shown in the middle). */
@@ -35,10 +47,13 @@ export function PagedList<Row>({
   empty = null,
   rowHeight,
   pullToRefresh = true,
+  footer = list.pages,
   onEndReachedThreshold = 0.1,
   ...flatList
 }: PagedListProps<Row>) {
-  const showEmpty = list.rows.length === 0 && !list.loadingFirst && !list.refreshing;
+  const pull: ScreenPull | null =
+    pullToRefresh === true ? list : pullToRefresh === false ? null : pullToRefresh;
+  const showEmpty = list.rows.length === 0 && !list.loadingFirst && !pull?.refreshing;
   return (
     <FlatList
       // A window of a few screens, however long the list: the list's own default keeps 21 screens
@@ -48,7 +63,7 @@ export function PagedList<Row>({
       removeClippedSubviews={Platform.OS === 'android'}
       {...flatList}
       onScroll={(event) => {
-        list.scrollHandlers.onScroll?.();
+        list.scrollHandlers.onScroll?.(event);
         flatList.onScroll?.(event);
       }}
       onMomentumScrollBegin={(event) => {
@@ -57,12 +72,14 @@ export function PagedList<Row>({
       }}
       data={list.rows}
       refreshControl={
-        pullToRefresh ? <RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} /> : undefined
+        pull ? <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined
       }
       onEndReachedThreshold={onEndReachedThreshold}
       onEndReached={list.onEndReached}
       ListEmptyComponent={showEmpty ? empty : null}
-      ListFooterComponent={flatList.ListFooterComponent ?? footerLoadmoreComponent(list.loadingMore)}
+      ListFooterComponent={
+        flatList.ListFooterComponent ?? (footer ? footerLoadmoreComponent(list.loadingMore) : null)
+      }
       getItemLayout={
         rowHeight === undefined
           ? undefined

@@ -1,31 +1,31 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
-import type { AppAction } from '@/state/core';
+import { sessionToken } from '@/state/auth/sessionToken';
+import type { AppAction, PagedSlice, RequestAction } from '@/state/core';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import type { RootState } from '@/state/rootReducer';
 
-/** How a screen's list finds its slice and asks for its pages. */
-export interface PagedListOptions<Slice, Row> {
-  /** The list's slice (or the part of it the list reads). */
-  select: (state: RootState) => Slice;
-  /** The rows shown; a missing list counts as none. */
-  rows: (slice: Slice) => readonly Row[] | null | undefined;
-  /** Whether a request of this list is out. No further page is asked for while one is. */
-  loading: (slice: Slice) => boolean;
-  /** The number of rows the server holds; without it the list asks on every end report. */
-  total?: (slice: Slice) => number | string | null | undefined;
-  /** The request of page 1, which replaces the rows. */
-  firstPage: (slice: Slice) => AppAction;
-  /** The request of the next page, built from the slice as it is when the list asks. */
-  nextPage: (slice: Slice) => AppAction;
+import { type FlingHandlers, useFlingGuard } from './useFlingGuard';
+
+/** How one screen's list uses its slice. */
+export interface PagedListOptions {
   /**
    * At most one next page per fling: a momentum scroll that begins arms the request and the end report
    * fires and disarms it, so a slow drag asks for nothing. The browser reports no momentum scroll, so
-   * there a scroll event arms it.
+   * there a scroll event arms it (or only a fast one, with `webFlingSpeed`).
    */
   oncePerFling?: boolean;
+  /** Pixels per millisecond a browser scroll must reach to count as a fling (with `oncePerFling`). */
+  webFlingSpeed?: number;
+  /** What the list does to each request before it sends it (covering the page while it runs, say). */
+  sending?: (action: RequestAction) => AppAction;
 }
+
+/** The screen's parameters of the list's requests, required where the slice's requests take some. */
+type ParamsOption<Params> = [Params] extends [undefined] ? { params?: undefined } : { params: Params };
+
+export type UsePagedListArgs<Params> = [Params] extends [undefined]
+  ? [options?: PagedListOptions & ParamsOption<Params>]
+  : [options: PagedListOptions & ParamsOption<Params>];
 
 /** The kind of the request the list last sent, for its two indicators. */
 type Asked = 'first' | 'pull' | 'more';
@@ -38,44 +38,42 @@ export interface PagedListValue<Row> {
   loadingFirst: boolean;
   /** A further page is loading (the footer spinner). */
   loadingMore: boolean;
+  /** Whether the list asks for further pages at all (a list of one page has no footer). */
+  pages: boolean;
   /** Asks for page 1 again. */
   refresh: () => void;
   /** Page 1 by a pull on the list. */
   onRefresh: () => void;
   /** The list's end report. */
   onEndReached: () => void;
-  /** Scroll reports the fling rule listens to; spread them onto the list. */
-  scrollHandlers: {
-    onMomentumScrollBegin?: () => void;
-    onScroll?: () => void;
-  };
+  /** Scroll reports the fling rule listens to; `PagedList` spreads them onto the list. */
+  scrollHandlers: FlingHandlers;
 }
 
-const NO_ROWS: readonly never[] = [];
-
-const asNumber = (value: number | string | null | undefined): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
+const NO_HANDLERS: FlingHandlers = {};
 
 /**
- * One paged list of a slice. Every decision to ask is made on the store as it is at that moment, never
- * on values captured by the last render, so two end reports before the next render cannot both ask.
+ * One paged list of a slice, read through the slice's descriptor. Every decision to ask is made on the
+ * store as it is at that moment, never on values captured by the last render, so two end reports before
+ * the next render cannot both ask.
  */
-export function usePagedList<Slice, Row>(options: PagedListOptions<Slice, Row>): PagedListValue<Row> {
+export function usePagedList<Row, Params = undefined>(
+  list: PagedSlice<Row, Params>,
+  ...[options]: UsePagedListArgs<Params>
+): PagedListValue<Row> {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const latest = useRef(options);
+  const latest = useRef({ list, options });
   useLayoutEffect(() => {
-    latest.current = options;
+    latest.current = { list, options };
   });
 
-  const slice = useAppSelector(options.select);
-  const rows = options.rows(slice) ?? NO_ROWS;
-  const loading = options.loading(slice);
+  const slice = useAppSelector(list.slice);
+  const rows = useAppSelector(list.rows);
+  const loading = useAppSelector(list.loading);
   const [asked, setAsked] = useState<Asked>('first');
   const lastAsked = useRef<Asked>('first');
-  const armed = useRef(false);
+  const fling = useFlingGuard({ webFlingSpeed: options?.webFlingSpeed });
   // An end report that came while page 1 was loading (this list's own opening, or a reload another
   // screen asked for): the list reports its end once per content length, so when page 1 lands with as
   // many rows as before it never reports again, and the report is answered here instead.
@@ -83,12 +81,16 @@ export function usePagedList<Slice, Row>(options: PagedListOptions<Slice, Row>):
 
   const ask = useCallback(
     (kind: Asked) => {
-      const { select, firstPage, nextPage } = latest.current;
-      const now = select(store.getState());
+      const { list: now, options: given } = latest.current;
+      const state = store.getState();
+      const pageAsk = { token: sessionToken(state), params: given?.params as Params };
+      const request = kind === 'more' ? now.nextPage : now.firstPage;
+      if (!request) return;
       setAsked(kind);
       lastAsked.current = kind;
       heldReport.current = null;
-      dispatch(kind === 'more' ? nextPage(now) : firstPage(now));
+      const action = request(pageAsk, state);
+      dispatch(given?.sending ? given.sending(action) : action);
     },
     [dispatch, store],
   );
@@ -96,55 +98,58 @@ export function usePagedList<Slice, Row>(options: PagedListOptions<Slice, Row>):
   const refresh = useCallback(() => ask('first'), [ask]);
   const onRefresh = useCallback(() => ask('pull'), [ask]);
 
+  /** Whether a further page is wanted now: the list pages and holds fewer rows than the server. */
+  const wantsMore = useCallback(
+    (state: ReturnType<typeof store.getState>) => {
+      const { list: now } = latest.current;
+      if (!now.nextPage) return false;
+      return !now.total || now.rows(state).length < now.total(state);
+    },
+    [store],
+  );
+
+  const { take } = fling;
   const onEndReached = useCallback(() => {
-    const { select, rows: rowsOf, loading: loadingOf, total, oncePerFling } = latest.current;
-    if (oncePerFling) {
-      if (!armed.current) return;
-      armed.current = false;
-    }
-    const now = select(store.getState());
-    if (loadingOf(now)) {
+    const { list: now, options: given } = latest.current;
+    if (given?.oncePerFling && !take()) return;
+    const state = store.getState();
+    if (now.loading(state)) {
       // A next page of this list's own brings rows, after which the list reports its end anew.
-      if (lastAsked.current !== 'more') heldReport.current = rowsOf(now)?.length ?? 0;
+      if (lastAsked.current !== 'more') heldReport.current = now.rows(state).length;
       return;
     }
-    if (total && (rowsOf(now)?.length ?? 0) >= asNumber(total(now))) return;
-    ask('more');
-  }, [ask, store]);
+    if (wantsMore(state)) ask('more');
+  }, [ask, store, take, wantsMore]);
 
   // Looked at on every change of the slice, not only of its loading flag: a fast reply can end the
   // request before the list draws again, and the flag is then never seen set.
   useEffect(() => {
     const held = heldReport.current;
     if (held === null) return;
-    const { select, rows: rowsOf, total, loading: loadingOf } = latest.current;
-    const now = select(store.getState());
-    if (loadingOf(now)) return;
+    const { list: now } = latest.current;
+    const state = store.getState();
+    if (now.loading(state)) return;
     heldReport.current = null;
-    const shown = rowsOf(now)?.length ?? 0;
     // More rows than at the report: the list has a new length and reports its end by itself.
-    if (shown !== held) return;
-    if (total && shown >= asNumber(total(now))) return;
-    ask('more');
-  }, [ask, slice, store]);
+    if (now.rows(state).length !== held) return;
+    if (wantsMore(state)) ask('more');
+  }, [ask, slice, store, wantsMore]);
 
-  const arm = useCallback(() => {
-    armed.current = true;
-  }, []);
-
-  const scrollHandlers = useMemo(() => {
-    if (!options.oncePerFling) return {};
-    return Platform.OS === 'web' ? { onScroll: arm } : { onMomentumScrollBegin: arm };
-  }, [arm, options.oncePerFling]);
-
-  return {
-    rows,
-    refreshing: loading && asked === 'pull',
-    loadingFirst: loading && asked === 'first',
-    loadingMore: loading && asked === 'more',
-    refresh,
-    onRefresh,
-    onEndReached,
-    scrollHandlers,
-  };
+  const pages = list.nextPage !== undefined;
+  const scrollHandlers = options?.oncePerFling ? fling.handlers : NO_HANDLERS;
+  // The same record while nothing it holds changes, so a memoised list drawing it stays as it is.
+  return useMemo(
+    () => ({
+      rows,
+      refreshing: loading && asked === 'pull',
+      loadingFirst: loading && asked === 'first',
+      loadingMore: loading && asked === 'more',
+      pages,
+      refresh,
+      onRefresh,
+      onEndReached,
+      scrollHandlers,
+    }),
+    [rows, loading, asked, pages, refresh, onRefresh, onEndReached, scrollHandlers],
+  );
 }

@@ -1,21 +1,35 @@
 import { useEffect, useRef } from 'react';
 
 import { useScreenErrorHandler } from '@/common/alert';
+import type { PagedSlice, SliceFailure } from '@/state/core';
+import { useAppSelector } from '@/state/hooks';
 
-/** The failure fields of a slice as a screen reads them. */
-export interface SliceFailure {
-  status: number | string | null | undefined;
-  message: string | null | undefined;
-  /** The failure's time, where the slice keeps one: the same failure twice is then reported twice. */
-  errorTime?: number | null;
+export type { SliceFailure } from '@/state/core';
+
+const isPagedSlice = (
+  source: SliceFailure | PagedSlice<unknown, never>,
+): source is PagedSlice<unknown, never> => 'failure' in source && typeof source.failure === 'function';
+
+/** The failure fields of a paged slice, each read on its own so the screen draws again only when one changes. */
+function usePagedSliceFailure(list: PagedSlice<unknown, never> | null): SliceFailure | null {
+  const status = useAppSelector((s) => (list ? list.failure(s).status : null));
+  const message = useAppSelector((s) => (list ? list.failure(s).message : null));
+  const errorTime = useAppSelector((s) => (list ? list.failure(s).errorTime : null));
+  return list ? { status, message, errorTime } : null;
 }
 
 /**
  * Hands a slice's failure to the screen's error handler, but only one that arrives while the screen is
  * shown: what the slice already held when the screen mounted (a 401 left over from the last member, say)
- * was someone else's and is never reported here. `follow` runs after "OK" of a shown failure.
+ * was someone else's and is never reported here. It takes a paged slice's descriptor, or the failure
+ * fields of any other slice. `follow` runs after "OK" of a shown failure.
  */
-export function useSliceFailureReport(failure: SliceFailure, follow?: () => void): void {
+export function useSliceFailureReport(
+  source: SliceFailure | PagedSlice<unknown, never>,
+  follow?: () => void,
+): void {
+  const fromList = usePagedSliceFailure(isPagedSlice(source) ? source : null);
+  const failure = fromList ?? (source as SliceFailure);
   const { catchError } = useScreenErrorHandler();
   const seen = useRef<SliceFailure>(failure);
   const latestFollow = useRef(follow);

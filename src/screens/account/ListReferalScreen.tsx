@@ -5,23 +5,13 @@ import type { ReferredMember } from '@/api/records/account';
 import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
 import { ScreenHeader } from '@/common/widgets';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppSelector } from '@/state/hooks';
-import { getReferralList } from '@/state/referral/creators';
+import { referralList } from '@/state/referral/lists';
 
 import { ReferralItem } from './referral/ReferralItem';
 
 /** The members who joined through this member's referral, page by page. */
 export default function ListReferalScreen() {
-  const token = useAppSelector(sessionToken);
-  const list = usePagedList({
-    select: (state) => state.e_referral_reducer,
-    rows: (slice) => slice.listReferral,
-    total: (slice) => slice.totalReferral,
-    loading: (slice) => slice.isLoadingReferral,
-    firstPage: () => getReferralList({ token, page: 1, isReset: true }),
-    nextPage: (slice) => getReferralList({ token, page: slice.pageReferral, isReset: false }),
-  });
+  const list = usePagedList(referralList);
 
   // Page 1 is asked once per opening.
   const { refresh } = list;

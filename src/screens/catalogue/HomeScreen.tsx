@@ -74,13 +74,6 @@ export default function HomeScreen({ navigation }: HomeTabScreenProps<'HomeTab'>
     };
   }, [loadProducts, store]);
 
-  const loadMoreProducts = useCallback(() => {
-    const state = store.getState();
-    const products = state.e_product_reducer;
-    if (products.isLoadingmore || products.listProduct.length >= Number(products.total_record)) return;
-    loadProducts(sessionToken(state), products.page, false, 'product');
-  }, [loadProducts, store]);
-
   // The indicator shows only until the app name is read; no reply is waited for.
   const refreshHome = useCallback(async () => {
     setRefreshing(true);
@@ -114,12 +107,7 @@ export default function HomeScreen({ navigation }: HomeTabScreenProps<'HomeTab'>
   return (
     <View style={styles.screen}>
       <HomeHeader />
-      <HomeBody
-        refreshing={refreshing}
-        onPullRefresh={refreshHome}
-        onLoadMore={loadMoreProducts}
-        onPressAdd={addProduct}
-      />
+      <HomeBody refreshing={refreshing} onPullRefresh={refreshHome} onPressAdd={addProduct} />
       {/* Stays up once shown: "OK" opens the store page and the catalogue stays covered. */}
       <NoticeModal
         modalVisible={notice.shown}

@@ -4,11 +4,11 @@ import { Dimensions, ScrollView, StyleSheet, Pressable, Text, View } from 'react
 import { PADDING_HOME, PRODUCT_FILTER } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { usePagedList } from '@/common/list/usePagedList';
+import { childCategoryProducts } from '@/state/catalogue/lists';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { getListChillSubCategory, ResetListChillSubCategory } from '@/state/catalogue/creators';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ResetListChillSubCategory } from '@/state/catalogue/creators';
+import { useAppDispatch } from '@/state/hooks';
 
 import { CategoryHeader } from './category/CategoryHeader';
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
@@ -24,22 +24,11 @@ export default function ListProductChillSubCategoryScreen({
 }: HomeStackScreenProps<'ListProductChillSubCategoryScreen'>) {
   const child = route.params?.dataIdProductChillSubCategory;
   const kind = kindOf(route.params?.typeCart);
-  const token = useAppSelector(sessionToken);
   const dispatch = useAppDispatch();
   const [chip, setChip] = useState(PRODUCT_FILTER[0]?.id ?? 1);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
 
-  const query = { token, cate: child?.id, root_cate: '', keyword: '' };
-  const list = usePagedList({
-    select: (state) => state.e_chill_cate_reducer,
-    rows: (slice) => slice.listCate,
-    total: (slice) => slice.total_record,
-    // A page still out counts too, so that a second fling cannot ask for it again.
-    loading: (slice) => slice.loading || slice.isLoadingmore,
-    firstPage: () => getListChillSubCategory({ ...query, page: 1, isRefresh: true }),
-    nextPage: (slice) => getListChillSubCategory({ ...query, page: slice.page, isRefresh: false }),
-    oncePerFling: true,
-  });
+  const list = usePagedList(childCategoryProducts, { params: { categoryId: child?.id }, oncePerFling: true });
   const { refresh } = list;
   useEffect(() => {
     refresh();

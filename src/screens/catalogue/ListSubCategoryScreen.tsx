@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { TYPE_LAYOUT_HOMEPAGE } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
+import { rootCategoryProducts } from '@/state/catalogue/lists';
 import { cartCount } from '@/common/utils/cartCount';
 import { CartBadge } from '@/common/widgets/CartBadge';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { getListSubCategory } from '@/state/catalogue/creators';
 import { useAppSelector } from '@/state/hooks';
 
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
@@ -32,30 +30,13 @@ export default function ListSubCategoryScreen({
 }: HomeStackScreenProps<'ListSubCategoryScreen'>) {
   const rootCate = route.params?.rootCate;
   const kind = kindOf(route.params?.type);
-  const token = useAppSelector(sessionToken);
   const signedIn = useAppSelector((state) => Boolean(state.auth_reducer.dataUser));
   const count = useAppSelector((state) =>
     cartCount(kind === -1 ? state.e_cart_voucher_reducer.cartVoucher : state.e_cart_reducer.cart),
   );
   const [width] = useState(() => Dimensions.get('window').width);
 
-  // The root category's products are the money shop's, whatever kind of tile draws them.
-  const query = {
-    token,
-    keyword: '',
-    cat_id: rootCate?.id ?? '',
-    type: TYPE_LAYOUT_HOMEPAGE.PRODUCT,
-    for_point: 0,
-  };
-  const list = usePagedList({
-    select: (state) => state.e_cate_reducer,
-    rows: (slice) => slice.listSubCate,
-    total: (slice) => slice.total_record,
-    // A page still out counts too, so that a second end report cannot ask for it again.
-    loading: (slice) => slice.loading || slice.isLoadingmore,
-    firstPage: () => getListSubCategory({ ...query, page: 1, isRefresh: true }),
-    nextPage: (slice) => getListSubCategory({ ...query, page: slice.page, isRefresh: false }),
-  });
+  const list = usePagedList(rootCategoryProducts, { params: { categoryId: rootCate?.id } });
   const { refresh } = list;
   useEffect(() => refresh(), [refresh]);
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { API_KEY_OSTELIN } from '@/api/constants';
 import type { NewsRecord } from '@/api/records/news';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
@@ -11,33 +10,16 @@ import { usePagedList } from '@/common/list/usePagedList';
 import { EmptyState, ScreenHeader } from '@/common/widgets';
 import type { HomeTabScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
-import { getListNews } from '@/state/news/creators';
-import type { NewsState } from '@/state/news/reducer';
+import { newsList } from '@/state/news/lists';
 
 import { NewsCard, NewsRow } from './news/NewsCard';
 
 export const EMPTY_NEWS = 'Không có tin tức';
 
-/**
- * Whether a news request is out: every request clears the message and the status, and every reply
- * sets the status (success) or the error flag (failure).
- */
-export const newsRequestRunning = (news: NewsState): boolean =>
-  news.status === 0 && !news.error && news.message === '';
-
 /** The TIN TỨC tab: the news service's articles, the first one large, paged by offset. */
 export default function NewsScreen({ navigation }: HomeTabScreenProps<'NewsScreen'>) {
   const dataUser = useAppSelector((state) => state.auth_reducer?.dataUser ?? null);
-  const list = usePagedList({
-    select: (state) => state.e_news_reducer,
-    rows: (news) => news.listNews,
-    total: (news) => news.totalNews,
-    loading: (news) => news.loading || newsRequestRunning(news),
-    firstPage: (news) =>
-      getListNews({ api_key: API_KEY_OSTELIN, start: 0, record: news.record, isRefresh: true }),
-    nextPage: (news) =>
-      getListNews({ api_key: API_KEY_OSTELIN, start: news.start, record: news.record, isRefresh: false }),
-  });
+  const list = usePagedList(newsList);
 
   // The first page when the tab is first shown and for every new user record.
   const { refresh } = list;

@@ -10,12 +10,13 @@ import { useScreenErrorHandler } from '@/common/alert';
 import type { CustomError } from '@/common/CustomError';
 import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
+import { notificationList } from '@/state/notification/lists';
 import { EmptyState, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { setBadgeCount } from '@/platform/pushMessages';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { getListNotification, setListNotification } from '@/state/notification/creators';
+import { setListNotification } from '@/state/notification/creators';
 
 import { NotificationItem } from './notification/NotificationItem';
 import { listAfterDelete, listAfterRead } from './notification/notificationEdits';
@@ -30,14 +31,7 @@ export default function NotificationScreen({ navigation }: HomeStackScreenProps<
   const unread = useAppSelector((state) => state.e_notification_reducer.numberNotification);
   const { catchError } = useScreenErrorHandler();
 
-  const list = usePagedList({
-    select: (state) => state.e_notification_reducer,
-    rows: (slice) => slice.listNotification,
-    total: (slice) => slice.total_record,
-    loading: (slice) => slice.loading,
-    firstPage: () => getListNotification({ token, page: 1, isRefresh: true }),
-    nextPage: (slice) => getListNotification({ token, page: slice.pageNotification, isRefresh: false }),
-  });
+  const list = usePagedList(notificationList);
 
   // Only when the screen opens.
   const { refresh } = list;

@@ -7,14 +7,13 @@ import { AppColors } from '@/common/styles';
 import { ScreenHeader, SearchFilterBar } from '@/common/widgets';
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppSelector } from '@/state/hooks';
-import { getListStatic, staticReset } from '@/state/report/creators';
+import { staticReset } from '@/state/report/creators';
 import type { RootState } from '@/state/rootReducer';
 
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
 import { detailTitle, groupedRowLook, reportTitle, reportTotalsLook } from './reportList/reportRules';
 import { ReportTotals } from './reportList/ReportTotals';
+import { groupedReport } from '@/state/report/lists';
 import { useReportList } from './reportList/useReportList';
 import { sentMonth } from './reportPeriod';
 import { ReportEmpty } from './reportList/ReportEmpty';
@@ -28,24 +27,11 @@ export default function DepartmentManagementCommissionScreen({
   route,
 }: HomeStackScreenProps<'DepartmentManagementCommissionScreen'>) {
   const { type, monthData, yearData } = route.params ?? {};
-  const token = useAppSelector(sessionToken);
 
   const { list, slice, keyword, setKeyword } = useReportList({
     select: selectGrouped,
-    rows: (held) => held.listStatic,
-    total: (held) => held.totalStatic,
-    nextPage: (held) => held.pageStatic,
-    request: (page, isRefresh, words) =>
-      getListStatic({
-        token,
-        type: String(type ?? ''),
-        keyword: words,
-        shop_id: '',
-        year: String(yearData ?? ''),
-        month: sentMonth(monthData ?? ''),
-        page,
-        isRefresh,
-      }),
+    list: groupedReport,
+    params: { type: String(type ?? ''), year: String(yearData ?? ''), month: sentMonth(monthData ?? '') },
     reset: staticReset,
     delayMs: 1000,
     opening: 'atOnce',

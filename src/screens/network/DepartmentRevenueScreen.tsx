@@ -7,9 +7,7 @@ import { AppColors } from '@/common/styles';
 import { ScreenHeader, SearchFilterBar } from '@/common/widgets';
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppSelector } from '@/state/hooks';
-import { getListStatic, staticReset } from '@/state/report/creators';
+import { staticReset } from '@/state/report/creators';
 import type { RootState } from '@/state/rootReducer';
 
 import { currentPeriod, sentMonth } from './reportPeriod';
@@ -18,6 +16,7 @@ import { reportListStyles } from './reportList/reportListStyles';
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
 import { personRowLook, salesTotalsLook } from './reportList/reportRules';
 import { ReportTotals } from './reportList/ReportTotals';
+import { groupedReport } from '@/state/report/lists';
 import { useReportList } from './reportList/useReportList';
 
 const selectGrouped = (state: RootState) => state.e_static_reducer;
@@ -25,26 +24,13 @@ const selectGrouped = (state: RootState) => state.e_static_reducer;
 /** The grouped report of a kind as people with their sales, below totals that are always shown. */
 export default function DepartmentRevenueScreen({ route }: HomeStackScreenProps<'DepartmentRevenueScreen'>) {
   const type = route.params?.type;
-  const token = useAppSelector(sessionToken);
   // The list has no period of its own: it covers the month the device's clock is in at its opening.
   const [period] = useState(() => currentPeriod());
 
   const { list, slice, keyword, setKeyword } = useReportList({
     select: selectGrouped,
-    rows: (held) => held.listStatic,
-    total: (held) => held.totalStatic,
-    nextPage: (held) => held.pageStatic,
-    request: (page, isRefresh, words) =>
-      getListStatic({
-        token,
-        type: String(type ?? ''),
-        keyword: words,
-        shop_id: '',
-        year: String(period.year),
-        month: sentMonth(period.month),
-        page,
-        isRefresh,
-      }),
+    list: groupedReport,
+    params: { type: String(type ?? ''), year: String(period.year), month: sentMonth(period.month) },
     reset: staticReset,
     delayMs: 1000,
     opening: 'afterDelay',

@@ -8,9 +8,7 @@ import { AppColors } from '@/common/styles';
 import { ScreenHeader, SearchFilterBar } from '@/common/widgets';
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppSelector } from '@/state/hooks';
-import { getListStaticDetail, staticDetailReset } from '@/state/report/creators';
+import { staticDetailReset } from '@/state/report/creators';
 import type { RootState } from '@/state/rootReducer';
 
 import { sentMonth } from './reportPeriod';
@@ -18,6 +16,7 @@ import { reportListStyles } from './reportList/reportListStyles';
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
 import { detailRowLook, reportTotalsLook } from './reportList/reportRules';
 import { ReportTotals } from './reportList/ReportTotals';
+import { reportDetail } from '@/state/report/lists';
 import { useReportList } from './reportList/useReportList';
 
 const selectDetail = (state: RootState) => state.e_staticDetail_reducer;
@@ -27,26 +26,17 @@ export default function DetailDepartmentCommissionScreen({
   route,
 }: HomeStackScreenProps<'DetailDepartmentCommissionScreen'>) {
   const { type, filterId, filterName, monthData, yearData } = route.params ?? {};
-  const token = useAppSelector(sessionToken);
   const ownSales = String(type ?? '') === REPORT_TYPE.SELF_REVENUE;
 
   const { list, slice, keyword, setKeyword } = useReportList({
     select: selectDetail,
-    rows: (held) => held.listStaticDetail,
-    total: (held) => held.totalStaticDetail,
-    nextPage: (held) => held.pageStaticDetail,
-    request: (page, isRefresh, words) =>
-      getListStaticDetail({
-        token,
-        type: String(type ?? ''),
-        filter_id: filterId ?? '',
-        keyword: words,
-        shop_id: '',
-        year: String(yearData ?? ''),
-        month: sentMonth(monthData ?? ''),
-        page,
-        isRefresh,
-      }),
+    list: reportDetail,
+    params: {
+      type: String(type ?? ''),
+      year: String(yearData ?? ''),
+      month: sentMonth(monthData ?? ''),
+      filterId: filterId ?? '',
+    },
     reset: staticDetailReset,
     delayMs: 300,
     opening: 'afterDelay',

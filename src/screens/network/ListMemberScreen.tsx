@@ -10,9 +10,9 @@ import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { ScreenHeader, SearchFilterBar, footerLoadmoreComponent } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getListMember, listMemberReset } from '@/state/member/creators';
+import { listMemberReset } from '@/state/member/creators';
+import { memberList } from '@/state/member/lists';
 import { selectShowroom } from '@/state/roles';
 
 import { MemberRow } from './memberList/MemberRow';
@@ -27,7 +27,6 @@ export const MEMBER_SEARCH_DELAY_MS = 500;
 /** The signed-in member's downline: searched, sorted, paged, with the members per group for a showroom. */
 export default function ListMemberScreen({ navigation }: HomeStackScreenProps<'ListMemberScreen'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken);
   const config = useAppSelector((state) => state.init_reducer.data);
   const slice = useAppSelector((state) => state.e_get_list_member);
   const showroom = useAppSelector(selectShowroom);
@@ -35,26 +34,15 @@ export default function ListMemberScreen({ navigation }: HomeStackScreenProps<'L
   const [sort, setSort] = useState<MemberSort>(INITIAL_SORT);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const request = (page: number, isRefresh: boolean) =>
-    getListMember({
-      token,
+  const list = usePagedList(memberList, {
+    params: {
       field: sort.field,
       sort: sort.order,
       keyword,
       joined_at: '',
       member_group_id: '',
       member_department_id: '',
-      page,
-      isRefresh,
-    });
-  const list = usePagedList({
-    select: (state) => state.e_get_list_member,
-    rows: (s) => s.list_member,
-    total: (s) => s.total_record,
-    // Every request of the list raises `isLoadingmore`; `loading` stays down.
-    loading: (s) => s.isLoadingmore,
-    firstPage: () => request(1, true),
-    nextPage: (s) => request(s.page, false),
+    },
   });
   const rows = useRowsSinceOpening(list.rows);
   const { refresh } = list;
@@ -87,11 +75,7 @@ export default function ListMemberScreen({ navigation }: HomeStackScreenProps<'L
     [dispatch],
   );
 
-  useSliceFailureReport({
-    status: slice.status,
-    message: slice.message,
-    errorTime: slice.errorMemberUnixTime,
-  });
+  useSliceFailureReport(memberList);
 
   const openMember = useCallback(
     (member: Member) => navigation.push('DetailNewMemberScreen', { detailMember: member }),

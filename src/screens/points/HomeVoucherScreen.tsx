@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TYPE_LAYOUT_HOMEPAGE } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
@@ -11,9 +10,7 @@ import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { CartBadge } from '@/common/widgets/CartBadge';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { getListProductVoucher } from '@/state/catalogue/creators';
-import type { ProductState } from '@/state/catalogue/productReducer';
+import { pointsProducts } from '@/state/catalogue/lists';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
@@ -32,28 +29,7 @@ export default function HomeVoucherScreen() {
   const products = useAppSelector(selectProducts);
   const [refreshing, setRefreshing] = useState(false);
 
-  const page = useCallback(
-    (n: number, isRefresh: boolean) =>
-      getListProductVoucher({
-        token: sessionToken(store.getState()),
-        keyword: '',
-        cat_id: '',
-        page: n,
-        type: TYPE_LAYOUT_HOMEPAGE.PRODUCT,
-        isRefresh,
-        for_point: 1,
-      }),
-    [store],
-  );
-  const list = usePagedList({
-    select: selectProducts,
-    rows: (s: ProductState) => s.listProductVoucher,
-    loading: (s) => s.isLoadingmoreVoucher,
-    total: (s) => s.totalVoucher,
-    firstPage: () => page(1, true),
-    nextPage: (s) => page(s.pageVoucher, false),
-    oncePerFling: true,
-  });
+  const list = usePagedList(pointsProducts, { oncePerFling: true });
   const { refresh } = list;
 
   // Built once per start or sign-in: the stored cart comes back and page 1 is asked, side by side.
@@ -62,11 +38,7 @@ export default function HomeVoucherScreen() {
     refresh();
   }, [store, refresh]);
 
-  useSliceFailureReport({
-    status: products.statusProduct,
-    message: products.messageProduct,
-    errorTime: products.errorProductUnixTime,
-  });
+  useSliceFailureReport(pointsProducts);
 
   const onPullRefresh = useCallback(() => {
     setRefreshing(true);
@@ -75,6 +47,7 @@ export default function HomeVoucherScreen() {
     if (now.listProductVoucher.length !== Number(now.totalVoucher)) refresh();
     setRefreshing(false);
   }, [refresh, store]);
+  const pull = useMemo(() => ({ refreshing, onRefresh: onPullRefresh }), [refreshing, onPullRefresh]);
 
   return (
     <View style={styles.screen}>
@@ -104,14 +77,10 @@ export default function HomeVoucherScreen() {
       </SafeAreaView>
       {products.listProductVoucher ? (
         <VoucherProductGrid
-          listProduct={list.rows}
-          onPullRefresh={onPullRefresh}
-          isRefresh={refreshing}
-          loading={products.isLoadingmoreVoucher}
-          handLoadMore={list.onEndReached}
+          list={list}
+          pull={pull}
+          footer={products.pageVoucher !== 0 && list.rows.length > 0}
           type={-1}
-          page={products.pageVoucher}
-          scrollHandlers={list.scrollHandlers}
         />
       ) : (
         <PointsEmptyState text="Đang tải dữ liệu" />

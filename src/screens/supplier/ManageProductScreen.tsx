@@ -5,13 +5,12 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { Product } from '@/api/records/catalogue';
 import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
+import { supplierProducts } from '@/state/productSupplier/lists';
 import { AppColors } from '@/common/styles';
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { productGridStyles, productKey } from '@/screens/catalogue/productGrid';
-import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppSelector } from '@/state/hooks';
-import { getListProductSupplier } from '@/state/productSupplier/creators';
 
 import { ProductListHeader } from './products/ProductListHeader';
 import { ProductListTopBar } from './products/ProductListTopBar';
@@ -33,27 +32,12 @@ const renderCard: ListRenderItem<Product> = ({ item }) => <SupplierProductCard i
 /** The supplier's products: those awaiting approval in a row, over the grid of the rest, by branch and group. */
 export default function ManageProductScreen() {
   const navigation = useNavigation<HomeStackNavigation>();
-  const token = useAppSelector(sessionToken);
   const { shop, l: groups } = useSupplierListBy();
   const [filter, setFilter] = useState<ProductFilter>({ shopId: 1, groupId: '' });
   const [sheetShown, setSheetShown] = useState(false);
 
-  const request = (page: number | string, isRefresh: boolean) =>
-    getListProductSupplier({
-      token,
-      keyword: '',
-      supplier_id: filter.groupId,
-      page,
-      isRefresh,
-      shop_id: filter.shopId,
-    });
-  const list = usePagedList({
-    select: (s) => s.e_product_supplier_reducer,
-    rows: (s) => s.listProductSup,
-    total: (s) => s.total_record,
-    loading: (s) => s.isLoadingmore,
-    firstPage: () => request(1, true),
-    nextPage: (s) => request(s.page, false),
+  const list = usePagedList(supplierProducts, {
+    params: { keyword: '', groupId: filter.groupId, shopId: filter.shopId },
     oncePerFling: true,
   });
   const { refresh } = list;

@@ -9,19 +9,15 @@ import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { renderEmptyTransaction } from '@/common/widgets/listRenderers';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/rootReducer';
-import { getListWalletHistory, walletHistoryReset } from '@/state/walletHistory/creators';
+import { walletHistoryReset } from '@/state/walletHistory/creators';
+import { walletHistoryList } from '@/state/walletHistory/lists';
 
 import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 import { WALLET_HISTORY_ROW_HEIGHT, WalletHistoryItem } from './WalletHistoryItem';
 import { sameId } from './walletHomeMenu';
 
 type Props = Partial<HomeStackScreenProps<'HistoryCommissionScreen'>> & { type?: Id; idWallet?: Id };
-
-const selectHistory = (s: RootState) => s.e_walletHistory_reducer;
-type HistorySlice = ReturnType<typeof selectHistory>;
 
 /**
  * One wallet's movements, page by page. Inside the main wallet's history tabs it has no header of its
@@ -31,27 +27,15 @@ export default function HistoryCommissionScreen({ route, type, idWallet }: Props
   const walletCode = type ?? route?.params?.type;
   const givenWallet = idWallet ?? route?.params?.idWallet;
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken);
   const userId = useAppSelector((s) => s.auth_reducer.dataUser?.user_id);
   const mainWallet = useAppSelector((s) => s.init_reducer.data?.wallet_id_main);
   const walletId = givenWallet ?? mainWallet ?? '';
 
-  const list = usePagedList<HistorySlice, WalletHistoryEntry>({
-    select: selectHistory,
-    rows: (held) => held.listWalletHistory,
-    loading: (held) => held.loading,
-    total: (held) => held.totalWalletHistory,
-    firstPage: () => getListWalletHistory({ token, page: 1, isRefresh: true, wallet_id: walletId }),
-    nextPage: (held) =>
-      getListWalletHistory({ token, page: held.pageWalletHistory, isRefresh: false, wallet_id: walletId }),
-  });
+  const list = usePagedList(walletHistoryList, { params: { walletId } });
   const { refresh } = list;
 
-  const loading = useAppSelector((s) => s.e_walletHistory_reducer.loading);
-  const status = useAppSelector((s) => s.e_walletHistory_reducer.status);
-  const message = useAppSelector((s) => s.e_walletHistory_reducer.message);
-  useSpinnerWhile(loading);
-  useSliceFailureReport({ status, message });
+  useSpinnerWhile(useAppSelector(walletHistoryList.loading));
+  useSliceFailureReport(walletHistoryList);
 
   useEffect(() => {
     refresh();

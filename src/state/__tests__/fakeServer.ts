@@ -26,6 +26,8 @@ export interface FakeServer {
   /** Answers every request to `path` with this reply (or queue several with `answerOnce`). */
   answer(path: string, reply: Answer): void;
   answerOnce(path: string, reply: Answer): void;
+  /** Answers every request that has no answer of its own path. */
+  answerAny(reply: Answer): void;
   /** Makes requests to `path` fail without a reply (no network). */
   noNetwork(path: string): void;
 }
@@ -64,12 +66,13 @@ export function startFakeServer(): FakeServer {
   const always = new Map<string, Answer | 'offline'>();
   const once = new Map<string, Answer[]>();
   const sent: SentRequest[] = [];
+  let fallback: Answer | undefined;
   const client: HttpClient = async (url, init) => {
     const path = url.replace(/^https?:\/\/[^/]+/, '').replace(/\?.*$/, '');
     const fields = fieldsOf(init.body);
     sent.push({ path, fields });
     const queued = once.get(path);
-    const answer = queued && queued.length > 0 ? queued.shift() : always.get(path);
+    const answer = queued && queued.length > 0 ? queued.shift() : (always.get(path) ?? fallback);
     if (answer === undefined) throw new Error(`no answer for ${path}`);
     if (answer === 'offline') throw new TypeError('Network request failed');
     const reply = await (typeof answer === 'function' ? answer(fields) : answer);
@@ -81,6 +84,9 @@ export function startFakeServer(): FakeServer {
     answer: (path, reply) => always.set(path, reply),
     answerOnce: (path, reply) => once.set(path, [...(once.get(path) ?? []), reply]),
     noNetwork: (path) => always.set(path, 'offline'),
+    answerAny: (reply) => {
+      fallback = reply;
+    },
   };
 }
 

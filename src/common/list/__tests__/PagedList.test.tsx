@@ -2,25 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { finishUiTimers } from '@/testing/finishUiTimers';
+import { staticList } from '@/testing/staticList';
 
 import { PagedList } from '../PagedList';
-import type { PagedListValue } from '../usePagedList';
 
 // How much of a long list is mounted: a window of a few screens, wherever the member has scrolled.
 
 const ROW = 100;
 const SCREEN = 800;
 
-const list = (count: number): PagedListValue<{ id: number }> => ({
-  rows: Array.from({ length: count }, (_, id) => ({ id })),
-  refreshing: false,
-  loadingFirst: false,
-  loadingMore: false,
-  refresh: () => undefined,
-  onRefresh: () => undefined,
-  onEndReached: () => undefined,
-  scrollHandlers: {},
-});
+const list = (count: number) => staticList(Array.from({ length: count }, (_, id) => ({ id })));
 
 const mountedRows = () =>
   screen.queryAllByText(/^Dòng \d+$/).map((row) => Number(String(row.props.children).slice(5)));

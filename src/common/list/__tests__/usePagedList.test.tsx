@@ -5,7 +5,6 @@ import { Platform, Text } from 'react-native';
 import type { ReferredMember } from '@/api/records/account';
 import { EmptyState } from '@/common/widgets/EmptyState';
 import { setDataUser } from '@/state/auth/creators';
-import { sessionToken } from '@/state/auth/sessionToken';
 import {
   deferred,
   ok,
@@ -14,14 +13,14 @@ import {
   stopFakeServer,
   type FakeServer,
 } from '@/state/__tests__/fakeServer';
-import { useAppSelector } from '@/state/hooks';
 import { getReferralList } from '@/state/referral/creators';
+import { referralList } from '@/state/referral/lists';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 
 import { PagedList } from '../PagedList';
-import { usePagedList } from '../usePagedList';
+import { type PagedListOptions, usePagedList } from '../usePagedList';
 
 // The hook on the real store and the referral list's slice, with the tenant server faked.
 
@@ -39,17 +38,8 @@ const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ fullname: `Thành viên ${from + i}`, mobile: `m${from + i}` }));
 const pagesAsked = () => server.sent.filter((r) => r.path === PATH).map((r) => r.fields.page);
 
-function ReferralList({ oncePerFling }: { oncePerFling?: boolean }) {
-  const token = useAppSelector(sessionToken);
-  const list = usePagedList({
-    select: (state) => state.e_referral_reducer,
-    rows: (slice) => slice.listReferral,
-    total: (slice) => slice.totalReferral,
-    loading: (slice) => slice.isLoadingReferral,
-    firstPage: () => getReferralList({ token, page: 1, isReset: true }),
-    nextPage: (slice) => getReferralList({ token, page: slice.pageReferral, isReset: false }),
-    oncePerFling,
-  });
+function ReferralList(options: PagedListOptions) {
+  const list = usePagedList(referralList, options);
   const { refresh } = list;
   useEffect(() => refresh(), [refresh]);
   return (
@@ -63,10 +53,10 @@ function ReferralList({ oncePerFling }: { oncePerFling?: boolean }) {
   );
 }
 
-function open(oncePerFling?: boolean) {
+function open(options: PagedListOptions = {}) {
   const store = makeTestStore();
   store.dispatch(setDataUser({ session_token: 'tok' } as never));
-  return renderScreen(() => <ReferralList oncePerFling={oncePerFling} />, { store });
+  return renderScreen(() => <ReferralList {...options} />, { store });
 }
 
 const endReports = (count: number) => {
@@ -164,22 +154,51 @@ describe('usePagedList', () => {
   });
 
   describe('at most one page per fling', () => {
+    let now = 0;
+    beforeEach(() => {
+      now = 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
     afterEach(() => jest.restoreAllMocks());
 
     test.each([
-      ['ios', 'a slow drag asks nothing', ['drag', 'end'], ['1']],
-      ['ios', 'a fling asks once, however many end reports follow', ['fling', 'end', 'end'], ['1', '2']],
-      ['ios', 'a second fling asks again', ['fling', 'end', 'fling', 'end'], ['1', '2', '3']],
-      ['web', 'in the browser a scroll arms it', ['scroll', 'end', 'end'], ['1', '2']],
-    ] as const)('%s: %s', async (os, _title, gestures, asked) => {
+      ['ios', 'a slow drag asks nothing', ['drag', 'end'], ['1'], undefined],
+      [
+        'ios',
+        'a fling asks once, however many end reports follow',
+        ['fling', 'end', 'end'],
+        ['1', '2'],
+        undefined,
+      ],
+      ['ios', 'a second fling asks again', ['fling', 'end', 'fling', 'end'], ['1', '2', '3'], undefined],
+      ['web', 'in the browser a scroll arms it', ['scroll', 'end', 'end'], ['1', '2'], undefined],
+      ['web', 'with a fling speed, a slow scroll asks nothing', ['slow', 'slow', 'end'], ['1'], 2],
+      ['web', 'with a fling speed, a fast scroll asks once', ['slow', 'fast', 'end', 'end'], ['1', '2'], 2],
+    ] as const)('%s: %s', async (os, _title, gestures, asked, webFlingSpeed) => {
       jest.replaceProperty(Platform, 'OS', os);
       server.answerOnce(PATH, ok({ l: rows(1, 10), total_record: 40 }));
       server.answerOnce(PATH, ok({ l: rows(11, 10), total_record: 40 }));
       server.answerOnce(PATH, ok({ l: rows(21, 10), total_record: 40 }));
-      open(true);
+      open({ oncePerFling: true, webFlingSpeed });
       await act(settle);
       const list = screen.getByTestId('list');
+      let y = 0;
+      const scrollBy = (distance: number) => {
+        y += distance;
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 4000 },
+            layoutMeasurement: { width: 375, height: 600 },
+          },
+        });
+      };
       for (const gesture of gestures) {
+        // A tenth of a second between reports; the fast one moves 400 px in it.
+        if (gesture === 'slow' || gesture === 'fast') {
+          now += 100;
+          scrollBy(gesture === 'fast' ? 400 : 50);
+        }
         if (gesture === 'drag') fireEvent(list, 'onScrollBeginDrag');
         if (gesture === 'fling') fireEvent(list, 'onMomentumScrollBegin');
         if (gesture === 'scroll')

@@ -4,6 +4,7 @@ import type { HomeTheme } from '@/api/records/catalogue';
 import { setDataUser } from '@/state/auth/creators';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { staticList } from '@/testing/staticList';
 import { makeTestStore } from '@/testing/testStore';
 
 import { bannerTarget } from '../bannerTarget';
@@ -19,15 +20,12 @@ function renderGrid(listTheme: HomeTheme[], rows = products(4)) {
   return renderScreen(
     () => (
       <HomeProductGrid
-        listProduct={rows}
+        list={staticList(rows)}
         listTheme={listTheme}
-        onPullRefresh={() => {}}
-        isRefresh={false}
-        loading={false}
-        handLoadMore={() => {}}
+        pull={{ refreshing: false, onRefresh: () => {} }}
+        footer
         onPressAddCart={() => {}}
         type={1}
-        page={1}
       />
     ),
     { store, otherRoutes: ROUTES },

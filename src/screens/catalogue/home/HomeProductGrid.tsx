@@ -1,19 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { memo, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTheme, Product } from '@/api/records/catalogue';
 import { AppColors } from '@/common/AppColors';
-import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
+import { PagedList, type ScreenPull } from '@/common/list/PagedList';
+import type { PagedListValue } from '@/common/list/usePagedList';
 
 import HomeLayoutScreen, { SECTION_SEPARATOR } from '../HomeLayoutScreen';
 import { ProductCard } from '../ProductCard';
@@ -22,53 +13,21 @@ import { CategoryStrip } from './CategoryStrip';
 export const SUGGESTIONS_TITLE = 'GỢI Ý HÔM NAY';
 
 export interface HomeProductGridProps {
-  listProduct: Product[];
+  list: PagedListValue<Product>;
   listTheme: HomeTheme[] | null | undefined;
-  onPullRefresh: () => void;
-  isRefresh: boolean;
-  loading: boolean;
-  handLoadMore: () => void;
+  /** The home page's own pull, which reloads more than the products. */
+  pull: ScreenPull;
+  /** Whether the footer spinner has its place below the tiles. */
+  footer: boolean;
   onPressAddCart: (product: Product) => void;
   type: number;
-  page: number | undefined;
 }
 
 /**
- * The browser reports no momentum scroll: there a scroll that moves the list faster than this (pixels
- * per millisecond, over the last `FLING_WINDOW_MS`) counts as a fling, so a slow drag still asks for
- * nothing.
+ * The browser reports no momentum scroll: there a scroll faster than this (pixels per millisecond)
+ * counts as a fling, so a slow drag still asks for nothing.
  */
-const WEB_FLING_SPEED = 2;
-/**
- * The distance is taken over at least this long: scroll reports that a busy page delivers bunched
- * together stay as slow as the drag that made them, while a flick that lands in one report is fast.
- */
-const FLING_WINDOW_MS = 100;
-
-/** Arms the next page on a fling and tells whether one is armed, disarming it. */
-function useFlingGuard() {
-  const armed = useRef(false);
-  const recent = useRef<{ y: number; at: number }[]>([]);
-  const arm = useCallback(() => {
-    armed.current = true;
-  }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const at = Date.now();
-    const kept = recent.current.filter((sample) => at - sample.at <= FLING_WINDOW_MS);
-    // After a pause the move is measured from where the list rested.
-    const from = kept[0] ?? recent.current.at(-1);
-    recent.current = [...kept, { y, at }];
-    if (!from) return;
-    if (Math.abs(y - from.y) / FLING_WINDOW_MS > WEB_FLING_SPEED) armed.current = true;
-  }, []);
-  const take = useCallback(() => {
-    const was = armed.current;
-    armed.current = false;
-    return was;
-  }, []);
-  return { arm, onScroll, take };
-}
+export const HOME_WEB_FLING_SPEED = 2;
 
 function GridHeader({ listTheme, onPressAdd }: { listTheme: HomeTheme[]; onPressAdd: (p: Product) => void }) {
   if (listTheme.length === 0) return <CategoryStrip />;
@@ -88,29 +47,21 @@ function GridHeader({ listTheme, onPressAdd }: { listTheme: HomeTheme[]; onPress
  * products two by two, one further page per fling.
  */
 export const HomeProductGrid = memo(function HomeProductGrid({
-  listProduct,
+  list,
   listTheme,
-  onPullRefresh,
-  isRefresh,
-  loading,
-  handLoadMore,
+  pull,
+  footer,
   onPressAddCart,
   type,
-  page,
 }: HomeProductGridProps) {
   const [W] = useState(() => Dimensions.get('window').width);
-  const { arm, onScroll, take } = useFlingGuard();
   const themes = Array.isArray(listTheme) ? listTheme : [];
   const cellWidth = (W - 36) / 2;
 
-  const onEndReached = useCallback(() => {
-    if (take()) handLoadMore();
-  }, [take, handLoadMore]);
-
   return (
-    <FlatList
+    <PagedList
       testID="home-grid"
-      data={listProduct}
+      list={list}
       numColumns={2}
       keyExtractor={(item, index) => `${item.product_id}:${index}`}
       renderItem={({ item }) => (
@@ -120,17 +71,11 @@ export const HomeProductGrid = memo(function HomeProductGrid({
       )}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={<GridHeader listTheme={themes} onPressAdd={onPressAddCart} />}
-      ListFooterComponent={page ? footerLoadmoreComponent(loading) : null}
-      refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={onPullRefresh} />}
-      onMomentumScrollBegin={Platform.OS === 'web' ? undefined : arm}
-      onScroll={Platform.OS === 'web' ? onScroll : undefined}
+      footer={footer}
+      pullToRefresh={pull}
       scrollEventThrottle={16}
-      onEndReachedThreshold={0.1}
-      onEndReached={onEndReached}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
-      windowSize={5}
-      removeClippedSubviews={Platform.OS === 'android'}
       style={styles.list}
     />
   );

@@ -1,20 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { useCallback } from 'react';
 
 import type { Product } from '@/api/records/catalogue';
-import type { PagedListValue } from '@/common/list/usePagedList';
+import { useHeldPagedList } from '@/common/list/useHeldPagedList';
 import { useDirectRequest } from '@/common/request/useRequest';
 
 import { searchRequest, type SearchPage, type SearchScope } from './searchRequests';
-
-interface Results {
-  /** The keyword the rows belong to ("" before the first search). */
-  keyword: string;
-  rows: Product[];
-  nextPage: number;
-}
-
-const NONE: Results = { keyword: '', rows: [], nextPage: 1 };
 
 /**
  * The results of a search, which always belong to one keyword: a reply for a keyword other than the
@@ -23,58 +13,16 @@ const NONE: Results = { keyword: '', rows: [], nextPage: 1 };
  */
 export function useProductSearch(scope: SearchScope, token: string) {
   const request = useCallback((page: SearchPage) => searchRequest(scope, page), [scope]);
-  const { run, running } = useDirectRequest(request, { spinner: true });
-  const [results, setResults] = useState<Results>(NONE);
-  const latest = useRef(NONE);
-  const searched = useRef('');
-  const armed = useRef(false);
-
-  const show = useCallback((next: Results) => {
-    latest.current = next;
-    setResults(next);
-  }, []);
-
-  const search = useCallback(
-    async (keyword: string) => {
-      searched.current = keyword;
-      const result = await run({ token, keyword, page: 1 });
-      if (result.outcome !== 'success' || searched.current !== keyword) return;
-      show({ keyword, rows: [...(result.response?.l ?? [])], nextPage: 2 });
+  const { run } = useDirectRequest(request, { spinner: true });
+  const fetch = useCallback(
+    async (keyword: string, page: number) => {
+      const result = await run({ token, keyword, page });
+      if (result.outcome !== 'success') return null;
+      const rows: readonly Product[] = result.response?.l ?? [];
+      return { rows };
     },
-    [run, show, token],
+    [run, token],
   );
-
-  const more = useCallback(async () => {
-    const { keyword, nextPage } = latest.current;
-    if (keyword === '') return;
-    const result = await run({ token, keyword, page: nextPage });
-    const now = latest.current;
-    if (result.outcome !== 'success' || now.keyword !== keyword || searched.current !== keyword) return;
-    show({ keyword, rows: [...now.rows, ...(result.response?.l ?? [])], nextPage: nextPage + 1 });
-  }, [run, show, token]);
-
-  const arm = useCallback(() => {
-    armed.current = true;
-  }, []);
-
-  const list: PagedListValue<Product> = useMemo(
-    () => ({
-      rows: results.rows,
-      refreshing: false,
-      loadingFirst: false,
-      loadingMore: running,
-      refresh: () => undefined,
-      onRefresh: () => undefined,
-      onEndReached: () => {
-        if (!armed.current) return;
-        armed.current = false;
-        void more();
-      },
-      // The browser reports no momentum scroll: a scroll arms the next page there.
-      scrollHandlers: Platform.OS === 'web' ? { onScroll: arm } : { onMomentumScrollBegin: arm },
-    }),
-    [results.rows, running, more, arm],
-  );
-
-  return { list, search };
+  const { list, load } = useHeldPagedList({ fetch, oncePerFling: true });
+  return { list, search: load };
 }

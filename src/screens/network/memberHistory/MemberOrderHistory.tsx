@@ -11,38 +11,33 @@ import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { EmptyState, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
-import type { AppAction } from '@/state/core';
+import type { AppAction, PagedSlice } from '@/state/core';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setHistoryOrderReset, setHistorySalesReset } from '@/state/memberHistory/creators';
 import {
-  getListHistoryOrderMember,
-  getListHistorySales,
-  type MemberHistoryData,
-  setHistoryOrderReset,
-  setHistorySalesReset,
-} from '@/state/memberHistory/creators';
+  type MemberHistoryParams,
+  memberOrderHistory,
+  memberSalesHistory,
+} from '@/state/memberHistory/lists';
 
 import { MemberOrderCard } from './MemberOrderCard';
 
-/** What tells the two histories apart: their title, request, rows and reset. */
+/** What tells the two histories apart: their title, list and reset. */
 export interface MemberHistoryKind {
   title: string;
-  request: (data: MemberHistoryData) => AppAction;
-  rows: 'listSale' | 'listOrder';
+  list: PagedSlice<MemberOrderEntry, MemberHistoryParams>;
   reset: () => AppAction;
 }
 
 export const SALES_HISTORY: MemberHistoryKind = {
   title: 'Lịch sử bán trả hàng',
-  request: getListHistorySales,
-  rows: 'listSale',
+  list: memberSalesHistory,
   reset: setHistorySalesReset,
 };
 
 export const BOOKING_HISTORY: MemberHistoryKind = {
   title: 'Đơn đặt hàng',
-  request: getListHistoryOrderMember,
-  rows: 'listOrder',
+  list: memberOrderHistory,
   reset: setHistoryOrderReset,
 };
 
@@ -58,17 +53,8 @@ export interface MemberOrderHistoryProps {
  */
 export function MemberOrderHistory({ kind, userID, navigation }: MemberOrderHistoryProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken);
-  const slice = useAppSelector((state) => state.e_history_order_members_reducer);
-  const members_id = userID ?? '';
-  const list = usePagedList({
-    select: (state) => state.e_history_order_members_reducer,
-    rows: (s) => s[kind.rows],
-    total: (s) => s.total_record,
-    loading: (s) => s.isLoadingmore,
-    firstPage: () => kind.request({ token, members_id, page: 1, isRefresh: true }),
-    nextPage: (s) => kind.request({ token, members_id, page: s.page, isRefresh: false }),
-  });
+  const waiting = useAppSelector((state) => state.e_history_order_members_reducer.isFirstTime);
+  const list = usePagedList(kind.list, { params: { memberId: userID ?? '' } });
   const { refresh } = list;
   useEffect(() => refresh(), [refresh]);
   useEffect(
@@ -78,18 +64,13 @@ export function MemberOrderHistory({ kind, userID, navigation }: MemberOrderHist
     [dispatch, kind],
   );
 
-  const waiting = slice.isFirstTime;
   useEffect(() => {
     if (!waiting) return;
     showSpinner();
     return hideSpinner;
   }, [waiting]);
 
-  useSliceFailureReport({
-    status: slice.status,
-    message: slice.message,
-    errorTime: slice.errorListSaleUnixTime,
-  });
+  useSliceFailureReport(kind.list);
 
   const openOrder = useCallback(
     (entry: MemberOrderEntry) => navigation.push('OrderDetailScreen', { type: 2, order: entry.detail }),

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 
 import { usePagedList } from '@/common/list/usePagedList';
 import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
-import type { AppAction } from '@/state/core';
+import type { AppAction, PagedSlice } from '@/state/core';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import type { ReportParams } from '@/state/report/lists';
 import type { StaticDetailState, StaticState } from '@/state/report/reducer';
 import type { RootState } from '@/state/rootReducer';
 
@@ -11,13 +12,12 @@ import { useReportSearch } from './useReportSearch';
 
 type ReportSlice = StaticState | StaticDetailState;
 
-export interface ReportListSpec<Slice extends ReportSlice, Row> {
+export interface ReportListSpec<Slice extends ReportSlice, Row, Params extends ReportParams> {
+  /** The list's slice, for its totals and its full-screen flag. */
   select: (state: RootState) => Slice;
-  rows: (slice: Slice) => readonly Row[];
-  total: (slice: Slice) => number;
-  nextPage: (slice: Slice) => number;
-  /** The page request with the keyword shown now. */
-  request: (page: number, isRefresh: boolean, keyword: string) => AppAction;
+  list: PagedSlice<Row, Params>;
+  /** The report's kind and period; the keyword is the list's own. */
+  params: Omit<Params, 'keyword'>;
   /** Empties the list's slice when the member leaves. */
   reset: () => AppAction;
   /** The wait after the last keystroke. */
@@ -32,29 +32,27 @@ export interface ReportListSpec<Slice extends ReportSlice, Row> {
 
 /**
  * A report list on its store slice: page 1 at the opening and after the keyword's wait, further pages at
- * the end, the spinner, and the slice emptied when the member leaves. No next page is asked before a
- * first page has come since the last reset: the reset keeps the last report's page and total.
+ * the end, the spinner, and the slice emptied when the member leaves.
  */
-export function useReportList<Slice extends ReportSlice, Row>(spec: ReportListSpec<Slice, Row>) {
+export function useReportList<Slice extends ReportSlice, Row, Params extends ReportParams>(
+  spec: ReportListSpec<Slice, Row, Params>,
+) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const slice = useAppSelector(spec.select);
 
-  const list = usePagedList<Slice, Row>({
-    select: spec.select,
-    rows: spec.rows,
-    loading: (held) => held.isLoadingmore,
-    total: (held) => (held.callFirstTime ? spec.total(held) : 0),
-    firstPage: () => spec.request(1, true, search.keyword),
-    nextPage: (held) => spec.request(spec.nextPage(held), false, search.keyword),
-    oncePerFling: spec.oncePerFling,
-  });
-
   const search = useReportSearch({
     delayMs: spec.delayMs,
     opening: spec.opening,
-    refresh: list.refresh,
+    // Called after the render that holds the keyword, so the list asks with it.
+    refresh: () => list.refresh(),
     mayWait: spec.opening === 'atOnce' ? () => !spec.select(store.getState()).loading : undefined,
+  });
+
+  const params = { ...spec.params, keyword: search.keyword } as Params;
+  const list = usePagedList<Row, ReportParams>(spec.list as PagedSlice<Row, ReportParams>, {
+    params,
+    oncePerFling: spec.oncePerFling,
   });
 
   useSpinnerWhile(spec.spinner === 'untilAsked' ? !search.opened : !search.opened || slice.loading);

@@ -41,7 +41,7 @@ function CartBesideShop(props: object) {
   return (
     <>
       <Counted id="grid">
-        <HomeBody refreshing={false} onPullRefresh={noop} onLoadMore={noop} onPressAdd={noop} />
+        <HomeBody refreshing={false} onPullRefresh={noop} onPressAdd={noop} />
       </Counted>
       <Counted id="badge">
         <CartBadge />

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/records/order';
-import { footerLoadmoreComponent, renderEmptyOrder, renderFilterComponent } from '@/common/widgets';
+import { PagedList } from '@/common/list/PagedList';
+import { renderEmptyOrder, renderFilterComponent } from '@/common/widgets';
 import { useAppSelector } from '@/state/hooks';
 
 import { CHIP_BAR_HEIGHT, CollapsibleChipBar, PAGE_GREY, useCollapsingOffset } from './CollapsibleChipBar';
@@ -12,8 +13,6 @@ import type { OrderListKind } from './orderListKinds';
 import { paymentTypeChips } from './paymentChips';
 import { type OrderListPageOptions, useOrderListPage } from './useOrderListPage';
 
-const NO_ROWS: Order[] = [];
-
 /** One page of the order tab: the payment chips over the list of the member's orders of one state. */
 export function OrderListPage({ kind, options }: { kind: OrderListKind; options?: OrderListPageOptions }) {
   const page = useOrderListPage(kind, options);
@@ -22,15 +21,11 @@ export function OrderListPage({ kind, options }: { kind: OrderListKind; options?
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useCollapsingOffset(scrollY);
-  const { onScroll: armPaging } = page.scrollHandlers;
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: () => armPaging?.(),
-      }),
-    [scrollY, armPaging],
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
   );
+  const pull = useMemo(() => ({ refreshing: false, onRefresh: page.reload }), [page.reload]);
 
   const rowType = kind.rowType;
   const renderItem = useCallback<ListRenderItem<Order>>(
@@ -38,32 +33,28 @@ export function OrderListPage({ kind, options }: { kind: OrderListKind; options?
     [rowType],
   );
 
-  const rows = page.rows ?? NO_ROWS;
+  const rows = page.list.rows;
   const keys = useMemo(() => orderRowKeys(rows), [rows]);
   const keyOf = useCallback((_row: Order, index: number) => keys[index], [keys]);
 
   // Before its first reply the page stays blank; after a failure it is a list without rows to pull again.
-  const showList = page.rows !== null || page.firstEnded;
+  const showList = page.held || page.firstEnded;
   return (
     <View style={styles.page}>
       {showList ? (
-        <Animated.FlatList
+        <PagedList
           testID="order-list"
-          data={rows}
+          list={page.list}
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onMomentumScrollBegin={page.scrollHandlers.onMomentumScrollBegin}
-          onEndReached={page.onEndReached}
-          onEndReachedThreshold={0.1}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={7}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={page.reload} />}
-          ListEmptyComponent={page.rows ? renderEmptyOrder() : null}
-          ListFooterComponent={kind.paging ? footerLoadmoreComponent(page.loadingMore) : null}
+          pullToRefresh={pull}
+          empty={page.held ? renderEmptyOrder() : null}
           contentContainerStyle={[styles.content, chips && styles.underChips]}
         />
       ) : null}

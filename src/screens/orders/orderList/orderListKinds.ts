@@ -1,71 +1,51 @@
 import type { Order } from '@/api/records/order';
 import { hideSpinner, showSpinner } from '@/common/spinner';
-import { type AppAction, reportingRequestAction, type RequestAction } from '@/state/core';
+import { type AppAction, type PagedSlice, reportingRequestAction, type RequestAction } from '@/state/core';
 import {
-  getListOrderCancel,
   getListOrderCancelReset,
-  getListOrderDone,
   getListOrderDoneReset,
-  getListOrderProcess,
   getListOrderProcessReset,
-  getListOrderWait,
   getListOrderWaitReset,
 } from '@/state/orders/creators';
+import {
+  cancelledOrders,
+  doneOrders,
+  type OrderListParams,
+  processingOrders,
+  waitingOrders,
+} from '@/state/orders/lists';
 import type { OrderState } from '@/state/orders/reducer';
 
-type PaymentType = string | number;
-
-/** One paged list of the order slice: its next page and total, and the request of a further page. */
-export interface OrderPaging {
-  page: (s: OrderState) => number;
-  total: (s: OrderState) => number;
-  more: (token: string, page: number, paymentType: PaymentType) => AppAction;
-}
-
-/** What an order list reads of the order slice and sends. */
+/** One order list of the order tab: its slice's list and what the page does around it. */
 export interface OrderListKind {
-  rows: (s: OrderState) => Order[] | null;
+  list: PagedSlice<Order, OrderListParams>;
   /** The slice's flag of a load from the start, which the spinner follows; none for a list that runs its own. */
   loadingFlag: ((s: OrderState) => boolean) | null;
-  /** A load from the start with a payment type. */
-  load: (token: string, paymentType: PaymentType) => RequestAction;
+  /** What the page does to each request of the list before sending it. */
+  sending?: (action: RequestAction) => RequestAction;
   reset: () => AppAction;
-  paging: OrderPaging | null;
   /** The row's `type`: "pay" opens the bill. */
   rowType: string | number;
 }
 
-const refresh = { page: 1, isRefresh: true, type: '' } as const;
-
 export const PROCESSING_LIST: OrderListKind = {
-  rows: (s) => s.dataOder,
+  list: processingOrders,
   loadingFlag: (s) => s.loading,
-  load: (token, payment_type) => getListOrderProcess({ token, payment_type }),
   reset: getListOrderProcessReset,
-  paging: null,
   rowType: '',
 };
 
 export const WAITING_LIST: OrderListKind = {
-  rows: (s) => s.dataOrderWaiting,
+  list: waitingOrders,
   loadingFlag: (s) => s.loadingWaitPay,
-  load: (token, payment_type) => getListOrderWait({ token, payment_type }),
   reset: getListOrderWaitReset,
-  paging: null,
   rowType: 'pay',
 };
 
 export const DONE_LIST: OrderListKind = {
-  rows: (s) => s.dataOrderDone,
+  list: doneOrders,
   loadingFlag: (s) => s.loadingDone,
-  load: (token, payment_type) => getListOrderDone({ token, payment_type, ...refresh }),
   reset: getListOrderDoneReset,
-  paging: {
-    page: (s) => s.pageOrderDone,
-    total: (s) => s.totalOrderDone,
-    more: (token, page, payment_type) =>
-      getListOrderDone({ token, page, payment_type, isRefresh: false, type: '' }),
-  },
   rowType: '',
 };
 
@@ -79,15 +59,9 @@ function coveredWhileOut(action: RequestAction): RequestAction {
 }
 
 export const CANCELLED_LIST: OrderListKind = {
-  rows: (s) => s.dataOrderCancel,
+  list: cancelledOrders,
   loadingFlag: null,
-  load: (token, payment_type) => coveredWhileOut(getListOrderCancel({ token, payment_type, ...refresh })),
+  sending: coveredWhileOut,
   reset: getListOrderCancelReset,
-  paging: {
-    page: (s) => s.pageOrderCancel,
-    total: (s) => s.totalOrderCancel,
-    more: (token, page, payment_type) =>
-      coveredWhileOut(getListOrderCancel({ token, page, payment_type, isRefresh: false, type: '' })),
-  },
   rowType: '',
 };

@@ -6,7 +6,7 @@ import { hideSpinner, showSpinner } from '@/common/spinner';
 import { addListener } from '@/platform/eventBus';
 import { type OutcomeMeta, reportingRequestAction, type RequestAction } from '@/state/core';
 import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { setOrderReset } from '@/state/orders/creators';
 
 import type { OrderListKind } from './orderListKinds';
@@ -43,10 +43,19 @@ export function useOrderListPage(kind: OrderListKind, { reloadOn }: OrderListPag
     latest.current = { token, paymentType };
   });
 
+  // Every request of the list, its further pages included, ends the blank first state.
+  const sending = useCallback(
+    (action: RequestAction) =>
+      alsoTelling(kind.sending ? kind.sending(action) : action, () => setFirstEnded(true)),
+    [kind],
+  );
+  const store = useAppStore();
   const send = useCallback(
-    (type: PaymentType) =>
-      dispatch(alsoTelling(kind.load(latest.current.token, type), () => setFirstEnded(true))),
-    [dispatch, kind],
+    (type: PaymentType) => {
+      const ask = { token: latest.current.token, params: { paymentType: type } };
+      dispatch(sending(kind.list.firstPage(ask, store.getState())));
+    },
+    [dispatch, kind, sending, store],
   );
   const loadFromStart = useCallback(
     (type: PaymentType) => {
@@ -71,15 +80,15 @@ export function useOrderListPage(kind: OrderListKind, { reloadOn }: OrderListPag
   }, [reloadOn, reload]);
 
   // Rows taken away while the list lives (every order list reset at once) are loaded again.
-  const rows = kind.rows(order);
+  const held = useAppSelector(kind.list.held);
   const hadRows = useRef(false);
   useEffect(() => {
-    if (rows !== null) hadRows.current = true;
+    if (held) hadRows.current = true;
     else if (hadRows.current) {
       hadRows.current = false;
       reload();
     }
-  }, [rows, reload]);
+  }, [held, reload]);
 
   // The spinner follows the list's own flag of a load from the start.
   const loading = kind.loadingFlag ? kind.loadingFlag(order) : false;
@@ -90,34 +99,24 @@ export function useOrderListPage(kind: OrderListKind, { reloadOn }: OrderListPag
     wasLoading.current = loading;
   }, [loading]);
 
+  const paged = kind.list.nextPage !== undefined;
   // A further page that fails twice leaves the same status: each end of one is reported again.
   const [moreEnded, setMoreEnded] = useState(0);
   const wasLoadingMore = useRef(order.isLoadingLoadmore);
   useEffect(() => {
-    if (wasLoadingMore.current && !order.isLoadingLoadmore && kind.paging) setMoreEnded((n) => n + 1);
+    if (wasLoadingMore.current && !order.isLoadingLoadmore && paged) setMoreEnded((n) => n + 1);
     wasLoadingMore.current = order.isLoadingLoadmore;
-  }, [order.isLoadingLoadmore, kind.paging]);
+  }, [order.isLoadingLoadmore, paged]);
   useSliceFailureReport({ status: order.status, message: order.message, errorTime: moreEnded });
 
-  const paging = kind.paging;
-  const list = usePagedList({
-    select: (s) => s.e_order_reducer,
-    rows: kind.rows,
-    loading: (s) => s.isLoadingLoadmore,
-    total: (s) => (paging ? paging.total(s) : 0),
-    firstPage: () => kind.load(latest.current.token, latest.current.paymentType),
-    nextPage: (s) => paging!.more(latest.current.token, paging!.page(s), latest.current.paymentType),
-    oncePerFling: true,
-  });
+  const list = usePagedList(kind.list, { params: { paymentType }, oncePerFling: true, sending });
 
   return {
-    rows,
+    list,
+    held,
     firstEnded,
     paymentType,
     selectPaymentType: loadFromStart,
     reload,
-    onEndReached: paging ? list.onEndReached : undefined,
-    scrollHandlers: paging ? list.scrollHandlers : {},
-    loadingMore: paging ? order.isLoadingLoadmore : false,
   };
 }

@@ -1,49 +1,30 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ListRenderItem, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
-import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
+import { PagedList, type ScreenPull } from '@/common/list/PagedList';
+import type { PagedListValue } from '@/common/list/usePagedList';
 import { ProductCard } from '@/screens/catalogue/ProductCard';
 import { productKey } from '@/screens/catalogue/productGrid';
 
 import { VoucherBalanceCard } from './VoucherBalanceCard';
 
 export interface VoucherProductGridProps {
-  listProduct: readonly Product[];
-  /** A pull on the grid. */
-  onPullRefresh: () => void;
-  /** The pull indicator. */
-  isRefresh: boolean;
-  /** The footer indicator. */
-  loading: boolean;
-  /** The end of the grid was reached after a fling. */
-  handLoadMore: () => void;
+  list: PagedListValue<Product>;
+  /** The screen's pull on the grid and its indicator. */
+  pull: ScreenPull;
+  /** Whether the footer spinner has its place below the tiles. */
+  footer: boolean;
   /** The kind handed to every tile: -1 the points store. */
   type: number;
-  /** The footer shows only while this is not 0. */
-  page: number;
-  /** Scroll reports that arm the next page (a fling; in the browser, a scroll). */
-  scrollHandlers: { onMomentumScrollBegin?: () => void; onScroll?: () => void };
 }
 
 /** The points store's products two by two under the balance card. */
 export const VoucherProductGrid = memo(function VoucherProductGrid({
-  listProduct,
-  onPullRefresh,
-  isRefresh,
-  loading,
-  handLoadMore,
+  list,
+  pull,
+  footer,
   type,
-  page,
-  scrollHandlers,
 }: VoucherProductGridProps) {
   // The cells keep the width the screen had when the grid was first drawn.
   const [cellWidth] = useState(() => (Dimensions.get('window').width - 36) / 2);
@@ -55,29 +36,22 @@ export const VoucherProductGrid = memo(function VoucherProductGrid({
     ),
     [cellWidth, type],
   );
-  const { onMomentumScrollBegin, onScroll } = scrollHandlers;
 
   return (
-    <FlatList
+    <PagedList
       testID="points-grid"
-      data={listProduct}
+      list={list}
       numColumns={2}
       keyExtractor={productKey}
       renderItem={renderItem}
       columnWrapperStyle={styles.row}
       ListHeaderComponent={VoucherBalanceCard}
-      ListFooterComponent={page !== 0 && listProduct.length > 0 ? footerLoadmoreComponent(loading) : null}
-      refreshControl={<RefreshControl refreshing={isRefresh} onRefresh={onPullRefresh} />}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onScroll={onScroll}
+      footer={footer}
+      pullToRefresh={pull}
       scrollEventThrottle={16}
-      onEndReachedThreshold={0.1}
-      onEndReached={handLoadMore}
       showsVerticalScrollIndicator={false}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
-      windowSize={5}
-      removeClippedSubviews={Platform.OS === 'android'}
       style={styles.list}
     />
   );

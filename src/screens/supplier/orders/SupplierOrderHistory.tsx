@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/records/order';
-import { footerLoadmoreComponent, renderEmptyOrder } from '@/common/widgets/listRenderers';
+import { PagedList } from '@/common/list/PagedList';
+import { renderEmptyOrder } from '@/common/widgets/listRenderers';
 import { SearchFilterBar } from '@/common/widgets/SearchFilterBar';
 import {
   CHIP_BAR_HEIGHT,
@@ -19,8 +20,6 @@ import type { SupplierHistory } from './supplierHistories';
 import { SupplierOrderItem } from './SupplierOrderItem';
 import { useSupplierHistory } from './useSupplierHistory';
 
-const NO_ROWS: Order[] = [];
-
 const renderSupplierRow: ListRenderItem<Order> = ({ item }) => <SupplierOrderItem dataItem={item} />;
 const renderMemberRow: ListRenderItem<Order> = ({ item }) => <OrderListItem dataItem={item} type="" />;
 
@@ -35,17 +34,14 @@ export function SupplierOrderHistory({ history }: { history: SupplierHistory }) 
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = useCollapsingOffset(scrollY);
-  const { onScroll: armPaging, onMomentumScrollBegin } = page.scrollHandlers;
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: () => armPaging?.(),
-      }),
-    [scrollY, armPaging],
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
   );
+  const paged = page.list.pages;
+  const pull = useMemo(() => ({ refreshing: false, onRefresh: page.refresh }), [page.refresh]);
 
-  const rows = page.rows ?? NO_ROWS;
+  const rows = page.list.rows;
   const keys = useMemo(() => orderRowKeys(rows), [rows]);
   const keyOf = useCallback((_row: Order, index: number) => keys[index], [keys]);
   const { setRange } = page;
@@ -59,26 +55,20 @@ export function SupplierOrderHistory({ history }: { history: SupplierHistory }) 
 
   return (
     <View style={styles.page}>
-      {page.rows !== null ? (
-        <Animated.FlatList
+      {page.held ? (
+        <PagedList
           testID="supplier-order-list"
-          data={rows}
+          list={page.list}
           keyExtractor={keyOf}
           renderItem={history.supplierRows ? renderSupplierRow : renderMemberRow}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onMomentumScrollBegin={onMomentumScrollBegin}
-          onEndReached={page.onEndReached}
-          onEndReachedThreshold={0.1}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={7}
-          refreshControl={
-            history.paging ? <RefreshControl refreshing={false} onRefresh={page.refresh} /> : undefined
-          }
-          ListEmptyComponent={renderEmptyOrder()}
-          ListFooterComponent={history.paging ? footerLoadmoreComponent(page.loadingMore) : null}
+          pullToRefresh={paged ? pull : false}
+          empty={renderEmptyOrder()}
           contentContainerStyle={[styles.content, searchable && styles.underBar]}
         />
       ) : null}

@@ -1,77 +1,52 @@
 import type { Order } from '@/api/records/order';
-import type { AppAction } from '@/state/core';
+import type { PagedSlice } from '@/state/core';
 import {
-  getListOrderCancelSupplier,
-  getListOrderDoneSupplier,
-  getListOrderProcessSupplier,
-  getListOrderWaitSupplier,
-} from '@/state/orderSupplier/creators';
+  supplierCancelledOrders,
+  supplierDoneOrders,
+  type SupplierOrderParams,
+  supplierProcessingOrders,
+  supplierWaitingOrders,
+} from '@/state/orderSupplier/lists';
 import type { OrderSupplierState } from '@/state/orderSupplier/reducer';
-
-import type { DayRange } from '../supplierRange';
-
-/** What a history asks with: the session, its keyword and its range. */
-export interface HistoryQuery extends DayRange {
-  token: string;
-  keyword: string;
-}
 
 /** One of the four histories of the supplier's orders. */
 export interface SupplierHistory {
   /** Its tab's title. */
   title: string;
-  /** The request of page 1, or with `paging` of a further page. */
-  load: (query: HistoryQuery, page: number) => AppAction;
-  rows: (slice: OrderSupplierState) => Order[] | null;
-  /** The flag of a request of this history's. */
+  list: PagedSlice<Order, SupplierOrderParams>;
+  /** The flag of a request of this history's, which the spinner follows. */
   loading: (slice: OrderSupplierState) => boolean;
-  /** The paged histories: the next page to ask and the number of orders in all pages. */
-  paging?: { page: (slice: OrderSupplierState) => number; total: (slice: OrderSupplierState) => number };
   /** The rows of the supplier's own kind (" Pellu", a detail without changes), else the member's. */
   supplierRows: boolean;
 }
 
 /** Every history asks for branch 1 and every product group. */
-const filter = ({ token, keyword, from, to }: HistoryQuery) => ({
-  token,
-  shop_id: '1',
-  keyword,
-  supplier_id: '',
-  from,
-  to,
-});
+export const HISTORY_FILTER = { shop_id: '1', supplier_id: '' } as const;
 
 export const PROCESSING: SupplierHistory = {
   title: 'Đang xử lý',
-  load: (query) => getListOrderProcessSupplier({ ...filter(query), page: 1 }),
-  rows: (s) => s.dataOder,
+  list: supplierProcessingOrders,
   loading: (s) => s.loading,
   supplierRows: true,
 };
 
 export const WAITING: SupplierHistory = {
   title: 'Chờ thanh toán',
-  // The whole list comes at once, asked without a page.
-  load: (query) => getListOrderWaitSupplier({ ...filter(query), page: '' }),
-  rows: (s) => s.dataWait,
+  list: supplierWaitingOrders,
   loading: (s) => s.loadingWait,
   supplierRows: true,
 };
 
 export const DONE: SupplierHistory = {
   title: 'Đã hoàn thành',
-  load: (query, page) => getListOrderDoneSupplier({ ...filter(query), page, isRefresh: page === 1 }),
-  rows: (s) => s.dataDone,
+  list: supplierDoneOrders,
   loading: (s) => s.loadingDone,
-  paging: { page: (s) => s.pageOrderDone, total: (s) => s.totalOrderDone },
   supplierRows: false,
 };
 
 export const CANCELLED: SupplierHistory = {
   title: 'Đã huỷ',
-  load: (query, page) => getListOrderCancelSupplier({ ...filter(query), page, isRefresh: page === 1 }),
-  rows: (s) => s.dataCancel,
+  list: supplierCancelledOrders,
   loading: (s) => s.loadingCancel,
-  paging: { page: (s) => s.pageOrderCancel, total: (s) => s.totalOrderCancel },
   supplierRows: false,
 };

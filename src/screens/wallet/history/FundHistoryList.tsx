@@ -10,83 +10,35 @@ import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { renderEmptyTransaction } from '@/common/widgets/listRenderers';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
-import { sessionToken } from '@/state/auth/sessionToken';
+import type { PagedSlice } from '@/state/core';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/rootReducer';
-import {
-  getListTransaction,
-  transactionResetList as resetWithdrawList,
-} from '@/state/transactionHistory/creators';
-import {
-  getListTransactionDeposit,
-  transactionResetList as resetDepositList,
-} from '@/state/transactionHistoryDeposit/creators';
+import { transactionResetList as resetWithdrawList } from '@/state/transactionHistory/creators';
+import { withdrawHistoryList } from '@/state/transactionHistory/lists';
+import { transactionResetList as resetDepositList } from '@/state/transactionHistoryDeposit/creators';
+import { depositHistoryList } from '@/state/transactionHistoryDeposit/lists';
 
 import { FUND_KIND_DEPOSIT } from '../fundStatus';
 import { TRANSACTION_ROW_HEIGHT, TransactionHistoryItem } from '../TransactionHistoryItem';
 import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 
-/** One list's slice, whichever family it comes from. */
-interface FundSlice {
-  list: FundTransaction[] | null;
-  page: number;
-  total: number;
-  loading: boolean;
-  message: string | undefined;
-  status: number | string | undefined;
-  errorTime: number | undefined;
-}
-
 interface FundFamily {
   title: string;
-  /** The fund history's `type`: 1 deposits, -1 withdrawals. */
-  requestType: 1 | -1;
   emptyText: string;
-  /** The family's slice, as the store holds it (the same record while nothing changes). */
-  slice: (state: RootState) => object;
-  /** Its fields under common names. */
-  fields: (slice: any) => FundSlice;
-  request: typeof getListTransactionDeposit;
+  list: PagedSlice<FundTransaction>;
   resetList: () => { type: string };
 }
 
-export const FUND_FAMILIES: Record<'deposit' | 'withdraw', FundFamily> = {
+const FUND_FAMILIES: Record<'deposit' | 'withdraw', FundFamily> = {
   deposit: {
     title: 'Lịch sử nạp tiền',
-    requestType: 1,
     emptyText: 'Chưa có lịch sử nạp tiền',
-    slice: (s) => s.e_transactionHistoryDeposit_reducer,
-    fields: (slice: RootState['e_transactionHistoryDeposit_reducer']) => {
-      return {
-        list: slice.listTransactionHistoryDeposit,
-        page: slice.pageTransactionHistoryDeposit,
-        total: slice.totalTransationHistoryDeposit,
-        loading: slice.loading,
-        message: slice.message,
-        status: slice.status,
-        errorTime: slice.errorUnixTimeDeposit,
-      };
-    },
-    request: getListTransactionDeposit,
+    list: depositHistoryList,
     resetList: resetDepositList,
   },
   withdraw: {
     title: 'Lịch sử rút tiền',
-    requestType: -1,
     emptyText: 'Chưa có lịch sử rút tiền',
-    slice: (s) => s.e_transactionHistory_reducer,
-    fields: (slice: RootState['e_transactionHistory_reducer']) => {
-      return {
-        list: slice.listTransactionHistory,
-        page: slice.pageTransactionHistory,
-        total: slice.totalTransationHistory,
-        loading: slice.loading,
-        message: slice.message,
-        status: slice.status,
-        errorTime: slice.errorUnixTimeWithdraw,
-      };
-    },
-    request: getListTransaction,
+    list: withdrawHistoryList,
     resetList: resetWithdrawList,
   },
 };
@@ -106,27 +58,13 @@ export function FundHistoryList({ kind, idWallet }: FundHistoryListProps) {
   const family = FUND_FAMILIES[kind];
   const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken);
-  const { slice, fields, request, requestType, resetList } = family;
-  const select = (s: RootState) => fields(slice(s));
-
-  const list = usePagedList<object, FundTransaction>({
-    select: slice,
-    rows: (held) => fields(held).list,
-    loading: (held) => fields(held).loading,
-    total: (held) => fields(held).total,
-    firstPage: () => request({ token, type: requestType, page: 1, isRefresh: true }),
-    nextPage: (held) => request({ token, type: requestType, page: fields(held).page, isRefresh: false }),
-  });
+  const { list: slice, resetList } = family;
+  const list = usePagedList(slice);
   const { refresh } = list;
 
-  const held = useAppSelector((s) => select(s).list !== null);
-  const loading = useAppSelector((s) => select(s).loading);
-  const message = useAppSelector((s) => select(s).message);
-  const status = useAppSelector((s) => select(s).status);
-  const errorTime = useAppSelector((s) => select(s).errorTime);
-  useSpinnerWhile(loading);
-  useSliceFailureReport({ status, message, errorTime });
+  const held = useAppSelector(slice.held);
+  useSpinnerWhile(useAppSelector(slice.loading));
+  useSliceFailureReport(slice);
 
   useEffect(() => {
     refresh();
