@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { check, type Step } from './support/axeCheck';
-import { expect, test } from './support/fixtures';
+import { test } from './support/fixtures';
 import { openAccountTab, openRoute, signInAs } from './support/steps';
-import { supplierTab } from './support/supplier';
+import { openDescriptionEditor, supplierTab } from './support/supplier';
 
 // The supplier's back-office under axe-core at 375 wide, signed in as the supplier, each screen
 // reached the way he reaches it (or by its route where nothing leads there).
@@ -15,18 +15,7 @@ async function openTabs(page: Page) {
 }
 
 /** The description editor, opened by name as the product form opens it. */
-async function openEditor(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as any).__e2e.navigate('RichEditorScreen', {
-          description: '<p><b>Trà atiso</b> túi lọc</p>',
-          update: () => undefined,
-        }),
-      ),
-    )
-    .toBe(true);
-}
+const openEditor = (page: Page) => openDescriptionEditor(page, '<p><b>Trà atiso</b> túi lọc</p>');
 
 async function openNewProduct(page: Page) {
   await openTabs(page);

@@ -2,32 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/steps';
+import { handedBack, openDescriptionEditor } from './support/supplier';
 
 // The description editor, opened by name as the product form opens it: what enters it is
 // sanitised, its bars and insert dialog work, and only the check icon hands the HTML back.
 
 const HOSTILE = '<img src="x" onerror="window.__pwned=1"><a href="javascript:alert(1)">Xem thêm</a>';
 
-/** Opens the editor with a callback that keeps every HTML it is handed in `window.__updated`. */
 async function openEditor(page: Page, description: string) {
-  await expect
-    .poll(() =>
-      page.evaluate((html) => {
-        const w = window as any;
-        w.__updated = w.__updated ?? [];
-        return w.__e2e.navigate('RichEditorScreen', {
-          description: html,
-          update: (out: string) => w.__updated.push(out),
-        });
-      }, description),
-    )
-    .toBe(true);
+  await openDescriptionEditor(page, description);
   await expect(surface(page)).toBeVisible();
 }
 
 const surface = (page: Page) => page.getByRole('textbox', { name: 'Miêu tả sản phẩm' });
 const tool = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const updated = (page: Page) => page.evaluate(() => (window as any).__updated as string[]);
 
 test('the editor: sanitised start, size and colour bars, the insert dialog, save and back', async ({
   page,
@@ -87,8 +75,8 @@ test('the editor: sanitised start, size and colour bars, the insert dialog, save
   await expect(surface(page).getByText('<b>x</b>', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Lưu' }).click();
-  await expect.poll(() => updated(page)).toHaveLength(1);
-  const [html] = await updated(page);
+  await expect.poll(() => handedBack(page)).toHaveLength(1);
+  const [html] = await handedBack(page);
   expect(html).toContain('Xem thêm');
   expect(html).toContain('<b>Trà atiso</b>');
   expect(html).toContain(`<img src="${origin}/public/product-1.png" style="width: 300px">`);
@@ -101,5 +89,5 @@ test('the editor: sanitised start, size and colour bars, the insert dialog, save
   await page.keyboard.type(' thêm');
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await expect(surface(page)).toBeHidden();
-  expect(await updated(page)).toHaveLength(1);
+  expect(await handedBack(page)).toHaveLength(1);
 });

@@ -41,3 +41,25 @@ export async function pickDay(page: Page, field: string, day: string): Promise<v
   await page.getByText('CHỌN', { exact: true }).click();
   await expect(page.getByRole('textbox', { name: title, exact: true })).toHaveCount(0);
 }
+
+/**
+ * Opens the description editor by name as the product form opens it, with a callback that keeps
+ * every HTML it is handed in `window.__updated`.
+ */
+export async function openDescriptionEditor(page: Page, description: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((html) => {
+        const w = window as any;
+        w.__updated = w.__updated ?? [];
+        return w.__e2e.navigate('RichEditorScreen', {
+          description: html,
+          update: (out: string) => w.__updated.push(out),
+        });
+      }, description),
+    )
+    .toBe(true);
+}
+
+/** What the description editor handed back so far. */
+export const handedBack = (page: Page) => page.evaluate(() => ((window as any).__updated ?? []) as string[]);

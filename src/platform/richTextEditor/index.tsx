@@ -4,14 +4,12 @@ import { RichTextEditor as Editor } from './RichTextEditor';
 import type { RichTextEditorProps } from './types';
 
 // The phone's editing area is a web view that grows with its content, inside the screen's own
-// scrolling area; its links and frames never navigate the view itself.
+// scrolling area (an editable area follows no link it holds).
 const PHONE_VIEW: DOMProps = {
   matchContents: true,
   scrollEnabled: false,
   hideKeyboardAccessoryView: true,
   keyboardDisplayRequiresUserAction: false,
-  setSupportMultipleWindows: false,
-  onShouldStartLoadWithRequest: (request) => !/^https?:/i.test(request.url) || request.isTopFrame === false,
 };
 
 /** The rich-text editing area, in an Expo DOM component's web view. */

@@ -1,11 +1,12 @@
-import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NamedEntry } from '@/api/records/report';
 import { AppColors, fontSize, spacing } from '@/common/styles';
 import { BottomSheet, MainButton } from '@/common/widgets';
 
 import { useDayRangePicker } from './DayField';
+import { SupplierChips } from './SupplierChips';
 
 export interface SupplierFilterModalProps {
   modalVisible: boolean;
@@ -22,37 +23,6 @@ export interface SupplierFilterModalProps {
   closeModal: () => void;
   handleSelectFilter: (shopId: string, supplierId: string, from: string, to: string) => void;
 }
-
-/** The chips of one list, the chosen one in the main colour (also the product form's branch and group sheet). */
-export const SupplierChips = memo(function SupplierChips({
-  entries,
-  chosen,
-  onPress,
-}: {
-  entries: readonly NamedEntry[];
-  chosen: string;
-  onPress: (id: string) => void;
-}) {
-  return (
-    <View style={styles.chips}>
-      {entries.map((entry) => {
-        const id = String(entry.id);
-        const selected = id === chosen;
-        return (
-          <Pressable
-            key={id}
-            role="radio"
-            aria-checked={selected}
-            onPress={() => onPress(id)}
-            style={[styles.chip, selected && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, selected && styles.chipTextChosen]}>{entry.name}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-});
 
 /**
  * The filter sheet of the supplier's products and report: a branch, a product group (a second tap on
@@ -109,20 +79,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     marginBottom: spacing.sm,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.sm },
-  chip: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.md,
-    marginRight: spacing.sm,
-    marginBottom: spacing.sm,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: AppColors.line,
-    backgroundColor: AppColors.light_white,
-  },
-  chipChosen: { borderColor: AppColors.main },
-  chipText: { fontSize: fontSize.label, color: AppColors.black },
-  chipTextChosen: { color: AppColors.main, fontWeight: '600' },
   footer: { padding: spacing.lg, borderTopWidth: 1, borderTopColor: AppColors.line },
 });

@@ -5,7 +5,7 @@ import type { NamedEntry } from '@/api/records/report';
 import { spacing } from '@/common/styles';
 import { BottomSheet } from '@/common/widgets';
 
-import { SupplierChips } from '../SupplierFilterModal';
+import { SupplierChips } from '../SupplierChips';
 import { useSupplierListBy } from '../useSupplierListBy';
 
 /** Which list the sheet offers. */
