@@ -4,7 +4,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { recordRequests } from './support/catalogue';
 import { expect, test } from './support/fixtures';
-import { answerNotice, appNotice } from './support/steps';
+import { answerNotice, appNotice, pressTwiceAtOnce } from './support/steps';
 import { openSupplierTabs, supplierCards } from './support/supplier';
 
 // The supplier's product form: a new product from the list's "+", an edit from a product's page.
@@ -163,12 +163,8 @@ test.describe('the product form', () => {
     await answerNotice(page);
     await expect(tiles(page)).toHaveCount(0);
 
-    // The spinner covers the screen while the save runs, so the second tap comes from the keyboard.
     await tenant.switchEndpoint('/supplier/product_add', 'late', 1500);
-    const saveButton = page.getByRole('button', { name: 'Lưu', exact: true });
-    await saveButton.focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Enter');
+    await pressTwiceAtOnce(page, page.getByRole('button', { name: 'Lưu', exact: true }));
     await expect(page.getByText('DANH SÁCH SẢN PHẨM', { exact: true })).toBeVisible();
     expect(adds).toHaveLength(3);
   });
