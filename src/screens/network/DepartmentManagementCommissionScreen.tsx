@@ -8,12 +8,12 @@ import { ScreenHeader, SearchFilterBar } from '@/common/widgets';
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { staticReset } from '@/state/report/creators';
+import { groupedReport } from '@/state/report/lists';
 import type { RootState } from '@/state/rootReducer';
 
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
 import { detailTitle, groupedRowLook, reportTitle, reportTotalsLook } from './reportList/reportRules';
 import { ReportTotals } from './reportList/ReportTotals';
-import { groupedReport } from '@/state/report/lists';
 import { useReportList } from './reportList/useReportList';
 import { sentMonth } from './reportPeriod';
 import { ReportEmpty } from './reportList/ReportEmpty';

@@ -5,9 +5,9 @@ import type { ReportRow } from '@/api/records/report';
 import { PagedList } from '@/common/list/PagedList';
 import { AppColors } from '@/common/styles';
 import { ScreenHeader, SearchFilterBar } from '@/common/widgets';
-import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { staticReset } from '@/state/report/creators';
+import { groupedReport } from '@/state/report/lists';
 import type { RootState } from '@/state/rootReducer';
 
 import { currentPeriod, sentMonth } from './reportPeriod';
@@ -16,7 +16,6 @@ import { reportListStyles } from './reportList/reportListStyles';
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
 import { personRowLook, salesTotalsLook } from './reportList/reportRules';
 import { ReportTotals } from './reportList/ReportTotals';
-import { groupedReport } from '@/state/report/lists';
 import { useReportList } from './reportList/useReportList';
 
 const selectGrouped = (state: RootState) => state.e_static_reducer;
@@ -58,8 +57,8 @@ export default function DepartmentRevenueScreen({ route }: HomeStackScreenProps<
         keyExtractor={(row) => String(row.filter_id)}
         rowHeight={reportRowHeight(false)}
         renderItem={renderRow}
-        // No load-more indicator: the footer keeps only its space.
-        ListFooterComponent={footerLoadmoreComponent(false)}
+        // No load-more indicator.
+        footer={false}
         empty={<ReportEmpty />}
       />
     </View>

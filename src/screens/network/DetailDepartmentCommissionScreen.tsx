@@ -9,6 +9,7 @@ import { ScreenHeader, SearchFilterBar } from '@/common/widgets';
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { staticDetailReset } from '@/state/report/creators';
+import { reportDetail } from '@/state/report/lists';
 import type { RootState } from '@/state/rootReducer';
 
 import { sentMonth } from './reportPeriod';
@@ -16,7 +17,6 @@ import { reportListStyles } from './reportList/reportListStyles';
 import { ReportRowCard, reportRowHeight } from './reportList/ReportRowCard';
 import { detailRowLook, reportTotalsLook } from './reportList/reportRules';
 import { ReportTotals } from './reportList/ReportTotals';
-import { reportDetail } from '@/state/report/lists';
 import { useReportList } from './reportList/useReportList';
 
 const selectDetail = (state: RootState) => state.e_staticDetail_reducer;
