@@ -17,6 +17,27 @@ const TARGETS: [string, (page: Page) => Promise<void>, string][] = [
     },
     'Đóng',
   ],
+  [
+    'the delete button of a product picture',
+    (page) =>
+      openRoute(page, 'AddOrEditProductScreen', {
+        isEdit: true,
+        dataProduct: {
+          product_id: '100',
+          product_name: 'Viên uống Vitamin C 1000mg',
+          img_1: '/public/product-1.png',
+        },
+      }),
+    'Xóa hình ảnh sản phẩm 1',
+  ],
+  [
+    'a colour of the description editor',
+    async (page) => {
+      await openRoute(page, 'RichEditorScreen', { description: '' });
+      await page.getByRole('button', { name: 'Màu chữ', exact: true }).click();
+    },
+    '#FF0000',
+  ],
 ];
 
 test.use({ viewport: { width: 375, height: 812 } });

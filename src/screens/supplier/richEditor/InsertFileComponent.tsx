@@ -62,7 +62,8 @@ export function InsertFileComponent({ ref, onDoneLink, onDoneImage, onDoneVideo 
   return (
     <LogoDialog
       visible={visible}
-      onRequestClose={() => undefined}
+      // The back action and Escape answer as "HỦY" does.
+      onRequestClose={() => setVisible(false)}
       withKeyboard
       label={TITLES[type]}
       cardStyle={styles.card}
