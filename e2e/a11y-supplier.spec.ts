@@ -40,6 +40,14 @@ async function openOrders(page: Page) {
   await page.getByTestId('order-row').first().waitFor();
 }
 
+async function openRangeDialog(page: Page) {
+  await openOrders(page);
+  await page
+    .getByTestId('supplier-history-processing')
+    .getByRole('button', { name: 'Lọc', exact: true })
+    .click();
+}
+
 const history = (route: string, shown: string): Step => ({
   name: `${route} alone`,
   open: (page) => openRoute(page, route),
@@ -116,20 +124,16 @@ const STEPS: Step[] = [
   { name: 'the orders tab', open: openOrders, shown: 'Mã ĐH: 3010001' },
   {
     name: "the orders' range dialog",
-    open: async (page) => {
-      await openOrders(page);
-      await page.getByRole('button', { name: 'Lọc', exact: true }).filter({ visible: true }).click();
-    },
+    open: openRangeDialog,
     shown: 'XÁC NHẬN',
   },
   {
     name: "the orders' range dialog: its date picker",
     open: async (page) => {
-      await openOrders(page);
-      await page.getByRole('button', { name: 'Lọc', exact: true }).filter({ visible: true }).click();
+      await openRangeDialog(page);
       await page
+        .getByRole('dialog', { name: 'Chọn khoảng thời gian' })
         .getByRole('button', { name: /^Từ ngày/ })
-        .filter({ visible: true })
         .click();
     },
     shown: 'CHỌN',
@@ -142,6 +146,34 @@ const STEPS: Step[] = [
     name: 'the orders on their own',
     open: (page) => openRoute(page, 'ManageOrderSupplierScreen'),
     shown: 'Mã ĐH: 3010001',
+  },
+  {
+    name: 'the report tab',
+    open: async (page) => {
+      await openTabs(page);
+      await supplierTab(page, 'THỐNG KÊ').click();
+    },
+    shown: 'MÁY ĐO HUYẾT ÁP BẮP TAY',
+  },
+  {
+    name: "the report's filter sheet with its dates",
+    open: async (page) => {
+      await openRoute(page, 'ReportSupplierScreen');
+      await page.getByTestId('report-row').first().waitFor();
+      await page.getByRole('button', { name: 'Lọc', exact: true }).last().click();
+    },
+    shown: (page) => page.getByRole('button', { name: /^Từ ngày/ }),
+  },
+  {
+    name: 'the report on a branch without sales',
+    open: async (page) => {
+      await openRoute(page, 'ReportSupplierScreen');
+      await page.getByTestId('report-row').first().waitFor();
+      await page.getByRole('button', { name: 'Lọc', exact: true }).last().click();
+      await page.getByText('Chi nhánh Quận 3', { exact: true }).click();
+      await page.getByText('Áp DỤNG', { exact: true }).click();
+    },
+    shown: 'Danh sách sản phẩm trống',
   },
 ];
 

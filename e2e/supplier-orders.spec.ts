@@ -81,7 +81,7 @@ test.describe("the supplier's orders", () => {
 
     // From sixty days back the three older orders join; the search bar comes back on a scroll up.
     await page.mouse.wheel(0, -6000);
-    await page.getByRole('button', { name: 'Lọc', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('supplier-history-done').getByRole('button', { name: 'Lọc', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Chọn khoảng thời gian' });
     await pickDay(page, 'Từ ngày', daysBack(60));
     await dialog.getByText('XÁC NHẬN', { exact: true }).click();
@@ -92,8 +92,10 @@ test.describe("the supplier's orders", () => {
 
     await tab(page, 'Đang xử lý').click();
     const before = asked.length;
-    // The processing page is the first of the four side by side.
-    await page.getByPlaceholder('Tìm kiếm...').first().pressSequentially('3010002');
+    await page
+      .getByTestId('supplier-history-processing')
+      .getByPlaceholder('Tìm kiếm...')
+      .pressSequentially('3010002');
     await expect.poll(() => asked.length).toBe(before + 1);
     await page.waitForTimeout(700);
     expect(asked.length).toBe(before + 1);

@@ -148,7 +148,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   SupplierManagementScreen: supplier(() => import('@/screens/supplier/SupplierManagementScreen')),
   ManageProductScreen: supplier(() => import('@/screens/supplier/ManageProductScreen')),
   ManageOrderSupplierScreen: supplier(() => import('@/screens/supplier/ManageOrderSupplierScreen')),
-  ReportSupplierScreen: standIn('ReportSupplierScreen', 'supplier'),
+  ReportSupplierScreen: supplier(() => import('@/screens/supplier/ReportSupplierScreen')),
   HistoryWaitOrderSupplierScreen: supplier(() => import('@/screens/supplier/HistoryWaitOrderSupplierScreen')),
   HistoryProcessingOrderSupplierScreen: supplier(
     () => import('@/screens/supplier/HistoryProcessingOrderSupplierScreen'),

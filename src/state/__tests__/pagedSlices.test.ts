@@ -21,6 +21,7 @@ import {
   supplierWaitingOrders,
 } from '@/state/orderSupplier/lists';
 import { supplierProducts } from '@/state/productSupplier/lists';
+import { supplierReport } from '@/state/reportSupplier/lists';
 import { referralList } from '@/state/referral/lists';
 import { groupedReport, reportDetail } from '@/state/report/lists';
 import { withdrawHistoryList } from '@/state/transactionHistory/lists';
@@ -203,6 +204,16 @@ const CASES: Case[] = [
     reply: (held, total) => ({ l: held, dInfo: { total_record: total } }),
     second: { page: '2', to: '31/12/2026' },
     firstPageUnflagged: true,
+  },
+  {
+    name: 'supplier report',
+    list: supplierReport,
+    params: { shopId: '2', groupId: '', from: '1/12/2026', to: '31/12/2026' },
+    reply: (held, total) => ({
+      l: held,
+      dInfo: { total_quantity: 3, total_value: 90000, total_record: total },
+    }),
+    second: { page: '2', shop_id: '2', from: '1/12/2026', type: '' },
   },
 ];
 

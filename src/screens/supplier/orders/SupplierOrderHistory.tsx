@@ -54,7 +54,7 @@ export function SupplierOrderHistory({ history }: { history: SupplierHistory }) 
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`supplier-history-${history.id}`}>
       {page.held ? (
         <PagedList
           testID="supplier-order-list"

@@ -11,6 +11,8 @@ import type { OrderSupplierState } from '@/state/orderSupplier/reducer';
 
 /** One of the four histories of the supplier's orders. */
 export interface SupplierHistory {
+  /** The state it lists, as the request's `type` names it. */
+  id: 'processing' | 'wait' | 'done' | 'cancel';
   /** Its tab's title. */
   title: string;
   list: PagedSlice<Order, SupplierOrderParams>;
@@ -24,6 +26,7 @@ export interface SupplierHistory {
 export const HISTORY_FILTER = { shop_id: '1', supplier_id: '' } as const;
 
 export const PROCESSING: SupplierHistory = {
+  id: 'processing',
   title: 'Đang xử lý',
   list: supplierProcessingOrders,
   loading: (s) => s.loading,
@@ -31,6 +34,7 @@ export const PROCESSING: SupplierHistory = {
 };
 
 export const WAITING: SupplierHistory = {
+  id: 'wait',
   title: 'Chờ thanh toán',
   list: supplierWaitingOrders,
   loading: (s) => s.loadingWait,
@@ -38,6 +42,7 @@ export const WAITING: SupplierHistory = {
 };
 
 export const DONE: SupplierHistory = {
+  id: 'done',
   title: 'Đã hoàn thành',
   list: supplierDoneOrders,
   loading: (s) => s.loadingDone,
@@ -45,6 +50,7 @@ export const DONE: SupplierHistory = {
 };
 
 export const CANCELLED: SupplierHistory = {
+  id: 'cancel',
   title: 'Đã huỷ',
   list: supplierCancelledOrders,
   loading: (s) => s.loadingCancel,
