@@ -181,7 +181,7 @@ test.describe("the supplier's orders", () => {
     await signInAs(page, 'nam');
     await openRoute(page, 'SupplierManagementScreen');
     await page.getByText('ádasd', { exact: true }).click();
-    await expect(page.getByText(/AddOrEditProductScreen|Thêm sản phẩm/).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Cập nhật sản phẩm' })).toBeVisible();
     for (const [route, id] of [
       ['HistoryProcessingOrderSupplierScreen', '3010001'],
       ['HistoryWaitOrderSupplierScreen', '3010003'],
