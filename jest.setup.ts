@@ -24,3 +24,4 @@ jest.mock('@/platform/richTextEditor', () => require('@/platform/richTextEditor/
 jest.mock('@/platform/swipeableRow', () => require('@/platform/swipeableRow/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 jest.mock('@/platform/barChart', () => require('@/platform/barChart/fake'));
+jest.mock('@/platform/greyscale', () => require('@/platform/greyscale/fake'));

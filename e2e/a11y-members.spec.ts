@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { check, type Step } from './support/axeCheck';
 import { test } from './support/fixtures';
 import type { MemberName } from './support/members';
-import { openAccountTab, signInAs } from './support/steps';
+import { openAccountTab, openRoute, signInAs } from './support/steps';
 
 // The member network's screens and sheets under axe-core at 375 wide, each reached the way a member
 // reaches it (or by its route where no menu leads there).
@@ -77,6 +77,24 @@ const STEPS: (Step & { member?: MemberName })[] = [
       await page.getByRole('button', { name: 'Nhập giới tính' }).click();
     },
     shown: (page) => page.getByRole('radio', { name: 'Nữ' }),
+  },
+  { name: 'the training levels', open: (page) => openRoute(page, 'TrainingScreen'), shown: 'Thành viên mới' },
+  {
+    name: 'a training level’s lessons',
+    open: async (page) => {
+      await openRoute(page, 'TrainingScreen');
+      await page.getByText('Thành viên mới', { exact: true }).click();
+    },
+    shown: 'LEVEL 7: Thành viên mới',
+  },
+  {
+    name: 'a lesson’s pictures',
+    open: async (page) => {
+      await openRoute(page, 'TrainingScreen');
+      await page.getByText('Thành viên mới', { exact: true }).click();
+      await page.getByRole('button', { name: 'Giới thiệu dòng sản phẩm' }).click();
+    },
+    shown: '1 / 2',
   },
 ];
 

@@ -126,7 +126,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   ListCustomerScreen: standIn('ListCustomerScreen', 'network'),
   ListOrderCustomerScreen: standIn('ListOrderCustomerScreen', 'network'),
   OrderDetailCustomerScreen: standIn('OrderDetailCustomerScreen', 'network'),
-  TrainingScreen: standIn('TrainingScreen', 'network'),
+  TrainingScreen: network(() => import('@/screens/network/TrainingScreen')),
   ListMemberScreen: network(() => import('@/screens/network/ListMemberScreen')),
   CreateNewMemberScreen: network(() => import('@/screens/network/CreateNewMemberScreen')),
   DetailNewMemberScreen: network(() => import('@/screens/network/DetailNewMemberScreen')),
