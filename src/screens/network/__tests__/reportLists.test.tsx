@@ -142,7 +142,7 @@ describe('the grouped report list', () => {
     server.answer(GROUPED, reportPage([coached(0)]));
     await open('DepartmentManagementCommissionScreen', COACHING);
     type('Bảo');
-    first.resolve(reportPage([coached(0)], 20).valueOf() as never);
+    first.resolve(reportPage([coached(0)], 20));
     await wait(2000);
     expect(asked()).toEqual([['', '1']]);
     act(() => list().props.refreshControl.props.onRefresh());
@@ -185,7 +185,7 @@ describe('the grouped report list', () => {
       ['', '1'],
       ['', '2'],
     ]);
-    second.resolve(reportPage(rows(10), 20).valueOf() as never);
+    second.resolve(reportPage(rows(10), 20));
     await wait();
     fling();
     endReached(); // all 20 rows are shown
@@ -201,7 +201,7 @@ describe('the grouped report list', () => {
     expect(spinnerShown()).toBe(true);
     await leave();
     expect(spinnerShown()).toBe(false);
-    late.resolve(reportPage([coached(0, 'Cũ')]).valueOf() as never);
+    late.resolve(reportPage([coached(0, 'Cũ')]));
     await wait();
     expect(store.getState().e_static_reducer.listStatic).toEqual([]);
     await openAgain('DepartmentManagementCommissionScreen');
@@ -290,7 +290,7 @@ describe('the department revenue list', () => {
     });
     // The spinner does not wait for the reply.
     expect(spinnerShown()).toBe(false);
-    first.resolve(reportPage([{ ...coached(0, 'Phòng'), fullname: 'Phạm Quốc Bảo' }]).valueOf() as never);
+    first.resolve(reportPage([{ ...coached(0, 'Phòng'), fullname: 'Phạm Quốc Bảo' }]));
     await wait();
     expect(screen.getByText('Phạm Quốc Bảo')).toBeTruthy();
     expect(screen.getByText('0912000000')).toBeTruthy();
