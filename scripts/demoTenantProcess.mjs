@@ -1,32 +1,29 @@
-// Starts the demo tenant as a child process for the browser tests and the bench, and stops it again.
-import { spawn } from 'node:child_process';
+// Starts the demo tenant as a child process (for npm start, npm run dev, the browser tests and the
+// bench) and stops it again.
+import { spawnGroup } from './processGroup.mjs';
 
 /**
- * The server runs in its own process group so that stopping it also stops the TypeScript runner's
- * child; otherwise an orphaned server would keep the port and the caller's output open.
+ * Resolves once the tenant answers on `port`, with `stop()` (which ends the tenant and the runner
+ * that started it) and `exited`. `env` adds to this process's environment.
  */
-export async function startDemoTenantProcess({ port, staticDir, quiet = true }) {
-  const args = ['tsx', 'demo-tenant/main.ts', '--port', String(port), '--static', staticDir];
+export async function startDemoTenantProcess({ port, staticDir, quiet = true, env = {} }) {
+  const args = ['tsx', 'demo-tenant/main.ts', '--port', String(port)];
+  if (staticDir) args.push('--static', staticDir);
   if (quiet) args.push('--quiet');
-  const child = spawn('npx', args, { stdio: 'inherit', detached: true });
+  const tenant = spawnGroup('npx', args, { env: { ...process.env, ...env } });
   const origin = `http://localhost:${port}`;
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
+  let ended = false;
+  void tenant.exited.then(() => (ended = true));
   const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
+  while (Date.now() < deadline && !ended) {
     try {
       const reply = await fetch(`${origin}/`);
-      if (reply.ok) return { origin, stop };
+      if (reply.status < 500) return { origin, stop: tenant.stop, exited: tenant.exited };
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  stop();
+  await tenant.stop();
   throw new Error(`demo tenant did not start on ${origin}`);
 }
