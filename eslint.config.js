@@ -3,6 +3,41 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The screen folders of each area (src/screens/README.md). A folder's modules are its area's own: another
+// area imports what two areas share from src/common/, never from the folder.
+const AREA_FOLDERS = {
+  account: ['account'],
+  shop: ['catalogue', 'orders', 'points'],
+  content: ['content'],
+  wallet: ['wallet'],
+  network: ['network'],
+  supplier: ['supplier'],
+  demo: ['demo'],
+};
+const AREA_MESSAGE =
+  "Another area's screens are private: import what two areas share from src/common/ (move it there).";
+
+/** The imports that area `name` may not make: the other areas' screen folders and the partner layer. */
+function otherAreas(name) {
+  const folders = Object.entries(AREA_FOLDERS)
+    .filter(([area]) => area !== name)
+    .flatMap(([, list]) => list);
+  return [
+    {
+      group: [
+        ...folders.flatMap((folder) => [`@/screens/${folder}`, `@/screens/${folder}/**`]),
+        '@/partner/**',
+      ],
+      message: AREA_MESSAGE,
+    },
+  ];
+}
+
+const WIDGETS_BY_FILE = {
+  name: '@/common/widgets',
+  message: 'Start-up code imports a widget by its own file.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +58,12 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: { 'import/no-unresolved': 'off' },
   },
+  ...Object.entries(AREA_FOLDERS).map(([name, folders]) => ({
+    files: folders.map((folder) => `src/screens/${folder}/**`),
+    // A test may open another area's screen as the next route of its journey.
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: otherAreas(name) }] },
+  })),
   {
     // The start-up code (the frame and the login screen) imports widgets by file: the widgets' index
     // would bring every widget, and the picture library behind some of them, into the first download.
@@ -35,10 +76,16 @@ module.exports = defineConfig([
     ],
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@/common/widgets', message: 'Start-up code imports a widget by its own file.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [WIDGETS_BY_FILE] }],
+    },
+  },
+  {
+    // The login screen is start-up code of the account area: both rules hold (a later block's rule
+    // replaces an earlier one's, so this one names both).
+    files: ['src/screens/account/LoginScreen.tsx', 'src/screens/account/signIn/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [WIDGETS_BY_FILE], patterns: otherAreas('account') }],
     },
   },
   {

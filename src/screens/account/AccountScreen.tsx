@@ -15,7 +15,7 @@ import { AccountFooter } from './menu/AccountFooter';
 import { AccountHeaderCard } from './menu/AccountHeaderCard';
 import { visibleMenu } from './menu/accountMenu';
 import { AccountMenuItem } from './menu/AccountMenuItem';
-import { signOut } from './signOut';
+import { signOut } from '@/common/session/signOut';
 import { useAccountMenuHandler } from './menu/useAccountMenuHandler';
 
 /** The fifth tab: the member, the account menu, the contact cards and the sign-out. */

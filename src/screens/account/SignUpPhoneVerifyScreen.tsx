@@ -9,7 +9,7 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { registerMobileVerify, verifyMobileReset } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
-import { OneTimeCodeField } from './recovery/OneTimeCodeField';
+import { OneTimeCodeField } from '@/common/widgets/OneTimeCodeField';
 import { RecoveryButton, RecoveryPage } from './recovery/RecoveryPage';
 import { recoveryStyles as styles } from './recovery/recoveryStyles';
 import { TierStepIndicator } from './recovery/TierStepIndicator';

@@ -7,9 +7,9 @@ import { getListProduct } from '@/state/catalogue/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { SearchBar, searchInputStyle } from './header/SearchBar';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '@/common/product/ProductCard';
 import { ProductGridCell } from './ProductGridCell';
-import { productKey } from './productGrid';
+import { productKey } from '@/common/product/productGrid';
 
 /**
  * One category's products with a search field, on the product list the home grid shows too: what is

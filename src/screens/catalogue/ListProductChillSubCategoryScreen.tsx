@@ -12,9 +12,9 @@ import { useAppDispatch } from '@/state/hooks';
 
 import { CategoryHeader } from './category/CategoryHeader';
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '@/common/product/ProductCard';
 import { ProductGridCell } from './ProductGridCell';
-import { productGridStyles } from './productGrid';
+import { productGridStyles } from '@/common/product/productGrid';
 import { ProductPagedGrid } from './ProductPagedGrid';
 
 /** A child category's products under the sort chips, one further page per fling. */

@@ -8,8 +8,8 @@ import { getListProductHot } from '@/state/catalogue/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { HotProductBanner } from './hot/HotProductBanner';
-import { CARD_TEXT_HEIGHT, ProductCard } from './ProductCard';
-import { productKey } from './productGrid';
+import { CARD_TEXT_HEIGHT, ProductCard } from '@/common/product/ProductCard';
+import { productKey } from '@/common/product/productGrid';
 import { ProductGridCell, productCellWidth } from './ProductGridCell';
 
 /** Before the first reply (or after a failure) the grid holds ten empty cards, which open nothing. */

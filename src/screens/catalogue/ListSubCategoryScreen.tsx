@@ -15,10 +15,10 @@ import { useAppSelector } from '@/state/hooks';
 
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { BackArrowButton } from './header/BackArrowButton';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '@/common/product/ProductCard';
 import { ProductGridCell } from './ProductGridCell';
 import { CART_LABEL } from './ProductHeader';
-import { productKey } from './productGrid';
+import { productKey } from '@/common/product/productGrid';
 import { SubCategoryStrip } from './SubCategoryStrip';
 
 export const SEARCH_PLACEHOLDER = 'Bạn muốn mua gì hôm nay...';

@@ -1,7 +1,7 @@
 import type { Product } from '@/api/records/catalogue';
 import { PagedList, type PagedListProps } from '@/common/list/PagedList';
 
-import { productGridStyles, productKey } from './productGrid';
+import { productGridStyles, productKey } from '@/common/product/productGrid';
 
 export type ProductPagedGridProps = Omit<
   PagedListProps<Product>,

@@ -6,9 +6,9 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppSelector } from '@/state/hooks';
 
-import { productGridStyles } from './productGrid';
+import { productGridStyles } from '@/common/product/productGrid';
 import { ProductPagedGrid } from './ProductPagedGrid';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '@/common/product/ProductCard';
 import { SearchField } from './search/SearchField';
 import type { SearchScope } from './search/searchRequests';
 import { useProductSearch } from './search/useProductSearch';

@@ -4,7 +4,7 @@ import { AppColors } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets';
 
 import ListShowRoomScreen from './ListShowRoomScreen';
-import { PAGE_GREY } from './orderList/CollapsibleChipBar';
+import { PAGE_GREY } from '@/common/orders/CollapsibleChipBar';
 
 /** "Xác nhận đơn hàng": the orders the member is asked to confirm and pay. */
 export default function BillHomeScreen() {

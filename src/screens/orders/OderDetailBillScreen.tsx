@@ -12,7 +12,7 @@ import { spacing } from '@/common/styles';
 import { MainButton, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { emit } from '@/platform/eventBus';
-import { useBiometricPasswordConfirm } from '@/screens/account/BiometricPasswordConfirm';
+import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswordConfirm';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppStore } from '@/state/hooks';
 

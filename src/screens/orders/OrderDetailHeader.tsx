@@ -8,7 +8,7 @@ import { getPaymentType } from '@/common/utils/orders';
 import { fontSize, spacing } from '@/common/styles';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
-import { currentDeliveryStep } from './orderFigures';
+import { currentDeliveryStep } from '@/common/orders/orderFigures';
 
 export interface OrderDetailHeaderProps {
   order: Order;

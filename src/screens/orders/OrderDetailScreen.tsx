@@ -22,7 +22,7 @@ import {
 import { OrderDetailFooter } from './detail/OrderDetailFooter';
 import { OrderNoteModal } from './detail/OrderNoteModal';
 import { OrderDetailHeader } from './OrderDetailHeader';
-import { productLines, POINTS_ORDER } from './orderFigures';
+import { productLines, POINTS_ORDER } from '@/common/orders/orderFigures';
 import { OrderItemRow } from './OrderItemRow';
 
 const NO_ORDER = { lItems: [], lPayment: [], delivery_history: [] } as unknown as Order;

@@ -11,7 +11,7 @@ import { fontSize, spacing } from '@/common/styles';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
 import { LinePicture } from './LinePicture';
-import { orderLineUnitPrice, POINTS_ORDER } from './orderFigures';
+import { orderLineUnitPrice, POINTS_ORDER } from '@/common/orders/orderFigures';
 
 export interface OrderItemRowProps {
   item: OrderItem;

@@ -6,7 +6,7 @@ import { spacing } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 
-import { stepMarker, timelineCurrentStep, type StepMarker } from './orderFigures';
+import { stepMarker, timelineCurrentStep, type StepMarker } from '@/common/orders/orderFigures';
 
 const MARKER_COLOURS: Record<StepMarker, string> = {
   pending: '#9799a8',

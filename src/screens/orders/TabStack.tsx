@@ -4,7 +4,7 @@ import { ScreenHeader } from '@/common/widgets';
 import HistoryCancelOrderScreen from './HistoryCancelOrderScreen';
 import HistoryOrderScreen from './HistoryOrderScreen';
 import ManageOrderScreen from './ManageOrderScreen';
-import { OrderStateTabs } from './OrderStateTabs';
+import { OrderStateTabs } from '@/common/orders/OrderStateTabs';
 import WaitPayOrderScreen from './WaitPayOrderScreen';
 
 /** The four pages, left to right. */

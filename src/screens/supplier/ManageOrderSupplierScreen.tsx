@@ -1,6 +1,6 @@
 import { AppColors } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
-import { type OrderStateTab, OrderStateTabs } from '@/screens/orders/OrderStateTabs';
+import { type OrderStateTab, OrderStateTabs } from '@/common/orders/OrderStateTabs';
 
 import HistoryCancelOrderSupplierScreen from './HistoryCancelOrderSupplierScreen';
 import HistoryDoneOrderSupplier from './HistoryDoneOrderSupplier';

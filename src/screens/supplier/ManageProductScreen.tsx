@@ -9,7 +9,7 @@ import { supplierProducts } from '@/state/productSupplier/lists';
 import { AppColors } from '@/common/styles';
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
-import { productGridStyles, productKey } from '@/screens/catalogue/productGrid';
+import { productGridStyles, productKey } from '@/common/product/productGrid';
 import { useAppSelector } from '@/state/hooks';
 
 import { ProductListHeader } from './products/ProductListHeader';

@@ -18,7 +18,7 @@ import { MainButton } from '@/common/widgets/MainButton';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { useBiometricPasswordConfirm } from '@/screens/account/BiometricPasswordConfirm';
+import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswordConfirm';
 import { setDataUser } from '@/state/auth/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppStore } from '@/state/hooks';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { TypeTouchConfirmPass } from '@/api/constants';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { useBiometricPasswordConfirm } from '@/screens/account/BiometricPasswordConfirm';
+import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswordConfirm';
 import { useAppSelector } from '@/state/hooks';
 
 import { OtpInputModal } from './transfer/OtpInputModal';

@@ -6,7 +6,7 @@ import { registeredScreen } from '@/navigation/RegisteredScreen';
 import { areaScreens } from '@/navigation/lazyScreen';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { pressSystemAlertButton, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
-import { signOut } from '@/screens/account/signOut';
+import { signOut } from '@/common/session/signOut';
 import { makeAppStore } from '@/state/appStore';
 import { sendToArea } from '@/state/areaActions';
 import { areaLoaders, type AreaName } from '@/state/areas';

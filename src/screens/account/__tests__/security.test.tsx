@@ -17,7 +17,7 @@ import {
 import { setDataUser } from '@/state/auth/creators';
 import { makeTestStore } from '@/testing/testStore';
 
-import { useBiometricPasswordConfirm } from '../BiometricPasswordConfirm';
+import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswordConfirm';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import UnlockByTouchIDScreen from '../UnlockByTouchIDScreen';
 import { renderScreen } from './harness';

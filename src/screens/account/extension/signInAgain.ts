@@ -6,7 +6,7 @@ import { setDataUser } from '@/state/auth/creators';
 import { getListProduct } from '@/state/catalogue/creators';
 import { getListNotification } from '@/state/notification/creators';
 
-import { endStoredSession, type SignOutUser } from '../signOut';
+import { endStoredSession, type SignOutUser } from '@/common/session/signOut';
 
 type Dispatch = (action: { type: string }) => unknown;
 type Navigator = { navigate: (...args: never[]) => unknown };

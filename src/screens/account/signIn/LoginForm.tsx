@@ -15,7 +15,7 @@ import type { LoginStackNavigation } from '@/navigation/screenProps';
 import { login, registerMobileReset } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { readCredentialsByBiometrics } from '../biometricCredentials';
+import { readCredentialsByBiometrics } from '@/common/biometrics/biometricCredentials';
 import { completeLogin, type SignedInRecord } from '../completeLogin';
 import { checkLoginFields } from '../formChecks';
 import { LoginErrorModal } from './LoginErrorModal';

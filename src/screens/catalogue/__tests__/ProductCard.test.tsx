@@ -7,7 +7,7 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 
-import { ProductCard, ADD_TO_CART_LABEL } from '../ProductCard';
+import { ProductCard, ADD_TO_CART_LABEL } from '@/common/product/ProductCard';
 
 const item = {
   product_id: '100',

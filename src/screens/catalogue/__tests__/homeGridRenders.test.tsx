@@ -22,8 +22,8 @@ jest.mock('@/screens/catalogue/home/HomeProductGrid', () => {
   return { ...actual, HomeProductGrid: countedLike(actual.HomeProductGrid, () => 'grid') };
 });
 // A card is counted with everything under it, so a card drawn again on its own counts too.
-jest.mock('@/screens/catalogue/ProductCard', () => {
-  const actual = jest.requireActual('@/screens/catalogue/ProductCard');
+jest.mock('@/common/product/ProductCard', () => {
+  const actual = jest.requireActual('@/common/product/ProductCard');
   const { countedLike } = jest.requireActual('@/testing/renderCounts');
   return {
     ...actual,

@@ -29,9 +29,9 @@ jest.mock('@/screens/catalogue/home/HomeBody', () => {
 });
 
 // Each grid card counted by its product.
-jest.mock('@/screens/catalogue/ProductCard', () => {
+jest.mock('@/common/product/ProductCard', () => {
   const react = jest.requireActual('react');
-  const actual = jest.requireActual('@/screens/catalogue/ProductCard');
+  const actual = jest.requireActual('@/common/product/ProductCard');
   const Counted = react.memo((props: { item: { product_id: string } }) =>
     react.createElement(
       react.Profiler,

@@ -1,4 +1,4 @@
-import { productCardFigures } from '../productCardFigures';
+import { productCardFigures } from '@/common/product/productCardFigures';
 
 const product = {
   product_name: 'Viên uống Vitamin C 1000mg',

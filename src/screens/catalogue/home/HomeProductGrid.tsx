@@ -7,7 +7,7 @@ import { PagedList, type ScreenPull } from '@/common/list/PagedList';
 import type { PagedListValue } from '@/common/list/usePagedList';
 
 import HomeLayoutScreen, { SECTION_SEPARATOR } from '../HomeLayoutScreen';
-import { ProductCard } from '../ProductCard';
+import { ProductCard } from '@/common/product/ProductCard';
 import { CategoryStrip } from './CategoryStrip';
 
 export const SUGGESTIONS_TITLE = 'GỢI Ý HÔM NAY';

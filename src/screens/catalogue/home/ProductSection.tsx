@@ -9,7 +9,7 @@ import Ionicons from '@/common/icons/Ionicons';
 import type { RootState } from '@/state/rootReducer';
 
 import { openCategoryList } from '../catalogueRoutes';
-import { CARD_TEXT_HEIGHT, ProductTile } from '../ProductCard';
+import { CARD_TEXT_HEIGHT, ProductTile } from '@/common/product/ProductCard';
 import { isSeeAll, LAYOUT_LANDSCAPE, type ProductBlockEntry } from './themeLayout';
 
 export const SEE_ALL_TEXT = 'Xem tất cả';

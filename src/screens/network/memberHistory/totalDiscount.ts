@@ -1,5 +1,5 @@
 import type { OrderItem } from '@/api/records/order';
-import { lineCommission } from '@/screens/orders/orderFigures';
+import { lineCommission } from '@/common/orders/orderFigures';
 
 /**
  * The discount of a member's order: Σ decrement / 100 × quantity × int(price), as an order's member

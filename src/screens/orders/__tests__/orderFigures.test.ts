@@ -8,7 +8,7 @@ import {
   stepMarker,
   timelineCurrentStep,
   totalProductOrder,
-} from '../orderFigures';
+} from '@/common/orders/orderFigures';
 
 const config = { payment_type_COD: '3', payment_type_wallet_main: '1', payment_type_wallet_cashback: '2' };
 const item = (over: Partial<OrderItem>): OrderItem =>

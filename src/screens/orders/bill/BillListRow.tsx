@@ -7,7 +7,7 @@ import { AppColors } from '@/common/AppColors';
 import { fontSize, rem, spacing } from '@/common/styles';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
-import { OrderAmountBar, OrderRowPicture } from '../OrderRowParts';
+import { OrderAmountBar, OrderRowPicture } from '@/common/orders/OrderRowParts';
 
 import { billListRowView } from './billListRowView';
 

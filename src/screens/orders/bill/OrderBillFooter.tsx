@@ -8,7 +8,7 @@ import { fontSize, spacing } from '@/common/styles';
 import { useAppSelector } from '@/state/hooks';
 import { selectEditsPrices } from '@/state/roles';
 
-import { discountLineOf, orderFigures } from '../orderFigures';
+import { discountLineOf, orderFigures } from '@/common/orders/orderFigures';
 import { renderDiscountOrderDetail } from '../renderDiscountOrderDetail';
 import {
   billFooterView,

@@ -9,7 +9,7 @@ import {
 import type { Order, OrderPayment } from '@/api/records/order';
 import { formatVND, type NumericInput } from '@/common/CommonUtils';
 
-import type { OrderFigures } from '../orderFigures';
+import type { OrderFigures } from '@/common/orders/orderFigures';
 
 /** The payment ids of the configuration that a bill reads. */
 export interface BillPaymentTypes {

@@ -1,7 +1,7 @@
 import type { Order } from '@/api/records/order';
 import { convertUnixTimeSolid, formatVND } from '@/common/CommonUtils';
 
-import { totalProductOrder } from '../orderFigures';
+import { totalProductOrder } from '@/common/orders/orderFigures';
 
 export interface BillListRowView {
   picture: string | undefined;

@@ -6,7 +6,7 @@ import { api_add_order, type AddOrderInput } from '@/api/requests/checkout';
 import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
-import { endStoredSession, type SignOutUser } from '@/screens/account/signOut';
+import { endStoredSession, type SignOutUser } from '@/common/session/signOut';
 import { setDataUser, userDetail } from '@/state/auth/creators';
 import { useAppDispatch } from '@/state/hooks';
 

@@ -19,7 +19,7 @@ import { selectEditsPrices } from '@/state/roles';
 
 import { AMOUNT_TO_PAY, ORDER_PROFIT, POINTS_UNIT, TOTAL_TO_PAY } from '../cartTexts';
 import { orderDetailStyles } from '../OrderDetailHeader';
-import { discountLineOf, orderFigures, POINTS_ORDER } from '../orderFigures';
+import { discountLineOf, orderFigures, POINTS_ORDER } from '@/common/orders/orderFigures';
 import { renderDiscountOrderDetail } from '../renderDiscountOrderDetail';
 import { SummaryBlock, SummaryLine } from '../SummaryLine';
 

@@ -6,9 +6,14 @@ import { PagedList } from '@/common/list/PagedList';
 import { renderEmptyOrder, renderFilterComponent } from '@/common/widgets';
 import { useAppSelector } from '@/state/hooks';
 
-import { CHIP_BAR_HEIGHT, CollapsibleChipBar, PAGE_GREY, useCollapsingOffset } from './CollapsibleChipBar';
-import { OrderListItem } from './OrderListItem';
-import { orderRowKeys } from './orderRowKeys';
+import {
+  CHIP_BAR_HEIGHT,
+  CollapsibleChipBar,
+  PAGE_GREY,
+  useCollapsingOffset,
+} from '@/common/orders/CollapsibleChipBar';
+import { OrderListItem } from '@/common/orders/OrderListItem';
+import { orderRowKeys } from '@/common/orders/orderRowKeys';
 import type { OrderListKind } from './orderListKinds';
 import { paymentTypeChips } from './paymentChips';
 import { type OrderListPageOptions, useOrderListPage } from './useOrderListPage';

@@ -4,8 +4,8 @@ import { type ListRenderItem, Dimensions, StyleSheet, View } from 'react-native'
 import type { Product } from '@/api/records/catalogue';
 import { PagedList, type ScreenPull } from '@/common/list/PagedList';
 import type { PagedListValue } from '@/common/list/usePagedList';
-import { ProductCard } from '@/screens/catalogue/ProductCard';
-import { productKey } from '@/screens/catalogue/productGrid';
+import { ProductCard } from '@/common/product/ProductCard';
+import { productKey } from '@/common/product/productGrid';
 
 import { VoucherBalanceCard } from './VoucherBalanceCard';
 

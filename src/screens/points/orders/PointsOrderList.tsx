@@ -3,7 +3,7 @@ import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { Order } from '@/api/records/order';
 import { PagedList } from '@/common/list/PagedList';
-import { OrderListItem } from '@/screens/orders/orderList/OrderListItem';
+import { OrderListItem } from '@/common/orders/OrderListItem';
 
 import type { usePointsOrderList } from './usePointsOrderList';
 

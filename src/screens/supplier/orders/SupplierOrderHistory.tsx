@@ -10,9 +10,9 @@ import {
   CollapsibleChipBar,
   PAGE_GREY,
   useCollapsingOffset,
-} from '@/screens/orders/orderList/CollapsibleChipBar';
-import { OrderListItem } from '@/screens/orders/orderList/OrderListItem';
-import { orderRowKeys } from '@/screens/orders/orderList/orderRowKeys';
+} from '@/common/orders/CollapsibleChipBar';
+import { OrderListItem } from '@/common/orders/OrderListItem';
+import { orderRowKeys } from '@/common/orders/orderRowKeys';
 import { useAppSelector } from '@/state/hooks';
 
 import { DateRangeModal } from './DateRangeModal';

@@ -7,7 +7,7 @@ import type { Product } from '@/api/records/catalogue';
 import { AppImages } from '@/common/AppImages';
 import { AppColors } from '@/common/styles';
 import { CachedImage } from '@/common/widgets/CachedImage';
-import { productCardStyles, SALE_PRICE_LABEL } from '@/screens/catalogue/ProductCard';
+import { productCardStyles, SALE_PRICE_LABEL } from '@/common/product/ProductCard';
 
 import { supplierCardView } from './supplierCardView';
 

@@ -1,5 +1,5 @@
 import type { Product } from '@/api/records/catalogue';
-import { productCardFigures } from '@/screens/catalogue/productCardFigures';
+import { productCardFigures } from '@/common/product/productCardFigures';
 
 /** What a supplier's product card shows; null leaves a line out. */
 export interface SupplierCardView {

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { DialogChoice, LogoDialog } from '@/common/widgets/LogoDialog';
-import { CODE_LENGTH, OneTimeCodeField } from '@/screens/account/recovery/OneTimeCodeField';
+import { CODE_LENGTH, OneTimeCodeField } from '@/common/widgets/OneTimeCodeField';
 
 export interface OtpInputModalProps {
   modalVisible: boolean;

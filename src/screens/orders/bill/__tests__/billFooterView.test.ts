@@ -1,6 +1,6 @@
 import type { Order, OrderItem, OrderPayment } from '@/api/records/order';
 
-import { orderFigures } from '../../orderFigures';
+import { orderFigures } from '@/common/orders/orderFigures';
 import { billFooterView } from '../billFooterView';
 
 const TYPES = { payment_type_COD: '3', payment_type_wallet_main: '1', payment_type_wallet_cashback: '2' };

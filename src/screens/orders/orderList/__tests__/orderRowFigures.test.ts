@@ -1,7 +1,7 @@
 import { ORDER_PAYMENT_TYPE } from '@/api/constants';
 import type { Order } from '@/api/records/order';
 
-import { MEMBER_POINTS_UNIT, orderRowView, SUPPLIER_POINTS_UNIT } from '../orderRowFigures';
+import { MEMBER_POINTS_UNIT, orderRowView, SUPPLIER_POINTS_UNIT } from '@/common/orders/orderRowFigures';
 
 const POINTS = '2';
 

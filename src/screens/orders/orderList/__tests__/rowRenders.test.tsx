@@ -11,8 +11,8 @@ import { anOrder, history, HISTORY, renderOrderScreen } from '../../__tests__/or
 
 // Render counts, not times: an order row is drawn again only when that order changes.
 
-jest.mock('@/screens/orders/orderList/OrderListItem', () => {
-  const actual = jest.requireActual('@/screens/orders/orderList/OrderListItem');
+jest.mock('@/common/orders/OrderListItem', () => {
+  const actual = jest.requireActual('@/common/orders/OrderListItem');
   const { countedLike } = jest.requireActual('@/testing/renderCounts');
   return { ...actual, OrderListItem: countedLike(actual.OrderListItem, (p: any) => `row ${p.dataItem.id}`) };
 });

@@ -2,7 +2,7 @@ import { ORDER_PAYMENT_TYPE, PELLU, WALLET_CASHBACK_CODE } from '@/api/constants
 import type { Order } from '@/api/records/order';
 import { checkOrderIsPellu, convertDeliveryStatus, formatVND } from '@/common/CommonUtils';
 
-import { totalProductOrder } from '../orderFigures';
+import { totalProductOrder } from './orderFigures';
 
 // Only these delivery codes are written on a row; the others stay for the order detail.
 const SHOWN_DELIVERY_CODES = ['0', '1', '2'];

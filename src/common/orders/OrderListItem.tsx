@@ -6,12 +6,12 @@ import type { Order } from '@/api/records/order';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
 
-import { OrderAmountBar, OrderRowPicture } from '../OrderRowParts';
+import { OrderAmountBar, OrderRowPicture } from './OrderRowParts';
 
 import { MEMBER_POINTS_UNIT, orderRowView, SUPPLIER_POINTS_UNIT } from './orderRowFigures';
 import { OrderRowStyles as styles } from './OrderRowStyles';
 
-export { totalPriceOrder, totalProductOrder } from '../orderFigures';
+export { totalPriceOrder, totalProductOrder } from './orderFigures';
 
 export interface OrderListItemProps {
   dataItem: Order;

@@ -2,8 +2,8 @@ import { showNotice, type SetAlert } from '@/common/alert';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { biometrics } from '@/platform/biometrics';
 
-import { readUsableCredentials, type SavedLoginCredentials } from './SavedLoginCredentials';
-import { touchIdPromptConfig } from './touchIdPromptConfig';
+import { readUsableCredentials, type SavedLoginCredentials } from '@/screens/account/SavedLoginCredentials';
+import { touchIdPromptConfig } from '@/screens/account/touchIdPromptConfig';
 
 export const BIOMETRIC_OFF_MESSAGE =
   'Tài khoản của bạn chưa kích hoạt vân tay. Vui lòng đăng nhập và kích hoạt để sử dụng.';

@@ -11,7 +11,7 @@ import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { shownScreenOnly } from '@/navigation/shownScreenOnly';
 import { useAppSelector } from '@/state/hooks';
 
-import { PAGE_GREY } from './orderList/CollapsibleChipBar';
+import { PAGE_GREY } from './CollapsibleChipBar';
 
 const Tabs = createMaterialTopTabNavigator();
 
