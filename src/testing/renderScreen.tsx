@@ -5,9 +5,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { dataUser } from '@/api/records/account';
+import type { InitConfig } from '@/api/records/init';
 import { AlertProvider } from '@/common/alert';
+import { SpinnerOverlay } from '@/common/spinner';
 import { ToastHost } from '@/common/widgets/toast/ToastHost';
-import { makeAppStore } from '@/state/appStore';
+import type { makeAppStore } from '@/state/appStore';
+import { setDataUser } from '@/state/auth/creators';
+import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { DEMO_MEMBERS, type DemoMemberName } from '@/testing/members';
 import { makeTestStore } from '@/testing/testStore';
 
 // Screen tests only: renders a screen the way the app does.
@@ -23,26 +29,49 @@ const Stack = createStackNavigator();
 
 export interface RenderScreenOptions {
   params?: object;
+  /** Signed in as this demo member (`@/testing/members`) or user record before the first draw; none: signed out. */
+  member?: DemoMemberName | dataUser | null;
+  /** The tenant's configuration held before the first draw (`DEMO_CONFIG`, or a record of its fields). */
+  config?: Partial<InitConfig> | null;
+  /** Draws the spinner overlay the app draws above every screen. */
+  spinner?: boolean;
   /** Routes drawn as probes that show their name and parameters. */
   otherRoutes?: string[];
   /** Real screens on further routes, for journeys that leave the screen and come back. */
   screens?: Record<string, ComponentType<any>>;
-  /** The store to render on; a new real store when none is given. */
+  /** The store to render on; a new real store with every area when none is given. */
   store?: ReturnType<typeof makeAppStore>;
 }
 
+/** Shows the screen under the spinner overlay, mounted first as the app root mounts it. */
+function withSpinner(Screen: ComponentType<any>) {
+  return function WithSpinner(props: object) {
+    return (
+      <>
+        <SpinnerOverlay type="SkypeIndicator" color="#f00" size={100} count={5} />
+        <Screen {...props} />
+      </>
+    );
+  };
+}
+
 /**
- * Renders one screen as the app does: the real store with its effect handlers, the app-wide alert and
- * a stack (without transition animations) whose first route is the screen.
+ * Renders one screen as the app does: the real store with its effect handlers (signed in as `member`,
+ * holding `config`), the app-wide alert and a stack (without transition animations) whose first route
+ * is the screen.
  */
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
   const store = options.store ?? makeTestStore();
+  const { member, config } = options;
+  if (member) store.dispatch(setDataUser(typeof member === 'string' ? DEMO_MEMBERS[member] : member));
+  if (config) store.dispatch({ type: GET_INIT_SUCCESS, response: config, message: '' });
+  const First = options.spinner ? withSpinner(Screen) : Screen;
   const view = render(
     <Provider store={store}>
       <AlertProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Screen" component={Screen} initialParams={options.params} />
+            <Stack.Screen name="Screen" component={First} initialParams={options.params} />
             {(options.otherRoutes ?? []).map((name) => (
               <Stack.Screen key={name} name={name} component={routeProbe(name)} />
             ))}

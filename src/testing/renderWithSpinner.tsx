@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { SpinnerOverlay } from '@/common/spinner';
 import type { makeAppStore } from '@/state/appStore';
 
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
@@ -11,16 +10,7 @@ import { renderScreen, type RenderScreenOptions } from './renderScreen';
 export function renderWithSpinner(
   Screen: ComponentType<any>,
   store: ReturnType<typeof makeAppStore>,
-  options: Omit<RenderScreenOptions, 'store'> = {},
+  options: Omit<RenderScreenOptions, 'store' | 'spinner'> = {},
 ) {
-  function WithSpinner(props: object) {
-    return (
-      <>
-        {/* Mounted first, as the app root does, so a request sent at the first show reaches it. */}
-        <SpinnerOverlay type="SkypeIndicator" color="#f00" size={100} count={5} />
-        <Screen {...props} />
-      </>
-    );
-  }
-  return renderScreen(WithSpinner, { ...options, store });
+  return renderScreen(Screen, { ...options, store, spinner: true });
 }

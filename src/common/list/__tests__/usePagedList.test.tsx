@@ -5,33 +5,19 @@ import { Platform, Text } from 'react-native';
 import type { ReferredMember } from '@/api/records/account';
 import { EmptyState } from '@/common/widgets/EmptyState';
 import { setDataUser } from '@/state/auth/creators';
-import {
-  deferred,
-  ok,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, settle } from '@/state/__tests__/fakeServer';
 import { getReferralList } from '@/state/referral/creators';
 import { referralList } from '@/state/referral/lists';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import { PagedList } from '../PagedList';
 import { type PagedListOptions, usePagedList } from '../usePagedList';
 
 // The hook on the real store and the referral list's slice, with the tenant server faked.
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 const PATH = '/client_info/referral_list';
 const rows = (from: number, count: number) =>

@@ -7,31 +7,19 @@ import { api_get_info_referral } from '@/api/requests';
 import { SpinnerOverlay } from '@/common/spinner';
 import { setDataUser } from '@/state/auth/creators';
 import { FAILURE_FALLBACK } from '@/common/alert';
-import {
-  deferred,
-  gatewayPage,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, gatewayPage, ok, refused, settle, type FakeServer } from '@/state/__tests__/fakeServer';
 import { useAppSelector } from '@/state/hooks';
 import { getInfoReferral } from '@/state/referral/creators';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import { type RequestOptions, useDirectRequest, useRequest } from '../useRequest';
 import { useSliceFailureReport } from '../useSliceFailureReport';
 
 // The hooks on the real store and its referral-information handler, with the tenant server faked.
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(stopFakeServer);
+const server = withFakeServer();
 
 const PATH = '/client_info/referral';
 const asked = () => server.sent.filter((r) => r.path === PATH).length;

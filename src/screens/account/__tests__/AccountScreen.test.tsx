@@ -8,15 +8,9 @@ import { failNextKeyValueOperation, fakeKeyValueValues } from '@/platform/keyVal
 import { resetPushTopicsFake, subscribeTopic, subscribedTopics } from '@/platform/pushTopics/fake';
 import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
 import { E_ADD_GET_LIST_ORDER_PROCESSING } from '@/state/orders/types';
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import AccountScreen from '../AccountScreen';
 import { HANDBOOK_URL, HEALTH_DECLARATION_URL } from '../accountSettings';
@@ -43,14 +37,12 @@ const ROUTES = [
   'BranchScreen',
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetPushTopicsFake();
   resetFakeSystemAlert();
   resetLinksFake();
 });
-afterEach(stopFakeServer);
 
 async function openAccount(user: object = lanUser, config: object | null = demoConfig, detail?: object) {
   server.answer('/client_info/detail', ok(detail ?? user));

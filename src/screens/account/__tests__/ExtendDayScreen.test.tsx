@@ -5,16 +5,9 @@ import { KEY_DATA_CART, KEY_DATA_USER } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetPushTopicsFake, subscribeTopic, subscribedTopics } from '@/platform/pushTopics/fake';
 import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import { demoConfig, lanUser, signIn } from './accountFixtures';
@@ -32,13 +25,11 @@ const trialUser = {
   ],
 };
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetFakeSystemAlert();
   resetPushTopicsFake();
 });
-afterEach(stopFakeServer);
 
 async function openExtend(user: object = lanUser, config: object | null = demoConfig) {
   const store = makeTestStore();

@@ -6,32 +6,23 @@ import { biometricFake, resetBiometricFake, setBiometric } from '@/platform/biom
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
 import { fakeSecureState } from '@/platform/secureCredentials/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { registerMobileVerify, setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import LoginScreen from '../LoginScreen';
 import { renderScreen } from './harness';
 
 const lan = { user_id: '1024', member_group_id: '3', session_token: 'tok-lan', mobile: '0901234567' };
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(() => {
-  server = startFakeServer();
   server.answer('/client_notification/list', ok({ l: [], total_record: 0, un_read_number: 0 }));
   resetPushTopicsFake();
   resetBiometricFake();
 });
-afterEach(stopFakeServer);
 
 const loginRequests = () => server.sent.filter((r) => r.path === '/client_init/login');
 

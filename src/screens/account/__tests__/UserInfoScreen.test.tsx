@@ -2,26 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SpinnerManager } from '@/common/spinner';
 import { imagePickerFake, resetImagePickerFake } from '@/platform/imagePicker/fake';
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import UserInfoScreen from '../UserInfoScreen';
 import { lanUser, signIn } from './accountFixtures';
 import { renderScreen } from './harness';
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetImagePickerFake();
 });
-afterEach(stopFakeServer);
 
 async function openProfile(user: object = lanUser) {
   const store = makeTestStore();

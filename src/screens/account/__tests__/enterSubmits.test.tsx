@@ -2,16 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { resetPushTopicsFake } from '@/platform/pushTopics/fake';
-import {
-  deferred,
-  ok,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, settle } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import ForgotPassScreen from '../ForgotPassScreen';
@@ -22,13 +16,11 @@ import { renderScreen } from './harness';
 // Enter in a form's last field sends the form, as its button does, and a second Enter while the
 // first request is out sends nothing more.
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer('/client_notification/list', ok({ l: [], total_record: 0, un_read_number: 0 }));
   resetPushTopicsFake();
 });
-afterEach(stopFakeServer);
 
 const lan = { user_id: '1024', member_group_id: '3', session_token: 'tok-lan', mobile: '0901234567' };
 const signedIn = () => {

@@ -3,16 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import ForgotPassScreen from '../ForgotPassScreen';
@@ -23,12 +16,10 @@ import { renderScreen } from './harness';
 // A member who sends a request and leaves the screen before its reply comes: the reply must not
 // move the member on from wherever they are by then, nor show up on the next visit.
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer('/client_notification/list', ok({ l: [], total_record: 0, un_read_number: 0 }));
 });
-afterEach(stopFakeServer);
 
 /** A first screen with a button per route, so the screen under test can be left with its back arrow. */
 function launcher(routes: Record<string, object | undefined>): ComponentType {

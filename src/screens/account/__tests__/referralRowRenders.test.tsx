@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { ok, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ListReferalScreen from '../ListReferalScreen';
 import { demoConfig, signIn } from './accountFixtures';
@@ -27,15 +28,10 @@ const page = (mobiles: string[]) =>
   });
 const drawn = (mobiles: string[]) => mobiles.filter((mobile) => rendersOf(`row ${mobile}`) > 0);
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answerOnce(LIST, page(numbers(1, 10)));
   server.answerOnce(LIST, page(numbers(11, 20)));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 /** A screen tall enough for every row held, so the list draws them all. */

@@ -2,16 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboardFake, resetClipboardFake } from '@/platform/clipboard/fake';
 import { resetShareFake, shareFake } from '@/platform/share/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DetailInformationScreen from '../DetailInformationScreen';
 import ListReferalScreen from '../ListReferalScreen';
@@ -19,13 +12,11 @@ import ShareAppScreen from '../ShareAppScreen';
 import { demoConfig, signIn } from './accountFixtures';
 import { renderScreen } from './harness';
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetClipboardFake();
   resetShareFake();
 });
-afterEach(stopFakeServer);
 
 function storeSignedIn(config: object | null = demoConfig) {
   const store = makeTestStore();

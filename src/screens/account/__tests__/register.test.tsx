@@ -6,16 +6,10 @@ import { KEY_DATA_USERNAME_LAST_LOGIN, KEY_TOUCH } from '@/common/storage/storag
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
 import { fakeSecureState } from '@/platform/secureCredentials/fake';
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import LoginScreen from '../LoginScreen';
 import { ReferralInfoModal } from '../recovery/ReferralInfoModal';
@@ -23,14 +17,12 @@ import SignUpViaPhoneScreen from '../SignUpViaPhoneScreen';
 import { renderScreen } from './harness';
 
 const newMember = { user_id: '2001', member_group_id: '9', session_token: 'tok-new', mobile: '0977111222' };
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(() => {
-  server = startFakeServer();
   server.answer('/client_notification/list', ok({ l: [], total_record: 0, un_read_number: 0 }));
   resetPushTopicsFake();
 });
-afterEach(stopFakeServer);
 
 const registrations = () => server.sent.filter((r) => r.path === '/client_init/register');
 

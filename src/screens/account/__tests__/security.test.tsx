@@ -6,16 +6,10 @@ import { KEY_TOUCH } from '@/common/storage/storageKeys';
 import { biometricFake, resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { fakeSecureState } from '@/platform/secureCredentials/fake';
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswordConfirm';
 import ChangePasswordScreen from '../ChangePasswordScreen';
@@ -23,7 +17,7 @@ import UnlockByTouchIDScreen from '../UnlockByTouchIDScreen';
 import { renderScreen } from './harness';
 
 const lan = { user_id: '1024', member_group_id: '3', session_token: 'tok-lan', mobile: '0901234567' };
-let server: FakeServer;
+const server = withFakeServer();
 
 function signedInStore() {
   const store = makeTestStore();
@@ -32,10 +26,8 @@ function signedInStore() {
 }
 
 beforeEach(() => {
-  server = startFakeServer();
   resetBiometricFake();
 });
-afterEach(stopFakeServer);
 
 /** The screen below, with a button that opens `route` on top of it. */
 function opener(route: string, params?: object) {

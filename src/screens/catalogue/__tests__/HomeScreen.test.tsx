@@ -14,18 +14,11 @@ import { pushMessagesFake, resetPushMessagesFake } from '@/platform/pushMessages
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
 import { setDataUser } from '@/state/auth/creators';
 import { addOrderProcess } from '@/state/orders/creators';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import HomeScreen from '../HomeScreen';
 import { config, lan, products, roots, theme } from './homeFixtures';
@@ -42,9 +35,8 @@ const ROUTES = [
   'BottomTabHome',
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetPushMessagesFake();
   resetPushTopicsFake();
   resetEventBusFake();
@@ -59,10 +51,6 @@ beforeEach(() => {
       ...(fields.type === '' ? { theme: [theme({ product_1_list: products(9) })] } : {}),
     }),
   );
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path);

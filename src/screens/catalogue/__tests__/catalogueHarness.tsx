@@ -1,7 +1,7 @@
-import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
 import { setDataUser } from '@/state/auth/creators';
 import { addToCart, addToCartVoucher } from '@/state/cart/creators';
+import { DEMO_MEMBERS } from '@/testing/members';
 import { makeTestStore } from '@/testing/testStore';
 
 // The demo shop's products and member as the catalogue screens' tests need them.
@@ -48,11 +48,7 @@ export function moneyProduct(fields: Partial<Product> = {}): Product {
 
 export const pictureOf = PIC;
 
-export const LAN = {
-  session_token: 'tok-lan',
-  user_id: '1024',
-  member_group_id: '12',
-} as unknown as dataUser;
+export const LAN = DEMO_MEMBERS.lan;
 
 /** A store signed in as Lan (or signed out), with the money and the points cart filled. */
 export function catalogueStore(

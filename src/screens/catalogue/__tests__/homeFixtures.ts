@@ -1,7 +1,8 @@
 import type { HomeTheme, Product } from '@/api/records/catalogue';
+import { DEMO_MEMBERS } from '@/testing/members';
 import { TENANT } from '@/state/__tests__/fakeServer';
 
-export const lan = { user_id: '1024', member_group_id: '12', session_token: 'tok-lan', mobile: '0901234567' };
+export const lan = DEMO_MEMBERS.lan;
 
 export const config = { main_domain: TENANT, apikey: 'key' };
 

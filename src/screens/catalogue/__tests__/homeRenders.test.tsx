@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDataUser } from '@/state/auth/creators';
-import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { ok, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import HomeScreen from '../HomeScreen';
 import { config, lan, products, roots } from './homeFixtures';
@@ -45,17 +46,12 @@ jest.mock('@/common/product/ProductCard', () => {
   return { ...actual, ProductCard: Counted };
 });
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer('/appconfig/api/init', ok(config));
   server.answer('/client_category/list', ok(roots));
   server.answer('/client_notification/list', ok({ l: [], un_read_number: 3, total_record: 0 }));
   server.answer('/client_product/list_all', ok({ l: products(10, 0), total_record: 10, theme: [] }));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 async function openHome() {

@@ -2,15 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { dataUser } from '@/api/records/account';
 import { htmlRendererFake } from '@/platform/htmlRenderer/fake';
-import {
-  deferred,
-  ok,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, settle } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DetailNewsScreen from '../DetailNewsScreen';
 import NewsScreen from '../NewsScreen';
@@ -25,16 +19,14 @@ const ARTICLES = Array.from({ length: 45 }, (_, i) => ({
   link: `http://localhost:8080/pages/tin-tuc/bai-${i + 1}.html`,
 }));
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer(NEWS, (fields) => {
     const start = Number(fields.start);
     const record = Number(fields.record);
     return ok({ news: ARTICLES.slice(start, start + record), total: ARTICLES.length });
   });
 });
-afterEach(stopFakeServer);
 
 const starts = () => server.sent.filter((r) => r.path === NEWS).map((r) => r.fields.start);
 const shown = (store: { getState(): any }) => store.getState().e_news_reducer.listNews.length;

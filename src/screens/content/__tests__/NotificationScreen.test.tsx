@@ -3,16 +3,9 @@ import { Platform, Text } from 'react-native';
 
 import { pushMessagesFake, resetPushMessagesFake } from '@/platform/pushMessages/fake';
 
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { getListNotification } from '@/state/notification/creators';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DetailNotificationScreen from '../DetailNotificationScreen';
 import NotificationScreen from '../NotificationScreen';
@@ -33,11 +26,7 @@ const READ = '/client_notification/read';
 const DELETE = '/client_notification/delete';
 const DETAIL = '/client_notification/detail';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(stopFakeServer);
+const server = withFakeServer();
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path);
 const slice = (store: { getState(): any }) => store.getState().e_notification_reducer;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { ok, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import NewsScreen from '../NewsScreen';
 import NotificationScreen from '../NotificationScreen';
@@ -46,19 +47,14 @@ const article = (i: number) => ({
 });
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   for (const rows of [ids(1, 10), ids(11, 20)]) {
     server.answerOnce(LIST, ok({ l: rows.map(notification), total_record: 20, un_read_number: 20 }));
     server.answerOnce(NEWS, ok({ news: rows.map(article), total: 20 }));
   }
   server.answer('/client_notification/read', ok(null));
   server.answer('/client_notification/delete', ok(null));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 const SCREENS = {

@@ -5,18 +5,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppColors } from '@/common/AppColors';
 import { openSystemAlerts, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
 import { makeTestStore } from '@/testing/testStore';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
-import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import BranchScreen from '../BranchScreen';
 import { MARCH_2021, seriesOf, signIn } from './reportFixtures';
@@ -41,10 +33,9 @@ const ALL_SERIES = {
 };
 const COACH_BY_QUARTER = { com_coach: seriesOf('Hoa hồng giới thiệu', 3200000, 4800000, 4800000, 1100000) };
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
   jest.useFakeTimers({ now: MARCH_2021, advanceTimers: true });
-  server = startFakeServer();
   resetFakeSystemAlert();
   server.answer('/client_report/list_shop_and_member_group', ok({ shop: [] }));
   server.answer('/client_report/summary', ok(SUMMARY));
@@ -53,8 +44,6 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
   jest.useRealTimers();
 });
 

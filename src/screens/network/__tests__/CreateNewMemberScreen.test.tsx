@@ -4,17 +4,9 @@ import { useEffect } from 'react';
 import { CITY, DISTRICT, WARD } from '@/api/constants';
 import { applyPickedLocation } from '@/common/location/pickedLocation';
 import ListLocationScreen from '@/screens/orders/ListLocationScreen';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import CreateNewMemberScreen from '../CreateNewMemberScreen';
 import {
@@ -27,9 +19,8 @@ import { networkStore } from './networkHarness';
 
 const ADD = '/client_referral/members';
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer(
     '/location/city',
     ok([
@@ -40,10 +31,6 @@ beforeEach(() => {
   server.answer('/location/district', ok([{ id: '771', name: 'Quận 10' }]));
   server.answer('/location/ward', ok([{ id: '27130', name: 'Phường 14' }]));
   server.answer('/client_referral/list', ok({ list_members: [], total_record: 0, lStatistic: [] }));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 const FILLED: MemberForm = {

@@ -1,17 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/common/AppColors';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ListMemberScreen, { MEMBER_SEARCH_DELAY_MS } from '../ListMemberScreen';
 import { statisticColour } from '../memberList/statisticColour';
@@ -21,14 +13,7 @@ const LIST = '/client_referral/list';
 const reply = (rows: unknown[], total = rows.length, lStatistic: unknown[] = []) =>
   ok({ list_members: rows, total_record: total, lStatistic });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 const asked = () => server.sent.filter((r) => r.path === LIST).map((r) => r.fields);
 const wait = (ms: number) =>

@@ -3,17 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KEY_APP_NAME } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { makeTestStore } from '@/testing/testStore';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import StaticCEOScreen from '../StaticCEOScreen';
 import { MARCH_2021, seriesOf, signIn } from './reportFixtures';
@@ -41,17 +33,14 @@ const CHARTS = {
   com_depart: seriesOf('Hoa hồng phòng ban', 6, 1),
 };
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
   jest.useFakeTimers({ now: MARCH_2021, advanceTimers: true });
-  server = startFakeServer();
   server.answer('/client_report/list_shop_and_member_group', ok({ shop: SHOPS }));
   server.answer('/report_ceo/summary', (f) => ok(f.shop_id === '3' ? summaryOf(0) : summaryOf(65000000)));
   server.answer('/report_ceo/chart', (f) => ok(f.shop_id === '3' ? {} : CHARTS));
 });
 afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
   jest.useRealTimers();
 });
 

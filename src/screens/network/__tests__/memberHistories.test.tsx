@@ -1,15 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DetailNewMemberScreen from '../DetailNewMemberScreen';
 import HistoryOrderMemberScreen from '../HistoryOrderMemberScreen';
@@ -19,14 +12,7 @@ import { downlineMember, networkStore } from './networkHarness';
 const SALES = '/client_order/members_history_order';
 const BOOKINGS = '/client_order/members_booking_order';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 const entry = (id: number, commission: unknown, lItems?: unknown[]) => ({
   id: String(id),

@@ -1,5 +1,5 @@
-import type { dataUser } from '@/api/records/account';
 import type { Member } from '@/api/records/network';
+import { DEMO_MEMBERS } from '@/testing/members';
 import { makeTestStore } from '@/testing/testStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
@@ -15,10 +15,10 @@ export const NETWORK_CONFIG = {
 
 export const NETWORK_MEMBERS = {
   /** A paid member outside the showroom group. */
-  lan: { session_token: 'tok-lan', user_id: '1024', member_group_id: '12', fullname: 'Nguyễn Thị Lan' },
+  lan: DEMO_MEMBERS.lan,
   /** A showroom member. */
-  nam: { session_token: 'tok-nam', user_id: '1001', member_group_id: '4', fullname: 'Lê Hoàng Nam' },
-} as unknown as Record<'lan' | 'nam', dataUser>;
+  nam: DEMO_MEMBERS.nam,
+};
 
 export function networkStore(member: keyof typeof NETWORK_MEMBERS = 'lan') {
   const store = makeTestStore();

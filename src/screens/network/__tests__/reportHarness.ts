@@ -1,5 +1,5 @@
-import type { dataUser } from '@/api/records/account';
 import { ok } from '@/state/__tests__/fakeServer';
+import { DEMO_MEMBERS } from '@/testing/members';
 import { makeTestStore } from '@/testing/testStore';
 import { setDataUser } from '@/state/auth/creators';
 
@@ -10,7 +10,7 @@ export const DETAIL = '/client_report/report';
 
 export function reportStore() {
   const store = makeTestStore();
-  store.dispatch(setDataUser({ session_token: 'tok-lan', user_id: '1024' } as unknown as dataUser));
+  store.dispatch(setDataUser(DEMO_MEMBERS.lan));
   return store;
 }
 

@@ -2,14 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import {
-  deferred,
-  refused,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, refused } from '@/state/__tests__/fakeServer';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DepartmentManagementCommissionScreen from '../DepartmentManagementCommissionScreen';
 import DepartmentRevenueScreen from '../DepartmentRevenueScreen';
@@ -20,14 +15,10 @@ import { coached, DETAIL, GROUPED, reportOrder, reportPage, reportStore } from '
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2021, 2, 15, 9, 0) });
 });
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
+const server = withFakeServer();
 afterEach(async () => {
   await act(() => jest.advanceTimersByTimeAsync(200));
   jest.useRealTimers();
-  stopFakeServer();
 });
 
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

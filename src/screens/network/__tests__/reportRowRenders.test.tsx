@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DepartmentManagementCommissionScreen from '../DepartmentManagementCommissionScreen';
 import { coached, GROUPED, reportPage, reportStore } from './reportHarness';
@@ -19,14 +19,7 @@ jest.mock('@/screens/network/reportList/ReportRowCard', () => {
   };
 });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => coached(from + i));
 

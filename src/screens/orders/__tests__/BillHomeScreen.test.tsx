@@ -2,15 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Order } from '@/api/records/order';
 import { emit } from '@/platform/eventBus';
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import BillHomeScreen from '../BillHomeScreen';
 import { renderOrderScreen } from './orderTabHarness';
@@ -34,14 +27,7 @@ const bill = (id: string, total: number, quantities: string[], points = 0) =>
     lPayment: points ? [{ id: '2', name: 'Ví Điểm', total: points }] : [],
   }) as unknown as Order;
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 async function open() {
   const view = renderOrderScreen(BillHomeScreen, { otherRoutes: ['OderDetailBillScreen'] });

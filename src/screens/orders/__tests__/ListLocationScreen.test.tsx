@@ -2,31 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signIn } from '@/screens/account/__tests__/accountFixtures';
 import { E_GET_LIST_CITY_SUCCESS } from '@/state/address/types';
-import {
-  deferred,
-  type FakeServer,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ListLocationScreen from '../ListLocationScreen';
 import { DISTRICTS, lanWithAddress, PROVINCES } from './addressFixtures';
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer('/location/city', ok(PROVINCES));
   server.answer('/location/district', (f) => ok(DISTRICTS[String(f.city_id)] ?? []));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 async function openPicker(params: object) {

@@ -1,17 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lanUser, signIn } from '@/screens/account/__tests__/accountFixtures';
-import {
-  type FakeServer,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ListVoucherGiftScreen from '../ListVoucherGiftScreen';
 import { VoucherTicketItem } from '../promotion/VoucherTicketItem';
@@ -22,14 +15,7 @@ const VOUCHERS = [
   { id: '72', product_name: 'Trà gừng mật ong', exp_date: 1798693200 },
 ];
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 async function openList() {
   const store = makeTestStore();

@@ -5,16 +5,8 @@ import { LocalStorage } from '@/common/storage/LocalStorage';
 import { resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
 import { addListener } from '@/platform/eventBus';
 import { fakeSecureState } from '@/platform/secureCredentials/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import OderDetailBillScreen from '../OderDetailBillScreen';
 import { renderOrderScreen } from './orderTabHarness';
@@ -50,14 +42,9 @@ const BILL = {
   delivery_history: [],
 } as unknown as Order;
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetBiometricFake();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 const payments = () => server.sent.filter((r) => r.path === PAY).map((r) => r.fields);

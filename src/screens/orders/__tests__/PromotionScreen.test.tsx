@@ -4,18 +4,10 @@ import { Text } from 'react-native';
 import { resetPushTopicsFake, subscribedTopics, subscribeTopic } from '@/platform/pushTopics/fake';
 import { lanUser, signIn } from '@/screens/account/__tests__/accountFixtures';
 import { addDiscount, addToCart } from '@/state/cart/creators';
-import {
-  deferred,
-  type FakeServer,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import PromotionScreen from '../PromotionScreen';
 
@@ -46,9 +38,8 @@ const CHECKOUT = '/client_order/checkout';
 const OPEN_CODE = { promotion_code: '', status: 'waiting', description: '<p>Tích điểm gấp đôi</p>' };
 const FIXED_CODE = { promotion_code: 'LHNAM01', status: 'done', description: '' };
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetPushTopicsFake();
   server.answer('/client_order/promotion_code', ok(OPEN_CODE));
   server.answer('/client_order/promotion_code_update', (f) =>
@@ -58,10 +49,6 @@ beforeEach(() => {
   );
   server.answer(CHECKOUT, ok(ORDER));
   server.answer('/client_info/detail', ok(lanUser));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 async function openStep(store = makeTestStore()) {

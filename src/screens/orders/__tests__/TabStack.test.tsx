@@ -1,25 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import TabStack from '../TabStack';
 import { anOrder, history, HISTORY, renderOrderScreen } from './orderTabHarness';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 const asked = () => server.sent.filter((r) => r.path === HISTORY).map((r) => r.fields);
 

@@ -3,26 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetPushTopicsFake, subscribedTopics, subscribeTopic } from '@/platform/pushTopics/fake';
 import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
 import { signIn } from '@/screens/account/__tests__/accountFixtures';
-import {
-  type FakeServer,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-} from '@/state/__tests__/fakeServer';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import AddressScreen from '../AddressScreen';
 import CreateAddressScreen from '../CreateAddressScreen';
 import ListLocationScreen from '../ListLocationScreen';
 import { DISTRICTS, LAN_BOOK, lanWithAddress, minhUser, PROVINCES, WARDS } from './addressFixtures';
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetFakeSystemAlert();
   resetPushTopicsFake();
   server.answer('/location/list', ok(LAN_BOOK));
@@ -30,10 +23,6 @@ beforeEach(() => {
   server.answer('/location/district', (f) => ok(DISTRICTS[String(f.city_id)] ?? []));
   server.answer('/location/ward', (f) => ok(WARDS[String(f.district_id)] ?? []));
   server.answer('/client_info/detail', ok(lanWithAddress));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 async function openBook({ user = lanWithAddress as object, params = {} as object } = {}) {

@@ -1,13 +1,11 @@
-import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
 import { setDataUser } from '@/state/auth/creators';
 import { addToCart, updatePriceEdit, updateQuantity } from '@/state/cart/creators';
 import type { CartItem } from '@/state/cart/cartRecords';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { DEMO_MEMBERS, memberWith } from '@/testing/members';
 import { makeTestStore } from '@/testing/testStore';
-
-import { LAN_HOME } from './addressFixtures';
 
 // The demo shop's products and members as the cart and checkout tests need them.
 
@@ -41,37 +39,14 @@ export const CONFIG = {
   member_group_id_showroom: '4',
 } as unknown as InitConfig;
 
-const wallets = (money: number) => [
-  { wallet_id: '1', wallet_name: 'Ví VND', amount: money },
-  { wallet_id: '2', wallet_name: 'Ví Điểm', amount: 1200 },
-];
-
+/** The demo members; Nam's wallet is empty here, so his money never pays. */
 export const MEMBERS = {
-  lan: {
-    session_token: 'tok-lan',
-    user_id: '1024',
-    member_group_id: '12',
-    allowed_edited_order: 0,
-    lWallet: wallets(2350000),
-    address_default: LAN_HOME,
-  },
-  minh: {
-    session_token: 'tok-minh',
-    user_id: '1088',
-    member_group_id: '14',
-    allowed_edited_order: 0,
-    lWallet: wallets(1500000),
-    address_default: {},
-  },
-  nam: {
-    session_token: 'tok-nam',
-    user_id: '1001',
-    member_group_id: '4',
-    allowed_edited_order: 1,
-    lWallet: wallets(0),
-    address_default: {},
-  },
-} as unknown as Record<'lan' | 'minh' | 'nam', dataUser>;
+  lan: DEMO_MEMBERS.lan,
+  minh: memberWith('minh', { address_default: {} as never }),
+  nam: memberWith('nam', {
+    lWallet: DEMO_MEMBERS.nam.lWallet.map((w) => (w.wallet_id === '1' ? { ...w, amount: 0 } : w)),
+  }),
+};
 
 export type CartFill = [Product, number, ([number, number] | undefined)?][];
 

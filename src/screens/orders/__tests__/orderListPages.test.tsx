@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emit } from '@/platform/eventBus';
-import {
-  deferred,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, refused, settle } from '@/state/__tests__/fakeServer';
 import { setOrderResetAll } from '@/state/orders/creators';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import HistoryCancelOrderScreen from '../HistoryCancelOrderScreen';
 import HistoryOrderScreen from '../HistoryOrderScreen';
@@ -18,14 +11,7 @@ import ManageOrderScreen from '../ManageOrderScreen';
 import WaitPayOrderScreen from '../WaitPayOrderScreen';
 import { anOrder, CONFIG, history, HISTORY, renderOrderScreen } from './orderTabHarness';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 const asked = () => server.sent.filter((r) => r.path === HISTORY).map((r) => r.fields);
 const orders = (from: number, count: number) => Array.from({ length: count }, (_, i) => anOrder(from + i));

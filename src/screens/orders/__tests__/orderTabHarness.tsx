@@ -1,20 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { dataUser } from '@/api/records/account';
 import type { InitConfig } from '@/api/records/init';
 import type { Order } from '@/api/records/order';
-import { setDataUser } from '@/state/auth/creators';
-import { GET_INIT_SUCCESS } from '@/state/init/types';
-import type { RenderScreenOptions } from '@/testing/renderScreen';
-import { renderWithSpinner } from '@/testing/renderWithSpinner';
-import { makeTestStore } from '@/testing/testStore';
+import { DEMO_MEMBERS } from '@/testing/members';
+import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 
-export const member = {
-  user_id: '1024',
-  member_group_id: '12',
-  mobile: '0901234567',
-  session_token: 'tok-lan',
-} as unknown as dataUser;
+export const member = DEMO_MEMBERS.lan;
 
 export const CONFIG = {
   payment_type_COD: '3',
@@ -53,11 +44,8 @@ export const history = (orders: Order[], total = orders.length) => ({
 /** A screen on the real store, signed in with the configuration held unless told, with the spinner overlay. */
 export function renderOrderScreen(
   Screen: ComponentType<any>,
-  options: Omit<RenderScreenOptions, 'store'> & { signedIn?: boolean; config?: InitConfig | null } = {},
+  options: Omit<RenderScreenOptions, 'member' | 'spinner'> & { signedIn?: boolean } = {},
 ) {
   const { signedIn, config = CONFIG, ...rest } = options;
-  const store = makeTestStore();
-  if (signedIn !== false) store.dispatch(setDataUser(member));
-  if (config) store.dispatch({ type: GET_INIT_SUCCESS, response: config });
-  return renderWithSpinner(Screen, store, rest);
+  return renderScreen(Screen, { ...rest, config, member: signedIn === false ? null : 'lan', spinner: true });
 }

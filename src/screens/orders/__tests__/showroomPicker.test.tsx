@@ -9,17 +9,11 @@ import {
 } from '@/platform/geolocation/fake';
 import { signIn } from '@/screens/account/__tests__/accountFixtures';
 import { getListShowroom } from '@/state/showroom/creators';
-import {
-  type FakeServer,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-} from '@/state/__tests__/fakeServer';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import TabShowroomScreen from '../TabShowroomScreen';
 import { lanWithAddress, PROVINCES } from './addressFixtures';
@@ -45,17 +39,12 @@ const NEARBY = [
   { ...SHOWROOMS[2], distance: 3 },
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetGeolocationFake();
   server.answer('/client_showroom/list', ok({ l: SHOWROOMS, total_record: 5 }));
   server.answer('/client_showroom/nearby', ok({ l: NEARBY, total_record: 3 }));
   server.answer('/location/city', ok(PROVINCES));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 async function openPicker(params: object = { accessFrom: 1 }) {

@@ -2,16 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Order } from '@/api/records/order';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import HistoryVoucherCancelOrderScreen from '../HistoryVoucherCancelOrderScreen';
 import HistoryVoucherOderScreen from '../HistoryVoucherOderScreen';
@@ -33,14 +25,7 @@ const orders = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => pointsOrder(from + i));
 const reply = (rows: Order[], total = rows.length) => ok({ data: rows, dInfo: { total_record: total } });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 const asked = () => server.sent.filter((r) => r.path === HISTORY).map((r) => r.fields);
 

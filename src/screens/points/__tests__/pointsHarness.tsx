@@ -5,7 +5,7 @@ import { setDataUser } from '@/state/auth/creators';
 import { initCart_Voucher } from '@/state/cart/creators';
 import type { VoucherCartItem } from '@/state/cart/cartRecords';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
-import { LAN_HOME } from '@/screens/orders/__tests__/addressFixtures';
+import { DEMO_MEMBERS, memberWith } from '@/testing/members';
 import { makeTestStore } from '@/testing/testStore';
 
 // The points store's gifts and members as the points screens' tests need them.
@@ -40,34 +40,23 @@ export const CONFIG = {
   payment_type_wallet_cashback: '2',
 } as unknown as InitConfig;
 
-const wallets = (points: number | null) => [
-  { wallet_id: '1', wallet_name: 'Ví VND', amount: 2350000 },
-  ...(points === null ? [] : [{ wallet_id: '2', wallet_name: 'Ví Điểm', amount: points }]),
-];
+const wallets = (points: number | null) =>
+  [
+    { wallet_id: '1', wallet_name: 'Ví VND', amount: 2350000 },
+    ...(points === null ? [] : [{ wallet_id: '2', wallet_name: 'Ví Điểm', amount: points }]),
+  ] as dataUser['lWallet'];
 
+/** The demo members, and a member whose record holds no points wallet at all. */
 export const MEMBERS = {
-  lan: {
-    session_token: 'tok-lan',
-    user_id: '1024',
-    member_group_id: '12',
-    lWallet: wallets(1250),
-    address_default: LAN_HOME,
-  },
-  minh: {
-    session_token: 'tok-minh',
-    user_id: '1088',
-    member_group_id: '14',
-    lWallet: wallets(0),
-    address_default: {},
-  },
-  noPoints: {
+  lan: DEMO_MEMBERS.lan,
+  minh: memberWith('minh', { lWallet: wallets(0), address_default: {} as never }),
+  noPoints: memberWith('lan', {
     session_token: 'tok-np',
     user_id: '1090',
-    member_group_id: '12',
     lWallet: wallets(null),
-    address_default: {},
-  },
-} as unknown as Record<'lan' | 'minh' | 'noPoints', dataUser>;
+    address_default: {} as never,
+  }),
+};
 
 export type PointsFill = [Product, number][];
 

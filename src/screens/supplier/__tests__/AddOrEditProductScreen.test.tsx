@@ -4,16 +4,8 @@ import { Pressable, Text } from 'react-native';
 import type { Product } from '@/api/records/catalogue';
 import { imagePickerFake, resetImagePickerFake } from '@/platform/imagePicker/fake';
 import { resetRichTextEditorFake, richTextEditorFake } from '@/platform/richTextEditor/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import AddOrEditProductScreen from '../AddOrEditProductScreen';
 import RichEditorScreen from '../RichEditorScreen';
@@ -27,19 +19,14 @@ const LISTS = {
   l: [{ id: '31', name: 'Trà và đồ uống' }],
 };
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetImagePickerFake();
   resetRichTextEditorFake();
   server.answer(LIST_BY, ok(LISTS));
   server.answer(UPLOAD, (f) => ok({ link: `https://tenant.test/public/${String(f.image)}.jpg` }));
   server.answer(ADD, ok({}));
   server.answer(EDIT, ok({}));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 /** The screen that opens the form, as the product list or the product page does. */

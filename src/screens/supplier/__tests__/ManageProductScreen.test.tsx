@@ -1,26 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ManageProductScreen from '../ManageProductScreen';
 import { aProduct, LIST_BY, LISTS_BY, PRODUCTS, products, renderSupplierScreen } from './supplierHarness';
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer(LIST_BY, ok(LISTS_BY));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 const asked = () => server.sent.filter((r) => r.path === PRODUCTS).map((r) => r.fields);

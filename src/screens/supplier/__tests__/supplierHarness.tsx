@@ -1,20 +1,15 @@
 import type { ComponentType } from 'react';
 
-import type { dataUser } from '@/api/records/account';
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
 import { makeTestStore } from '@/testing/testStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
-import type { RenderScreenOptions } from '@/testing/renderScreen';
-import { renderWithSpinner } from '@/testing/renderWithSpinner';
+import { DEMO_MEMBERS } from '@/testing/members';
+import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 
-export const supplier = {
-  user_id: '1001',
-  member_title_id: '7',
-  mobile: '0987654321',
-  session_token: 'tok-nam',
-} as unknown as dataUser;
+/** The supplier: the demo tenant's director, whose title is the supplier's. */
+export const supplier = DEMO_MEMBERS.nam;
 
 export const CONFIG = {
   payment_type_COD: '3',
@@ -72,5 +67,5 @@ export function renderSupplierScreen(
   store.dispatch(setDataUser(supplier));
   store.dispatch({ type: GET_INIT_SUCCESS, response: { ...CONFIG, ...config } });
   before?.(store);
-  return renderWithSpinner(Screen, store, rest);
+  return renderScreen(Screen, { ...rest, store, spinner: true });
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Order } from '@/api/records/order';
-import { deferred, ok, refused, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused } from '@/state/__tests__/fakeServer';
 import { E_GET_LIST_ORDER_PROCESSING_SUPPLIER_FAIL } from '@/state/orderSupplier/types';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import HistoryCancelOrderSupplierScreen from '../HistoryCancelOrderSupplierScreen';
 import HistoryDoneOrderSupplier from '../HistoryDoneOrderSupplier';
@@ -41,10 +42,7 @@ function anOrder(id: string, { lines = 1, points = false, delivery = '-2' } = {}
 }
 const reply = (orders: Order[], total = orders.length) => ok({ l: orders, dInfo: { total_record: total } });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
+const server = withFakeServer();
 const asked = () => server.sent.filter((r) => r.path === HISTORY).map((r) => r.fields);
 
 describe('a history of the supplier', () => {

@@ -4,17 +4,9 @@ import type { dataUser } from '@/api/records/account';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
 import { fakeSecureState } from '@/platform/secureCredentials/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { E_GET_LIST_ALL_BANK_SUCCESS } from '@/state/bank/types';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import AddBankScreen from '../AddBankScreen';
 import ListBankScreen from '../ListBankScreen';
@@ -45,15 +37,10 @@ const CATALOGUE_ROWS = [
   bank('VTB', 'VietinBank'),
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer(CATALOGUE, ok({ l: CATALOGUE_ROWS, total_record: CATALOGUE_ROWS.length }));
   resetBiometricFake();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);

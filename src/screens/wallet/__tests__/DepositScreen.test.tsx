@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle, type FakeServer } from '@/state/__tests__/fakeServer';
 import { E_GET_LIST_BANK_FAIL } from '@/state/bank/types';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DepositScreen from '../DepositScreen';
 import { renderWalletScreen } from './harness';
@@ -35,12 +28,10 @@ const reply = {
   },
 };
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer(BANKS, ok(banks));
 });
-afterEach(stopFakeServer);
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path);
 const field = () => screen.getByLabelText('Số tiền cần nạp');

@@ -2,15 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clipboardFake, resetClipboardFake } from '@/platform/clipboard/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DepositSuccessScreen from '../DepositSuccessScreen';
 import { renderWalletScreen } from './harness';
@@ -41,12 +34,10 @@ const historyRow = (status: string) => ({
   bank_account_name: 'CONG TY CO PHAN MORV',
 });
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetClipboardFake();
 });
-afterEach(stopFakeServer);
 
 const alert = () => screen.queryByTestId('app-alert');
 async function press(text: string) {

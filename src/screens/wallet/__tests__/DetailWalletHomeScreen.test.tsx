@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  deferred,
-  ok,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DetailWalletHomeScreen from '../DetailWalletHomeScreen';
 import { lan, mainWallet, pointsWallet, renderWalletScreen } from './harness';
@@ -22,12 +16,10 @@ const ROUTES = [
   'HistoryCommissionScreen',
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer(DETAIL, ok(lan));
 });
-afterEach(stopFakeServer);
 
 async function openHome(walletId: string, config = {}) {
   const view = renderWalletScreen(DetailWalletHomeScreen, {

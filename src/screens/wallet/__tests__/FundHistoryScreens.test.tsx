@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DepositSuccessScreen from '../DepositSuccessScreen';
 import HistoryTransactionDepositScreen from '../HistoryTransactionDepositScreen';
@@ -16,11 +9,7 @@ import HistoryTransactionScreen from '../HistoryTransactionScreen';
 import { FUND_HISTORY, fundPage, fundRows } from './fundFixtures';
 import { renderWalletScreen } from './harness';
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(stopFakeServer);
+const server = withFakeServer();
 
 const asked = () => server.sent.filter((r) => r.path === FUND_HISTORY).map((r) => r.fields);
 const alert = () => screen.queryByTestId('app-alert');

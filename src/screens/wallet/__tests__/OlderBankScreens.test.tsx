@@ -2,16 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { dataUser } from '@/api/records/account';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ManageBankNewScreen from '../ManageBankNewScreen';
 import ManageBankScreen from '../ManageBankScreen';
@@ -37,15 +29,10 @@ const ACCOUNTS = [
   saved('64', 'MB Bank', '0909123456789'),
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer(CATALOGUE, ok({ l: [{ code: 'TCB', short: 'Techcombank', icon: '' }] }));
   server.answer(SAVED, ok(ACCOUNTS));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);

@@ -2,15 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { dataUser, Wallet } from '@/api/records/account';
 import { qrScannerFake, resetQrScannerFake } from '@/platform/qrScanner/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DepositPelluScreen from '../DepositPelluScreen';
 import HomeScreen2 from '../HomeScreen2';
@@ -23,13 +16,9 @@ import { lan, mainWallet, pointsWallet, renderWalletScreen } from './harness';
 const SEARCH = '/client_info/detail_member';
 const MINH = { user_id: '1088', fullname: 'Trần Văn Minh', mobile: '0912345678', email: '' };
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   resetQrScannerFake();
-});
-afterEach(async () => {
-  await finishUiTimers();
 });
 
 const withWallets = (lWallet: Partial<Wallet>[]) => ({ ...lan, lWallet }) as unknown as dataUser;

@@ -5,14 +5,8 @@ import { LocalStorage } from '@/common/storage/LocalStorage';
 import { resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
 import { fakeSecureState } from '@/platform/secureCredentials/fake';
 import { FAILURE_FALLBACK } from '@/common/alert';
-import {
-  deferred,
-  gatewayPage,
-  ok,
-  refused,
-  startFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, gatewayPage, ok, refused } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DetailAccountScreen from '../DetailAccountScreen';
 import DetailDonateScreen from '../DetailDonateScreen';
@@ -47,7 +41,7 @@ const member = (amount = 1500000, wallets: Wallet[] = []) =>
     lWallet: [{ ...mainWallet, amount }, ...wallets],
   }) as unknown as dataUser;
 
-let server: FakeServer;
+const server = withFakeServer();
 function answerLists() {
   server.answer(SEARCH, (fields) => ok({ l: fields.keyword === '' ? [MINH] : [] }));
   server.answer(
@@ -57,7 +51,6 @@ function answerLists() {
   server.answer('/client_contact/list_gift', ok([{ title: 'Sinh nhật', content: 'Chúc mừng sinh nhật!' }]));
 }
 beforeEach(() => {
-  server = startFakeServer();
   resetBiometricFake();
   answerLists();
 });

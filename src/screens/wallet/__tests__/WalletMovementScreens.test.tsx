@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import HistoryCommissionScreen from '../HistoryCommissionScreen';
 import TabHistoryTransaction from '../TabHistoryTransaction';
@@ -37,11 +30,7 @@ const sent = {
 };
 const movements = (rows: object[], total = rows.length) => ok({ l: rows, total_record: total });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(stopFakeServer);
+const server = withFakeServer();
 
 const asked = (path = HISTORY) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
 

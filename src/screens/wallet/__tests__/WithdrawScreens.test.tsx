@@ -2,16 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { dataUser } from '@/api/records/account';
 import { userDetail } from '@/state/auth/creators';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import WithdrawScreen from '../WithdrawScreen';
 import WithdrawSuccessScreen from '../WithdrawSuccessScreen';
@@ -34,14 +26,7 @@ const noAccount = {
   bank_city: '',
 } as unknown as dataUser;
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
 const alert = () => screen.queryByTestId('app-alert');

@@ -3,21 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { dataUser } from '@/api/records/account';
 import { settle } from '@/state/__tests__/fakeServer';
 
+import { DEMO_MEMBERS } from '@/testing/members';
+
 import { lan } from './harness';
+
+const bankAccountOf = ({ bank_name, bank_account, bank_fullname, bank_branch, bank_city }: dataUser) => ({
+  bank_name,
+  bank_account,
+  bank_fullname,
+  bank_branch,
+  bank_city,
+});
 
 /** Where the member's bank account is saved, and where the list of banks comes from. */
 export const SAVE = '/client_wallet/bank_info';
 export const CATALOGUE = '/client_bank/list';
 
-/** The demo member with a bank account on her record. */
-export const lanWithAccount = {
-  ...lan,
-  bank_name: 'Vietcombank',
-  bank_account: '0071000123456',
-  bank_fullname: 'NGUYEN THI LAN',
-  bank_branch: 'Chi nhánh Tân Bình',
-  bank_city: 'Hồ Chí Minh',
-} as unknown as dataUser;
+/** The demo member with the bank account the seed gives her. */
+export const lanWithAccount: dataUser = { ...lan, ...bankAccountOf(DEMO_MEMBERS.lan) };
 
 export const alert = () => screen.queryByTestId('app-alert');
 

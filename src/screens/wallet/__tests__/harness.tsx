@@ -8,6 +8,7 @@ import type { InitConfig } from '@/api/records/init';
 import { makeAppStore } from '@/state/appStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { memberWith } from '@/testing/members';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 
@@ -28,13 +29,15 @@ export const pointsWallet: Wallet = {
   is_transfer: false,
 };
 
-export const lan = {
-  user_id: '1024',
-  member_group_id: '12',
-  session_token: 'tok-lan',
-  fullname: 'Nguyễn Thị Lan',
+/** Lan without the bank account the demo seed gives her (`lanWithAccount` has it). */
+export const lan = memberWith('lan', {
   lWallet: [mainWallet, pointsWallet],
-} as unknown as dataUser;
+  bank_name: '',
+  bank_account: '',
+  bank_fullname: '',
+  bank_branch: '',
+  bank_city: '',
+});
 
 export const walletConfig = {
   wallet_id_main: '1',

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { settle } from '@/state/__tests__/fakeServer';
 import { E_CANCEL_ORDER_SUCCESS } from '@/state/orders/types';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import HistoryOrderScreen from '../../HistoryOrderScreen';
 import ManageOrderScreen from '../../ManageOrderScreen';
@@ -21,14 +22,7 @@ const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, 
 const drawn = (rows: number[]) => rows.filter((id) => rendersOf(`row ${id}`) > 0);
 const shownRows = () => screen.queryAllByText(/^Sản phẩm \d+-0$/);
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 /** The first and the next page's replies, of 12 orders in all. */
 function answerPages(...pages: number[][]) {

@@ -1,0 +1,34 @@
+import { type FakeServer, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
+
+// Tests only.
+
+/**
+ * The faked tenant for every test of the file (or `describe`) it is called in: started fresh before
+ * each test, taken down after it. The value it returns is always the running test's server.
+ *
+ *   const server = withFakeServer();
+ *   test('…', async () => { server.answer(PATH, ok(rows)); … });
+ */
+export function withFakeServer(): FakeServer {
+  let current: FakeServer | null = null;
+  beforeEach(() => {
+    current = startFakeServer();
+  });
+  afterEach(() => {
+    stopFakeServer();
+    current = null;
+  });
+  const running = (): FakeServer => {
+    if (!current) throw new Error('the fake server runs only inside a test');
+    return current;
+  };
+  return {
+    get sent() {
+      return running().sent;
+    },
+    answer: (path, reply) => running().answer(path, reply),
+    answerOnce: (path, reply) => running().answerOnce(path, reply),
+    answerAny: (reply) => running().answerAny(reply),
+    noNetwork: (path) => running().noNetwork(path),
+  };
+}
