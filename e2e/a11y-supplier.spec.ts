@@ -175,6 +175,14 @@ const STEPS: Step[] = [
     },
     shown: 'Danh sách sản phẩm trống',
   },
+  {
+    name: 'the product search',
+    open: async (page) => {
+      await openTabs(page);
+      await page.getByRole('button', { name: 'Tìm sản phẩm', exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('supplier-search-results').getByTestId('product-card').first(),
+  },
 ];
 
 test.use({ viewport: { width: 375, height: 812 } });

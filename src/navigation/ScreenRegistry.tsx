@@ -159,7 +159,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   ),
   AddOrEditProductScreen: supplier(() => import('@/screens/supplier/AddOrEditProductScreen')),
   RichEditorScreen: supplier(() => import('@/screens/supplier/RichEditorScreen')),
-  SearchProductSupplier: standIn('SearchProductSupplier', 'supplier'),
+  SearchProductSupplier: supplier(() => import('@/screens/supplier/SearchProductSupplier')),
   TabbarSupplierScreen: supplier(() => import('@/screens/supplier/TabbarSupplierScreen')),
   // demo and placeholder screens
   DetailBillHomeScreen: standIn('DetailBillHomeScreen', 'demo'),

@@ -13,6 +13,11 @@ export interface SearchFieldProps {
   onBack: () => void;
   /** Called with a non-empty keyword once typing has paused; an empty field searches nothing. */
   onSearch: (keyword: string) => void;
+  /**
+   * The empty keyword is searched like any other: at the opening and after the field is emptied, once
+   * typing has paused; and leaving the field searches its keyword at once (the supplier's search).
+   */
+  everyKeyword?: boolean;
 }
 
 /**
@@ -20,7 +25,7 @@ export interface SearchFieldProps {
  * keystroke redraws the field alone; each change restarts the 1000 ms wait, and leaving the screen
  * drops a wait still running.
  */
-export const SearchField = memo(function SearchField({ onBack, onSearch }: SearchFieldProps) {
+export const SearchField = memo(function SearchField({ onBack, onSearch, everyKeyword }: SearchFieldProps) {
   const [text, setText] = useState('');
   const search = useRef(onSearch);
   useEffect(() => {
@@ -28,10 +33,10 @@ export const SearchField = memo(function SearchField({ onBack, onSearch }: Searc
   });
 
   useEffect(() => {
-    if (text === '') return undefined;
+    if (text === '' && !everyKeyword) return undefined;
     const timer = setTimeout(() => search.current(text), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, everyKeyword]);
 
   return (
     <SearchBar onBack={onBack} backgroundColor="#fff">
@@ -39,6 +44,7 @@ export const SearchField = memo(function SearchField({ onBack, onSearch }: Searc
         autoFocus
         value={text}
         onChangeText={setText}
+        onBlur={everyKeyword ? () => search.current(text) : undefined}
         placeholder="Tìm sản phẩm..."
         placeholderTextColor={AppColors.darkGrey}
         autoCorrect={false}
