@@ -6,7 +6,7 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { getListProduct } from '@/state/catalogue/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { SearchBar, searchInputStyle } from './header/SearchBar';
+import { SearchBar, searchInputStyle } from '@/common/product/search/SearchBar';
 import { ProductCard } from '@/common/product/ProductCard';
 import { ProductGridCell } from './ProductGridCell';
 import { productKey } from '@/common/product/productGrid';

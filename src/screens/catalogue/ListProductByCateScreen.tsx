@@ -15,7 +15,7 @@ import { useCategoryProducts } from './category/useCategoryProducts';
 import { ProductCard } from '@/common/product/ProductCard';
 import { ProductGridCell } from './ProductGridCell';
 import { productGridStyles } from '@/common/product/productGrid';
-import { ProductPagedGrid } from './ProductPagedGrid';
+import { ProductPagedGrid } from '@/common/product/ProductPagedGrid';
 import { SubCategoryStrip } from './SubCategoryStrip';
 import { useAddToCart } from './useAddToCart';
 

@@ -15,7 +15,7 @@ import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
 import { ProductCard } from '@/common/product/ProductCard';
 import { ProductGridCell } from './ProductGridCell';
 import { productGridStyles } from '@/common/product/productGrid';
-import { ProductPagedGrid } from './ProductPagedGrid';
+import { ProductPagedGrid } from '@/common/product/ProductPagedGrid';
 
 /** A child category's products under the sort chips, one further page per fling. */
 export default function ListProductChillSubCategoryScreen({

@@ -14,7 +14,7 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
 
 import { cartRouteOf, kindOf, POP } from './category/categoryKinds';
-import { BackArrowButton } from './header/BackArrowButton';
+import { BackArrowButton } from '@/common/widgets/BackArrowButton';
 import { ProductCard } from '@/common/product/ProductCard';
 import { ProductGridCell } from './ProductGridCell';
 import { CART_LABEL } from './ProductHeader';

@@ -7,9 +7,9 @@ import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppSelector } from '@/state/hooks';
 
 import { productGridStyles } from '@/common/product/productGrid';
-import { ProductPagedGrid } from './ProductPagedGrid';
+import { ProductPagedGrid } from '@/common/product/ProductPagedGrid';
 import { ProductCard } from '@/common/product/ProductCard';
-import { SearchField } from './search/SearchField';
+import { SearchField } from '@/common/product/search/SearchField';
 import type { SearchScope } from './search/searchRequests';
 import { useProductSearch } from './search/useProductSearch';
 import { useAddToCart } from './useAddToCart';

@@ -7,10 +7,10 @@ import { useHeldPagedList } from '@/common/list/useHeldPagedList';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { ProductCard } from '@/screens/catalogue/ProductCard';
-import { productGridStyles } from '@/screens/catalogue/productGrid';
-import { ProductPagedGrid } from '@/screens/catalogue/ProductPagedGrid';
-import { SearchField } from '@/screens/catalogue/search/SearchField';
+import { ProductCard } from '@/common/product/ProductCard';
+import { productGridStyles } from '@/common/product/productGrid';
+import { ProductPagedGrid } from '@/common/product/ProductPagedGrid';
+import { SearchField } from '@/common/product/search/SearchField';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppSelector } from '@/state/hooks';
 

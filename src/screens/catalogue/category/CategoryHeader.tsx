@@ -5,7 +5,7 @@ import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { CartBadge } from '@/common/widgets/CartBadge';
 
-import { BackArrowButton } from '../header/BackArrowButton';
+import { BackArrowButton } from '@/common/widgets/BackArrowButton';
 import { CART_LABEL, SEARCH_LABEL } from '../ProductHeader';
 
 export interface CategoryHeaderProps {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 
-import { BackArrowButton } from './BackArrowButton';
+import { BackArrowButton } from '@/common/widgets/BackArrowButton';
 
 export interface SearchBarProps {
   onBack: () => void;

@@ -4,7 +4,7 @@ import { Pressable, TextInput } from 'react-native';
 import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 
-import { SearchBar, searchInputStyle } from '../header/SearchBar';
+import { SearchBar, searchInputStyle } from './SearchBar';
 
 /** Typing pauses this long before the keyword is searched. */
 export const SEARCH_DEBOUNCE_MS = 1000;

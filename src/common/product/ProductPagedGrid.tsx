@@ -8,7 +8,7 @@ export type ProductPagedGridProps = Omit<
   'numColumns' | 'pullToRefresh' | 'keyExtractor' | 'style' | 'columnWrapperStyle'
 >;
 
-/** A catalogue list's paged two-column grid of product tiles, without pull-to-refresh. */
+/** A paged two-column grid of product tiles, without pull-to-refresh (the catalogue lists and the searches). */
 export function ProductPagedGrid({
   contentContainerStyle = productGridStyles.content,
   ...grid
