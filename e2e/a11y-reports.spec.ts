@@ -1,6 +1,6 @@
 import { test } from './support/fixtures';
 import { check, type Step } from './support/axeCheck';
-import { openCeoReport, openReportHub, openTimeFilter } from './support/reports';
+import { openCeoReport, openRanking, openReportHub, openTimeFilter } from './support/reports';
 import { openRoute } from './support/steps';
 
 // The report screens and their sheets under axe-core at 375 wide, each reached the way a member
@@ -26,6 +26,7 @@ const STEPS: Step[] = [
     shown: 'Báo Cáo Top Hoa Hồng',
   },
   {
+<<<<<<< HEAD
     name: 'grouped report list: coaching commission',
     open: async (page) => {
       await openReportHub(page);
@@ -57,6 +58,25 @@ const STEPS: Step[] = [
       await openRoute(page, 'DepartmentRevenueScreen', { type: 'reve_department' });
     },
     shown: '15,200,000',
+=======
+    name: 'top-sale ranking',
+    open: (page) => openRanking(page, 'Hàng Hoá', 'Top Doanh Thu'),
+    shown: 'Danh sách sản phẩm',
+  },
+  {
+    name: 'top-commission ranking',
+    open: (page) => openRanking(page, 'Hoa hồng', 'Top Doanh Số Huấn Luyện'),
+    shown: 'Danh sách thành viên',
+  },
+  {
+    name: 'top-commission ranking, period sheet on the quarters',
+    open: async (page) => {
+      await openRanking(page, 'Hoa hồng', 'Top Doanh Số Huấn Luyện');
+      const sheet = await openTimeFilter(page);
+      await sheet.getByRole('tab', { name: 'Quý' }).click();
+    },
+    shown: 'Lọc Thời Gian',
+>>>>>>> c181a6c (Top rankings: the products and members ranked by a measure for a branch and a month or quarter, paged once per fling to the first empty page, keeping only the pages of the choice in force; the period sheet with its month and quarter tabs)
   },
 ];
 

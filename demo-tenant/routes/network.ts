@@ -20,6 +20,17 @@ const SHOPS = [
 /** The branch without sales yet. */
 const EMPTY_SHOP = '3';
 const AGENCY_FEE = 2000000;
+
+const TOP_SALE_MEASURES = ['amount', 'total_real', 'discount', 'thanh_tien', 'total_cost', 'lai'] as const;
+
+/** The field a top-commission measure ranks by: the figure its row's pill shows. */
+const TOP_COMMISSION_PILLS: Record<string, 'total_sale_real' | 'total_value' | 'total_self_sale_real'> = {
+  coach_revenue: 'total_sale_real',
+  coach_commi: 'total_value',
+  self_revenue: 'total_self_sale_real',
+  department_revenue: 'total_sale_real',
+  department_commi: 'total_value',
+};
 const FREE_PRODUCT_COUNT = 5;
 
 /** A stable pseudo-random amount, so reports look varied but read the same on every request. */
@@ -421,48 +432,80 @@ export const networkRoutes: Routes = {
     );
   }),
 
+  // The rankings: every row with its measures, sorted by the asked measure, no total (the app pages on
+  // until an empty page); `chart` the first five by that measure.
   '/report_ceo/top_sale': member(({ form, state }) => {
-    const seed = `${form.get('shop_id')}${form.get('type')}${form.get('type_value')}${form.get('year')}`;
-    const measure = form.get('report_type') || 'amount';
-    const rows = state.catalogue.products
-      .filter((p) => !p.for_point)
-      .map((p) => {
-        const amount = figure(seed + p.product_id, 3);
-        const totalReal = amount * p.price;
-        const discount = Math.round((totalReal * p.decrement) / 100);
-        const cost = amount * p.root_price;
-        return {
-          title: p.product_name,
-          amount,
-          total_real: totalReal,
-          discount,
-          thanh_tien: totalReal - discount,
-          total_cost: cost,
-          lai: totalReal - discount - cost,
-        };
-      })
-      .sort((a, b) => Number(b[measure as keyof typeof b] ?? 0) - Number(a[measure as keyof typeof a] ?? 0));
-    const page = pageOf(rows, form.get('page'));
+    const shop = form.get('shop_id');
+    const seed = `${shop}${form.get('type')}${form.get('type_value')}${form.get('year')}`;
+    const measure = TOP_SALE_MEASURES.find((m) => m === form.get('report_type')) ?? 'amount';
+    const rows =
+      shop === EMPTY_SHOP
+        ? []
+        : state.catalogue.products
+            .filter((p) => !p.for_point)
+            .map((p) => {
+              const amount = figure(seed + p.product_id, 3);
+              const totalReal = amount * p.price;
+              const discount = Math.round((totalReal * p.decrement) / 100);
+              const cost = amount * p.root_price;
+              return {
+                code: p.code,
+                row: {
+                  id: p.product_id,
+                  name: p.product_name,
+                  image: p.img_1,
+                  amount,
+                  total_real: totalReal,
+                  discount,
+                  thanh_tien: totalReal - discount,
+                  total_cost: cost,
+                  lai: totalReal - discount - cost,
+                },
+              };
+            })
+            .sort((a, b) => b.row[measure] - a.row[measure]);
     return ok({
-      ...page,
-      chart: rows
-        .slice(0, 5)
-        .map((r) => ({ label: r.title, value: Number(r[measure as keyof typeof r] ?? 0) })),
+      l: pageOf(
+        rows.map((r) => r.row),
+        form.get('page'),
+      ).l,
+      chart: {
+        seriesName: '',
+        data: rows.slice(0, 5).map((r) => ({ x: r.code, y: r.row[measure] })),
+      },
     });
   }),
 
   '/report_ceo/top_commission': member(({ form, state }) => {
-    const seed = `${form.get('shop_id')}${form.get('type')}${form.get('type_value')}${form.get('year')}${form.get('report_type')}`;
-    const rows = state.network.downline
-      .map((d) => ({
-        fullname: d.fullname,
-        avatar: d.avatar,
-        total_value: figure(seed + d.user_id, 90000),
-        total_sale_real: figure(`${seed}s${d.user_id}`, 700000),
-        total_self_sale_real: figure(`${seed}p${d.user_id}`, 300000),
-      }))
-      .sort((a, b) => b.total_value - a.total_value);
-    return ok(pageOf(rows, form.get('page')));
+    const shop = form.get('shop_id');
+    const seed = `${form.get('type')}${form.get('type_value')}${form.get('year')}${form.get('report_type')}`;
+    const pill = TOP_COMMISSION_PILLS[form.get('report_type')] ?? 'total_sale_real';
+    const rows =
+      shop === EMPTY_SHOP
+        ? []
+        : manyReportRows(
+            state,
+            state.network.downline.map((d) => {
+              const selfSale = figure(`${seed}p${d.user_id}`, 300000);
+              return {
+                id: d.user_id,
+                fullname: d.fullname,
+                avatar: d.avatar,
+                total_value: figure(seed + d.user_id, 90000),
+                total_sale_real: figure(`${seed}s${d.user_id}`, 700000),
+                total_self_sale_real: selfSale,
+                total_self_discount: Math.round(selfSale * 0.3),
+              };
+            }),
+            (row, k) => ({ ...row, id: `${row.id}-${k + 1}` }),
+          ).sort((a, b) => b[pill] - a[pill]);
+    return ok({
+      l: pageOf(rows, form.get('page')).l,
+      chart: {
+        seriesName: '',
+        data: rows.slice(0, 5).map((r) => ({ x: r.fullname.trim().split(/\s+/).at(-1) ?? '', y: r[pill] })),
+      },
+    });
   }),
 
   '/client_certificate/list': member(({ state }) => ok(trainingLevels(state.origin))),

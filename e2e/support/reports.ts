@@ -70,3 +70,24 @@ export async function openCeoReport(page: Page, appName?: string): Promise<void>
 
 /** A tile of a report menu grid. */
 export const menuTile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens a ranking from its menu on the test tenant: `kind` the report list's entry, `entry` the menu's. */
+export async function openRanking(page: Page, kind: 'Hàng Hoá' | 'Hoa hồng', entry: string): Promise<void> {
+  await openCeoReport(page, 'Pemblix');
+  await menuTile(page, kind).click();
+  await menuTile(page, entry).click();
+}
+
+/** The rows of the ranking shown. */
+export const rankingRows = (page: Page) => page.getByTestId('ranking-row').filter({ visible: true });
+
+/** A fling down the ranking's list: back up a little, then far down in one go. */
+export async function scrollRanking(page: Page): Promise<void> {
+  const box = await page.getByTestId('ranking-list').filter({ visible: true }).boundingBox();
+  if (!box) throw new Error('no ranking list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(150);
+  await page.mouse.wheel(0, 20000);
+  await page.waitForTimeout(150);
+}

@@ -68,6 +68,8 @@ export const AppColors = {
   reportRedTint: '#D1627490',
   chartDepartmentRevenue: '#a0c3fc',
   chartCoachCommission: '#77B8AF',
+  /** The initials on a light avatar colour. */
+  pureBlack: '#000000',
   /** The bars of the rankings' charts. */
   chartRanking: '#f1dbab',
   /** The dimming layer behind the report filter sheets. */

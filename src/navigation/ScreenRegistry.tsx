@@ -141,8 +141,8 @@ const screens: Record<ScreenName, LazyScreen> = {
   DetailDepartmentCommissionScreen: network(
     () => import('@/screens/network/DetailDepartmentCommissionScreen'),
   ),
-  TopReportScreen: standIn('TopReportScreen', 'network'),
-  TopCommissionReportScreen: standIn('TopCommissionReportScreen', 'network'),
+  TopReportScreen: network(() => import('@/screens/network/TopReportScreen')),
+  TopCommissionReportScreen: network(() => import('@/screens/network/TopCommissionReportScreen')),
   // supplier back-office
   ListVoucherScreen: supplier(() => import('@/screens/supplier/ListVoucherScreen')),
   SupplierManagementScreen: supplier(() => import('@/screens/supplier/SupplierManagementScreen')),

@@ -1,6 +1,5 @@
 /** Records of the member and operator reports. */
 import type { Amount, Id, UnixSeconds } from './common';
-import type { PageData } from './init';
 
 export interface ReportInfo {
   total_record: number;
@@ -87,8 +86,12 @@ export interface ChartSeries {
  */
 export type ChartData = Partial<Record<string, ChartSeries>>;
 
+/** A product of the top-sale ranking with its measures. */
 export interface TopSaleRow {
-  title: string;
+  id: Id;
+  name: string;
+  /** The product's picture, "" for none. */
+  image: string;
   amount: Amount;
   total_real: Amount;
   discount: Amount;
@@ -97,19 +100,26 @@ export interface TopSaleRow {
   lai: Amount;
 }
 
-export interface TopSaleData extends PageData<TopSaleRow> {
-  chart: ChartSeries;
-}
-
+/** A member of the top-commission ranking with its measures. */
 export interface TopCommissionRow {
+  id: Id;
   fullname: string;
-  avatar: string;
+  /** The member's picture, "" or absent for none. */
+  avatar?: string;
   total_value: Amount;
   total_sale_real: Amount;
   total_self_sale_real: Amount;
+  total_self_discount: Amount;
 }
 
-export type TopCommissionData = PageData<TopCommissionRow>;
+/** A page of a ranking: its rows (none past the last page; there is no total) and the chart of its top. */
+export interface RankingPage<Row> {
+  l: Row[];
+  chart: ChartSeries;
+}
+
+export type TopSaleData = RankingPage<TopSaleRow>;
+export type TopCommissionData = RankingPage<TopCommissionRow>;
 
 export interface NamedEntry {
   id: Id;

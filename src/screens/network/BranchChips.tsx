@@ -56,7 +56,7 @@ export const BranchChips = memo(function BranchChips({ selected, onSelect, withA
 });
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: AppColors.light_white },
+  strip: { flexGrow: 0, flexShrink: 0, backgroundColor: AppColors.light_white },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   chip: {
     minHeight: 44,

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { BottomSheet, MainButton } from '@/common/widgets';
+
+export interface ReportFilterSheetProps {
+  /** "X", back and Escape. */
+  onClose: () => void;
+  /** "Xoá": the chips back where the showing started. */
+  onReset: () => void;
+  /** "Áp DỤNG". */
+  onApply: () => void;
+  children: ReactNode;
+}
+
+/** The report filter sheets' frame: "Lọc Thời Gian" with "Xoá" and a dark "X", the chips, "Áp DỤNG". */
+export function ReportFilterSheet({ onClose, onReset, onApply, children }: ReportFilterSheetProps) {
+  return (
+    <BottomSheet
+      visible
+      title="Lọc Thời Gian"
+      onClose={onClose}
+      height={380}
+      closeLook="dark"
+      backdropColor={AppColors.sheetBackdrop}
+      leftAction={{ label: 'Xoá', onPress: onReset }}
+    >
+      <View style={styles.body}>{children}</View>
+      <MainButton title="Áp DỤNG" onPress={onApply} style={styles.apply} />
+    </BottomSheet>
+  );
+}
+
+export interface ChipRowProps {
+  /** The row's name; shown above it unless `hideHeading`. */
+  heading: string;
+  hideHeading?: boolean;
+  values: readonly string[];
+  label?: (value: string) => string;
+  chosen: number;
+  onPick: (place: number) => void;
+}
+
+/** "0" is the whole year. */
+export const periodLabel = (value: string) => (value === '0' ? 'Tất cả' : value);
+
+/** A sideways row of chips, one of them chosen. */
+export function ChipRow({ heading, hideHeading, values, label = (v) => v, chosen, onPick }: ChipRowProps) {
+  return (
+    <View style={styles.section}>
+      {hideHeading ? null : <Text style={styles.heading}>{heading}</Text>}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="radiogroup"
+        aria-label={heading}
+        contentContainerStyle={styles.row}
+      >
+        {values.map((value, place) => {
+          const isChosen = place === chosen;
+          return (
+            <Pressable
+              key={value}
+              role="radio"
+              aria-checked={isChosen}
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => onPick(place)}
+              style={[styles.chip, isChosen && styles.chipChosen]}
+            >
+              <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{label(value)}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  section: { marginBottom: 12 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: AppColors.black, marginBottom: 8 },
+  row: { gap: 8 },
+  chip: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipChosen: { backgroundColor: AppColors.main, borderColor: AppColors.main },
+  chipText: { fontSize: 14, color: AppColors.black },
+  chipTextChosen: { color: AppColors.light_white },
+  apply: { marginHorizontal: 16, marginBottom: 24 },
+});

@@ -1,0 +1,102 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+
+import { ChipRow, periodLabel, ReportFilterSheet } from '../ReportFilterSheet';
+import { MONTHS, reportYears } from '../reportPeriod';
+import { type PeriodFilter, type PeriodKind, periodStart, QUARTERS } from './periodFilter';
+
+export interface PeriodFilterModalProps {
+  /** The rankings mount the sheet only while it is shown. */
+  modalVisible: boolean;
+  data: Partial<PeriodFilter> | undefined;
+  closeModal?: () => void;
+  /** "Áp DỤNG": the month, year and quarter texts and the tab, the month and the quarter whatever the tab. */
+  handleSelectFilter?: (month: string, year: string, quarter: string, typeDate: PeriodKind) => void;
+}
+
+const TABS: readonly { kind: PeriodKind; name: string }[] = [
+  { kind: 'month', name: 'Tháng' },
+  { kind: 'quarter', name: 'Quý' },
+];
+
+/** The rankings' sheet "Lọc Thời Gian": a month or a quarter (or the whole year), and a year. */
+export function PeriodFilterModal({
+  modalVisible,
+  data,
+  closeModal,
+  handleSelectFilter,
+}: PeriodFilterModalProps) {
+  const years = useMemo(() => reportYears(), []);
+  const [start] = useState(() => periodStart(data, years));
+  const [tab, setTab] = useState<PeriodKind>(start.tab);
+  const [picked, setPicked] = useState(start);
+  const [applied, setApplied] = useState(start);
+
+  if (!modalVisible) return null;
+  return (
+    <ReportFilterSheet
+      onClose={() => {
+        setPicked(applied);
+        closeModal?.();
+      }}
+      onReset={() => setPicked({ ...periodStart(data, years), tab })}
+      onApply={() => {
+        setApplied(picked);
+        handleSelectFilter?.(MONTHS[picked.month], years[picked.year], QUARTERS[picked.quarter], tab);
+      }}
+    >
+      <View role="tablist" style={styles.tabs}>
+        {TABS.map(({ kind, name }, i) => {
+          const chosen = kind === tab;
+          return (
+            <Pressable
+              key={kind}
+              role="tab"
+              aria-selected={chosen}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setTab(kind)}
+              style={[styles.tab, i === 0 && styles.tabDivider]}
+            >
+              <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {tab === 'month' ? (
+        <ChipRow
+          heading="Tháng"
+          hideHeading
+          values={MONTHS}
+          label={periodLabel}
+          chosen={picked.month}
+          onPick={(month) => setPicked((p) => ({ ...p, month }))}
+        />
+      ) : (
+        <ChipRow
+          heading="Quý"
+          hideHeading
+          values={QUARTERS}
+          label={periodLabel}
+          chosen={picked.quarter}
+          onPick={(quarter) => setPicked((p) => ({ ...p, quarter }))}
+        />
+      )}
+      <ChipRow
+        heading="Năm"
+        values={years}
+        chosen={picked.year}
+        onPick={(year) => setPicked((p) => ({ ...p, year }))}
+      />
+    </ReportFilterSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', marginBottom: 8 },
+  tab: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
+  tabDivider: { borderRightWidth: 1, borderRightColor: AppColors.line },
+  tabText: { fontSize: 15, fontWeight: 'bold', color: AppColors.greySubTitle },
+  tabTextChosen: { color: AppColors.black },
+});
