@@ -26,7 +26,6 @@ const STEPS: Step[] = [
     shown: 'Báo Cáo Top Hoa Hồng',
   },
   {
-<<<<<<< HEAD
     name: 'grouped report list: coaching commission',
     open: async (page) => {
       await openReportHub(page);
@@ -58,7 +57,8 @@ const STEPS: Step[] = [
       await openRoute(page, 'DepartmentRevenueScreen', { type: 'reve_department' });
     },
     shown: '15,200,000',
-=======
+  },
+  {
     name: 'top-sale ranking',
     open: (page) => openRanking(page, 'Hàng Hoá', 'Top Doanh Thu'),
     shown: 'Danh sách sản phẩm',
@@ -72,11 +72,11 @@ const STEPS: Step[] = [
     name: 'top-commission ranking, period sheet on the quarters',
     open: async (page) => {
       await openRanking(page, 'Hoa hồng', 'Top Doanh Số Huấn Luyện');
+      await page.getByTestId('ranking-row').first().waitFor();
       const sheet = await openTimeFilter(page);
       await sheet.getByRole('tab', { name: 'Quý' }).click();
     },
     shown: 'Lọc Thời Gian',
->>>>>>> c181a6c (Top rankings: the products and members ranked by a measure for a branch and a month or quarter, paged once per fling to the first empty page, keeping only the pages of the choice in force; the period sheet with its month and quarter tabs)
   },
 ];
 

@@ -38,8 +38,9 @@ export const barColours = (card: Locator) =>
 /** The chip of a card's period row that is chosen. */
 export const chosenChip = (card: Locator) => card.getByRole('tab', { selected: true });
 
-/** Opens the hub's time filter sheet. */
+/** Opens the screen's period sheet, once its charts have grown in (the sheet dims them). */
 export async function openTimeFilter(page: Page): Promise<Locator> {
+  await chartsSettled(page);
   await page.getByRole('button', { name: 'Lọc thời gian', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Lọc Thời Gian' });
   await expect(sheet).toBeVisible();
@@ -90,4 +91,13 @@ export async function scrollRanking(page: Page): Promise<void> {
   await page.waitForTimeout(150);
   await page.mouse.wheel(0, 20000);
   await page.waitForTimeout(150);
+}
+
+/** Waits until the charts shown have grown in: no part of them is still fading in. */
+export async function chartsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="report-chart"] *')).every(
+      (node) => getComputedStyle(node).opacity === '1',
+    ),
+  );
 }

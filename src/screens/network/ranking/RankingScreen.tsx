@@ -1,4 +1,12 @@
-import { type ComponentType, memo, type NamedExoticComponent, useCallback, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type NamedExoticComponent,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/records/common';
@@ -7,6 +15,7 @@ import type { ChartSeries, RankingPage } from '@/api/records/report';
 import type { CeoTopInput } from '@/api/requests/report';
 import { AppColors } from '@/common/AppColors';
 import { PagedList } from '@/common/list/PagedList';
+import { useHeldPagedList } from '@/common/list/useHeldPagedList';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { ScreenHeader } from '@/common/widgets';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -14,6 +23,7 @@ import { getListDepartment } from '@/state/department/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { BranchChips } from '../BranchChips';
+import { readSeries } from '../chartRules';
 import { ReportChartCard } from '../ReportChartCard';
 import {
   currentPeriodFilter,
@@ -23,7 +33,6 @@ import {
   typeValueOf,
 } from './periodFilter';
 import { PeriodFilterModal } from './PeriodFilterModal';
-import { useRankingPages } from './useRankingPages';
 
 interface RowProps<Row> {
   item: Row;
@@ -60,38 +69,54 @@ export function RankingScreen<Row extends { id: Id }>({
   const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<Choice>(() => ({ branch: '1', period: currentPeriodFilter() }));
   const [filterShown, setFilterShown] = useState(false);
-  const { run: runFirst } = useDirectRequest(twin.request, { spinner: true });
+  const { run: runFirst, running: firstPageOut } = useDirectRequest(twin.request, { spinner: true });
   const { run: runNext } = useDirectRequest(twin.request);
 
-  const bodyOf = useCallback(
-    ({ branch, period }: Choice, page: number): CeoTopInput => ({
-      token,
-      shop_id: branch,
-      type: period.typeDate,
-      type_value: typeValueOf(period),
-      year: String(period.year),
-      report_type: type,
-      page: String(page),
-    }),
-    [token, type],
+  // Each choice's chart comes with its page 1; the one shown is that of the rows shown.
+  const [charts, setCharts] = useState(() => new Map<Choice, ChartSeries | undefined>());
+  const fetch = useCallback(
+    async (query: Choice, page: number) => {
+      const { branch, period } = query;
+      const body: CeoTopInput = {
+        token,
+        shop_id: branch,
+        type: period.typeDate,
+        type_value: typeValueOf(period),
+        year: String(period.year),
+        report_type: type,
+        page: String(page),
+      };
+      const result = await (page === 1 ? runFirst : runNext)(body);
+      if (result.outcome !== 'success') return null;
+      const data = result.response.data;
+      const rows = Array.isArray(data?.l) ? data.l : [];
+      if (page === 1) setCharts((old) => new Map(old).set(query, readSeries(data?.chart)));
+      // No total: the first empty page ends the list (a total of the rows held, whatever they are).
+      return { rows, total: rows.length === 0 ? 0 : undefined };
+    },
+    [runFirst, runNext, token, type],
   );
-  const { list, chart, refresh } = useRankingPages<Choice, Row>(
-    useCallback((c, page) => runFirst(bodyOf(c, page)), [bodyOf, runFirst]),
-    useCallback((c, page) => runNext(bodyOf(c, page)), [bodyOf, runNext]),
+  const held = useHeldPagedList<Row, Choice>({ fetch, oncePerFling: true });
+  const { load, shownQuery } = held;
+  // No further page while a page 1 is out: its rows are about to replace those shown.
+  const list = useMemo(
+    () => (firstPageOut ? { ...held.list, onEndReached: () => undefined } : held.list),
+    [firstPageOut, held.list],
   );
+  const chart = shownQuery ? charts.get(shownQuery) : undefined;
 
   const choose = useCallback(
     (next: Choice) => {
       setChoice(next);
-      refresh(next);
+      void load(next);
     },
-    [refresh],
+    [load],
   );
 
   useEffect(() => {
     dispatch(getListDepartment({ token }));
-    refresh({ branch: '1', period: currentPeriodFilter() });
-  }, [dispatch, refresh, token]);
+    void load({ branch: '1', period: currentPeriodFilter() });
+  }, [dispatch, load, token]);
 
   const chooseBranch = useCallback((branch: string) => choose({ ...choice, branch }), [choice, choose]);
   const applyFilter = useCallback(
