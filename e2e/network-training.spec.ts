@@ -19,6 +19,15 @@ test.describe('the training levels', () => {
 
     await page.getByText('Thành viên mới', { exact: true }).click();
     await expect(page.getByText('LEVEL 7: Thành viên mới', { exact: true })).toBeVisible();
+    // The one locked lesson of the level is drawn in grey.
+    const grey = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('div')).filter((d) =>
+            getComputedStyle(d).filter.includes('grayscale'),
+          ).length,
+      );
+    await expect.poll(grey).toBe(1);
     await page.getByRole('button', { name: 'Giới thiệu dòng sản phẩm' }).click();
     await expect(page.getByText('1 / 2', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Đóng', exact: true }).click();

@@ -18,6 +18,11 @@ import { type FilledSlot, fillSlots, lessonPictures, trainingSlots } from './tra
 /** The window's width as the screen's code loads; the pyramid keeps these sizes. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const SLOTS = trainingSlots(WINDOW_WIDTH);
+/**
+ * A closed band holds no lessons, so none of them takes the focus unseen. The accordion hands this on
+ * to its collapsible sections, though its own types leave it out.
+ */
+const CLOSED_BANDS_EMPTY = { renderChildrenCollapsed: false };
 
 /** The member's training programme: a pyramid of seven levels, each opening on its skills and lessons. */
 export default function TrainingScreen() {
@@ -55,6 +60,7 @@ export default function TrainingScreen() {
           activeSections={open}
           onChange={setOpen}
           touchableComponent={BandTouchable}
+          {...CLOSED_BANDS_EMPTY}
           renderHeader={(slot: FilledSlot) => <TrainingBand slot={slot} />}
           renderContent={(slot: FilledSlot) => (
             <TrainingSection slot={slot} ruleWidth={WINDOW_WIDTH - 20} onLesson={openLesson} />

@@ -8,7 +8,7 @@ import { AppImages } from '@/common/AppImages';
 import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
-import { hideSpinner, showSpinner } from '@/common/spinner';
+import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 import { EmptyState, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import type { AppAction, PagedSlice } from '@/state/core';
@@ -64,11 +64,7 @@ export function MemberOrderHistory({ kind, userID, navigation }: MemberOrderHist
     [dispatch, kind],
   );
 
-  useEffect(() => {
-    if (!waiting) return;
-    showSpinner();
-    return hideSpinner;
-  }, [waiting]);
+  useSpinnerWhile(waiting);
 
   useSliceFailureReport(kind.list);
 
