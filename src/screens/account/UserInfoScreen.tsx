@@ -1,10 +1,12 @@
 import { type ReactNode, useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ERROR_TITLE, OK } from '@/api/constants';
 import { api_create_website, updateUserInfo } from '@/api/requests/account';
 import { AppColors } from '@/common/AppColors';
 import { AlertContext, failureText, showNotice } from '@/common/alert';
+import { FormField } from '@/common/form/FormField';
+import { useForm } from '@/common/form/useForm';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/styles';
 import { MainButton, ScreenHeader } from '@/common/widgets';
@@ -24,6 +26,16 @@ const NOT_SET = 'Chưa Cập Nhật';
 const PICTURE_SIZE = 500;
 
 const genderOf = (sex: unknown) => (sex === '1' ? 'Nam' : 'Nữ');
+
+interface ProfileValues {
+  name: string;
+  email: string;
+  birthday: string;
+  gender: string;
+  /** The picked picture, sent as its base64 text; `null` keeps the one held. */
+  picture: string | null;
+  pictureFile: string;
+}
 const orNotSet = (text: string | null | undefined) => (text ? text : NOT_SET);
 
 /** The member's own data, shown and edited: name, e-mail, birthday, gender and picture. */
@@ -37,13 +49,20 @@ export default function UserInfoScreen() {
 
   // The fields start from the record as the screen opens and keep what was typed afterwards.
   const [editing, setEditing] = useState(false);
-  const [name, setName] = useState(() => orNotSet(user?.fullname));
-  const [email, setEmail] = useState(() => orNotSet(user?.email));
   const [phone] = useState(() => orNotSet(user?.mobile));
-  const [birthday, setBirthday] = useState(() => birthdayText(user?.day, user?.month, user?.year));
-  const [gender, setGender] = useState(() => genderOf(user?.sex));
-  const [picture, setPicture] = useState<string | null>(null);
-  const [pictureFile, setPictureFile] = useState('');
+  const profile = useForm({
+    initial: (): ProfileValues => ({
+      name: orNotSet(user?.fullname),
+      email: orNotSet(user?.email),
+      birthday: birthdayText(user?.day, user?.month, user?.year),
+      gender: genderOf(user?.sex),
+      picture: null,
+      pictureFile: '',
+    }),
+    submit: (values) => sendProfile(values),
+  });
+  const { name, email, birthday, gender, pictureFile } = profile.values;
+  const { set } = profile;
   const [dateOpen, setDateOpen] = useState(false);
   const [genderOpen, setGenderOpen] = useState(false);
   const [sourceOpen, setSourceOpen] = useState(false);
@@ -58,31 +77,34 @@ export default function UserInfoScreen() {
       const picked = await pickSquareImage(source, PICTURE_SIZE);
       // A cancel leaves the sheet open and the picture as it was.
       if (!picked) return;
-      setPictureFile(picked.uri);
+      profile.update({ pictureFile: picked.uri, picture: picked.base64 });
       setSourceOpen(false);
-      setPicture(picked.base64);
     } catch {
       // A failing picker shows nothing; the picture stays as it was.
     }
   };
 
-  const save = async () => {
-    setSourceOpen(false);
+  async function sendProfile(values: ProfileValues) {
     const result = await update.run({
       token: user?.session_token,
-      avatar: picture ?? undefined,
-      fullname: name,
-      email,
-      birthday,
-      sex: gender === 'Nam' ? 1 : 0,
+      avatar: values.picture ?? undefined,
+      fullname: values.name,
+      email: values.email,
+      birthday: values.birthday,
+      sex: values.gender === 'Nam' ? 1 : 0,
     });
     setEditing(false);
-    if (result.outcome === 'failure') {
-      showError(failureText(result.message));
-      return;
+    if (result.outcome === 'failure') showError(failureText(result.message));
+    else if (result.outcome === 'success') {
+      dispatch(userDetail({ token: user?.session_token ?? '' }));
+      showNotice(setAlert, 'Cập nhật thành công');
     }
-    dispatch(userDetail({ token: user?.session_token ?? '' }));
-    showNotice(setAlert, 'Cập nhật thành công');
+    return result;
+  }
+
+  const save = () => {
+    setSourceOpen(false);
+    return profile.submit();
   };
 
   const createWebsite = async (shortName: string) => {
@@ -111,24 +133,15 @@ export default function UserInfoScreen() {
               pickedFile={pictureFile}
               onPress={() => setSourceOpen(true)}
             />
-            <Row label="Họ và tên">
-              <TextInput
-                value={name}
-                onChangeText={setName}
-                style={styles.input}
-                accessibilityLabel="Họ và tên"
-              />
-            </Row>
-            <Row label="Email">
-              <TextInput
-                value={email}
-                onChangeText={setEmail}
-                style={styles.input}
-                accessibilityLabel="Email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-              />
-            </Row>
+            <FormField label="Họ và tên" value={name} onChangeText={set.name} onSubmit={save} />
+            <FormField
+              label="Email"
+              value={email}
+              onChangeText={set.email}
+              onSubmit={save}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
             <Row label="Điện thoại">
               <Text style={[styles.value, styles.disabled]}>{phone}</Text>
             </Row>
@@ -175,7 +188,7 @@ export default function UserInfoScreen() {
         confirmText="CHỌN"
         cancelText="HUỶ"
         onConfirm={(date) => {
-          setBirthday(formatBirthday(date));
+          set.birthday(formatBirthday(date));
           setDateOpen(false);
         }}
         onCancel={() => setDateOpen(false)}
@@ -186,7 +199,7 @@ export default function UserInfoScreen() {
         closeModal={() => setGenderOpen(false)}
         handleSelectGender={(chosen) => {
           setGenderOpen(false);
-          setGender(chosen);
+          set.gender(chosen);
         }}
       />
       <AvatarSourceModal
@@ -232,7 +245,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 13 * rem, color: AppColors.greySubTitle },
   value: { marginTop: 4 * rem, fontSize: 15 * rem, color: '#333', minHeight: 20 * rem },
   disabled: { color: AppColors.darkGrey },
-  input: { marginTop: 4 * rem, fontSize: 15 * rem, color: '#333', paddingVertical: 2 },
   bottom: { padding: 16 * rem, alignItems: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -16,7 +16,7 @@ import { ProductListHeader } from './products/ProductListHeader';
 import { ProductListTopBar } from './products/ProductListTopBar';
 import { SupplierProductCard } from './products/SupplierProductCard';
 import { SupplierFilterModal } from './SupplierFilterModal';
-import { useSpinnerFollowing } from './useSpinnerFollowing';
+import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 import { useSupplierListBy } from './useSupplierListBy';
 
 /** The filter of the list: a branch and a product group ("" all groups). */
@@ -45,7 +45,7 @@ export default function ManageProductScreen() {
   useEffect(() => refresh(), [refresh, filter]);
 
   const loading = useAppSelector((s) => s.e_product_supplier_reducer.loading);
-  useSpinnerFollowing(loading);
+  useSpinnerWhile(loading);
   const awaiting = useAppSelector((s) => s.e_product_supplier_reducer.listProductWaitingSup);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);

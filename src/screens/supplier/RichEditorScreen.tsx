@@ -1,4 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
+
+import { useOnePress } from '@/common/widgets/useOnePress';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/styles';
@@ -29,15 +31,13 @@ export default function RichEditorScreen({ navigation, route }: HomeStackScreenP
   const [textColour, setTextColour] = useState(START_COLOUR);
   const [highlightColour, setHighlightColour] = useState(START_COLOUR);
   const [active, setActive] = useState<EditorAction[]>([]);
-  const saving = useRef(false);
-
-  const save = async () => {
-    if (saving.current || !editor.current) return;
-    saving.current = true;
+  // One save per tap: a second tap while the text is read back is no second save.
+  const { press: save } = useOnePress(async () => {
+    if (!editor.current) return;
     const html = await editor.current.getHtml();
     update?.(html);
     navigation.goBack();
-  };
+  }, false);
 
   const onAction = useCallback((action: EditorAction) => editor.current?.run(action), []);
   const onInsert = useCallback((type: InsertType) => {
@@ -70,7 +70,7 @@ export default function RichEditorScreen({ navigation, route }: HomeStackScreenP
         isShowButton
         labelButton="check-circle"
         rightButtonLabel="Lưu"
-        onPressRightButton={() => void save()}
+        onPressRightButton={save}
       />
       {mode === 'toolbar' ? (
         <EditorToolbar

@@ -26,7 +26,8 @@ export function useReportSearch({ delayMs, opening, refresh, mayWait }: ReportSe
   useLayoutEffect(() => {
     latest.current = { refresh, mayWait };
   });
-  const typed = useRef(false);
+  // The keyword the last wait started with; none before the opening.
+  const waited = useRef<string | null>(null);
 
   const load = useCallback(() => {
     setOpened(true);
@@ -34,8 +35,8 @@ export function useReportSearch({ delayMs, opening, refresh, mayWait }: ReportSe
   }, []);
 
   useEffect(() => {
-    const atOpening = !typed.current;
-    typed.current = true;
+    const atOpening = waited.current === null;
+    waited.current = keyword;
     if (atOpening && opening === 'atOnce') {
       load();
       return undefined;

@@ -1,10 +1,11 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { NOTICE, OK } from '@/api/constants';
 import type { AddressBookEntry } from '@/api/records/account';
 import { AlertContext, showNotice } from '@/common/alert';
 import { applyPickedLocation, pickerBlocked } from '@/common/location/pickedLocation';
-import { useRequest } from '@/common/request/useRequest';
+import { useForm } from '@/common/form/useForm';
+import { type RunOutcome, useRequest } from '@/common/request/useRequest';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { showSystemAlert } from '@/platform/systemAlert';
 import {
@@ -45,9 +46,16 @@ export function useAddressEditor({ route, navigation }: Props) {
   const isCreate = params.isCreate === true;
   const item = isCreate ? undefined : params.item;
   const { type, city, district, ward } = params;
-  const [form, setForm] = useState<AddressForm>(() =>
-    applyPickedLocation(initialAddressForm(item), { type, city, district, ward }),
-  );
+  const save = useRequest(newAddress, { once: true });
+  const update = useRequest(updateAddress, { once: true });
+  const remove = useRequest(deleteAddress, { once: true });
+
+  const editor = useForm<AddressForm>({
+    initial: () => applyPickedLocation(initialAddressForm(item), { type, city, district, ward }),
+    problem: firstAddressProblem,
+    submit: (values) => send(values),
+  });
+  const form = editor.values;
   // A pick handed back by the location picker is taken in as soon as the parameters change.
   const [lastPick, setLastPick] = useState({ type, city, district, ward });
   if (
@@ -57,14 +65,8 @@ export function useAddressEditor({ route, navigation }: Props) {
     lastPick.ward !== ward
   ) {
     setLastPick({ type, city, district, ward });
-    setForm((current) => applyPickedLocation(current, { type, city, district, ward }));
+    editor.update((current) => applyPickedLocation(current, { type, city, district, ward }));
   }
-
-  const save = useRequest(newAddress, { once: true });
-  const update = useRequest(updateAddress, { once: true });
-  const remove = useRequest(deleteAddress, { once: true });
-  // One save or deletion at a time, whichever was pressed first.
-  const working = useRef(false);
 
   useEffect(
     () => () => {
@@ -74,12 +76,16 @@ export function useAddressEditor({ route, navigation }: Props) {
   );
 
   // Fixed for the screen's life, so a keystroke in one field draws no other field again.
-  const [setters] = useState(() => ({
-    fullname: (text: string) => setForm((current) => ({ ...current, fullname: plainBlanks(text) })),
-    mobile: (text: string) => setForm((current) => ({ ...current, mobile: text })),
-    street: (text: string) => setForm((current) => ({ ...current, street: text })),
-    isDefault: (on: boolean) => setForm((current) => ({ ...current, isDefault: on })),
-  }));
+  const { set } = editor;
+  const setters = useMemo(
+    () => ({
+      fullname: (text: string) => set.fullname(plainBlanks(text)),
+      mobile: set.mobile,
+      street: set.street,
+      isDefault: set.isDefault,
+    }),
+    [set],
+  );
 
   const notice = useCallback((message: string) => showNotice(setAlert, message), [setAlert]);
 
@@ -101,74 +107,64 @@ export function useAddressEditor({ route, navigation }: Props) {
     [form, navigation, notice],
   );
 
-  const exclusive = useCallback(async (task: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    try {
-      await task();
-    } finally {
-      working.current = false;
+  /** Creates the address or saves the edited one, then leaves the editor. */
+  async function send(values: AddressForm): Promise<RunOutcome> {
+    const fields = {
+      token,
+      city_id: values.cityId,
+      district_id: values.districtId,
+      ward_id: values.wardId,
+      address: values.street,
+      mobile: values.mobile,
+      fullname: values.fullname,
+      city: values.city,
+      district: values.district,
+      ward: values.ward,
+    };
+    if (isCreate) {
+      const { auth_reducer, e_address_reducer } = store.getState();
+      const is_default = newAddressDefaultFlag(
+        values.isDefault,
+        auth_reducer.dataUser?.address_default,
+        e_address_reducer.listAddress,
+      );
+      const result = await save.run({ ...fields, is_default });
+      if (result.outcome !== 'success') return result;
+      dispatch(getListAddress({ token }));
+      dispatch(userDetail({ token }));
+      navigation.goBack();
+      return result;
     }
-  }, []);
+    if (!item) return { outcome: 'ignored' };
+    const saved: AddressBookEntry = {
+      id: item.id,
+      fullname: fields.fullname,
+      mobile: fields.mobile,
+      address: fields.address,
+      ward: fields.ward,
+      district: fields.district,
+      city: fields.city,
+      ward_id: fields.ward_id,
+      district_id: fields.district_id,
+      city_id: fields.city_id,
+      is_default: values.isDefault ? '1' : '0',
+      country: item.country ?? '',
+    };
+    const result = await update.run({ ...saved, token, country: saved.country ?? '' });
+    if (result.outcome !== 'success') return result;
+    const user = store.getState().auth_reducer.dataUser;
+    // The record's default follows the book at once, without asking the server again.
+    if (saved.is_default === '1' && user) dispatch(setDataUser({ ...user, address_default: saved }));
+    navigation.goBack();
+    return result;
+  }
 
-  const onSave = useCallback(
-    () =>
-      exclusive(async () => {
-        const problem = firstAddressProblem(form);
-        if (problem) {
-          notice(problem);
-          return;
-        }
-        const fields = {
-          token,
-          city_id: form.cityId,
-          district_id: form.districtId,
-          ward_id: form.wardId,
-          address: form.street,
-          mobile: form.mobile,
-          fullname: form.fullname,
-          city: form.city,
-          district: form.district,
-          ward: form.ward,
-        };
-        if (isCreate) {
-          const { auth_reducer, e_address_reducer } = store.getState();
-          const is_default = newAddressDefaultFlag(
-            form.isDefault,
-            auth_reducer.dataUser?.address_default,
-            e_address_reducer.listAddress,
-          );
-          const result = await save.run({ ...fields, is_default });
-          if (result.outcome !== 'success') return;
-          dispatch(getListAddress({ token }));
-          dispatch(userDetail({ token }));
-          navigation.goBack();
-          return;
-        }
-        if (!item) return;
-        const saved: AddressBookEntry = {
-          id: item.id,
-          fullname: fields.fullname,
-          mobile: fields.mobile,
-          address: fields.address,
-          ward: fields.ward,
-          district: fields.district,
-          city: fields.city,
-          ward_id: fields.ward_id,
-          district_id: fields.district_id,
-          city_id: fields.city_id,
-          is_default: form.isDefault ? '1' : '0',
-          country: item.country ?? '',
-        };
-        const result = await update.run({ ...saved, token, country: saved.country ?? '' });
-        if (result.outcome !== 'success') return;
-        const user = store.getState().auth_reducer.dataUser;
-        // The record's default follows the book at once, without asking the server again.
-        if (saved.is_default === '1' && user) dispatch(setDataUser({ ...user, address_default: saved }));
-        navigation.goBack();
-      }),
-    [dispatch, exclusive, form, isCreate, item, navigation, notice, save, store, token, update],
-  );
+  const { submit } = editor;
+  const onSave = useCallback(() => {
+    // One save or deletion at a time, whichever was pressed first.
+    if (remove.running) return;
+    void submit();
+  }, [remove.running, submit]);
 
   const onDelete = useCallback(() => {
     if (!item) return;
@@ -184,13 +180,13 @@ export function useAddressEditor({ route, navigation }: Props) {
       cancelText: CANCEL_DELETE,
       confirmText: OK,
       onConfirmPress: () => {
-        void exclusive(async () => {
-          const result = await remove.run({ token, id: item.id });
+        if (editor.submitting) return;
+        void remove.run({ token, id: item.id }).then((result) => {
           if (result.outcome === 'success') navigation.goBack();
         });
       },
     });
-  }, [exclusive, item, navigation, remove, setAlert, token]);
+  }, [editor.submitting, item, navigation, remove, setAlert, token]);
 
   return {
     form,

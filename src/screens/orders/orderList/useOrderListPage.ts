@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
-import { hideSpinner, showSpinner } from '@/common/spinner';
+import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 import { addListener } from '@/platform/eventBus';
 import { type OutcomeMeta, reportingRequestAction, type RequestAction } from '@/state/core';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -81,23 +81,15 @@ export function useOrderListPage(kind: OrderListKind, { reloadOn }: OrderListPag
 
   // Rows taken away while the list lives (every order list reset at once) are loaded again.
   const held = useAppSelector(kind.list.held);
-  const hadRows = useRef(false);
+  const wasHeld = useRef(held);
   useEffect(() => {
-    if (held) hadRows.current = true;
-    else if (hadRows.current) {
-      hadRows.current = false;
-      reload();
-    }
+    if (wasHeld.current && !held) reload();
+    wasHeld.current = held;
   }, [held, reload]);
 
   // The spinner follows the list's own flag of a load from the start.
   const loading = kind.loadingFlag ? kind.loadingFlag(order) : false;
-  const wasLoading = useRef(false);
-  useEffect(() => {
-    if (loading) showSpinner();
-    else if (wasLoading.current) hideSpinner();
-    wasLoading.current = loading;
-  }, [loading]);
+  useSpinnerWhile(loading);
 
   const paged = kind.list.nextPage !== undefined;
   // A further page that fails twice leaves the same status: each end of one is reported again.

@@ -5,7 +5,7 @@ import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { useAppSelector } from '@/state/hooks';
 
 import { type DayRange, defaultRange } from '../supplierRange';
-import { useSpinnerFollowing } from '../useSpinnerFollowing';
+import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 import { HISTORY_FILTER, type SupplierHistory } from './supplierHistories';
 
 /** Typing pauses this long before the keyword is searched. */
@@ -30,15 +30,16 @@ export function useSupplierHistory(history: SupplierHistory) {
     return () => clearTimeout(timer);
   }, [keyword, refresh]);
 
-  const rangeSet = useRef(false);
+  const askedRange = useRef(range);
   useEffect(() => {
     // A range confirmed in the dialog is asked at once; the first one waits with the keyword.
-    if (rangeSet.current) refresh();
-    rangeSet.current = true;
+    if (askedRange.current === range) return;
+    askedRange.current = range;
+    refresh();
   }, [range, refresh]);
 
   const slice = useAppSelector((s) => s.e_order_supplier_reducer);
-  useSpinnerFollowing(history.loading(slice));
+  useSpinnerWhile(history.loading(slice));
   // The four histories share one status: a failure is told by each one shown, as one alert.
   useSliceFailureReport(history.list);
 
