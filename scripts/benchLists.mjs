@@ -49,6 +49,8 @@ export const LISTS = [
   },
   { name: 'downline members', route: 'ListMemberScreen' },
   { name: 'member sales', route: 'HistorySalesScreen', params: { userID: '2001' } },
+  { name: 'top-sale ranking', route: 'TopReportScreen', params: { type: 'total_real' } },
+  { name: 'top-commission ranking', route: 'TopCommissionReportScreen', params: { type: 'coach_revenue' } },
 ];
 
 /** A list that has not reached its end by then is reported as such. */

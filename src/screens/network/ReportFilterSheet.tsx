@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -30,6 +30,26 @@ export function ReportFilterSheet({ onClose, onReset, onApply, children }: Repor
       <MainButton title="Áp DỤNG" onPress={onApply} style={styles.apply} />
     </BottomSheet>
   );
+}
+
+/**
+ * A filter sheet's chips: those it shows (`picked`) and those its last "Áp DỤNG" took, both from
+ * `start` at the showing. `reset` ("Xoá") goes back to `start`, `restore` ("X") to the applied ones.
+ */
+export function useSheetChips<T extends object>(start: () => T) {
+  const [first] = useState(start);
+  const [picked, setPicked] = useState(first);
+  const [applied, setApplied] = useState(first);
+  return {
+    picked,
+    pick: (change: Partial<T>) => setPicked((old) => ({ ...old, ...change })),
+    reset: () => setPicked(start()),
+    restore: () => setPicked(applied),
+    apply: () => {
+      setApplied(picked);
+      return picked;
+    },
+  };
 }
 
 export interface ChipRowProps {

@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { ChipRow, periodLabel, ReportFilterSheet } from './ReportFilterSheet';
+import { ChipRow, periodLabel, ReportFilterSheet, useSheetChips } from './ReportFilterSheet';
 import { MONTHS, type ReportPeriod, reportYears, startChips } from './reportPeriod';
 
 export interface TimeFilterModalProps {
@@ -22,21 +22,20 @@ export function TimeFilterModal({
   handleSelectFilter,
 }: TimeFilterModalProps) {
   const years = useMemo(() => reportYears(), []);
-  const [start] = useState(() => startChips(data, years));
-  const [picked, setPicked] = useState(start);
-  const [applied, setApplied] = useState(start);
+  const chips = useSheetChips(() => startChips(data, years));
+  const { picked, pick } = chips;
 
   if (!modalVisible) return null;
   return (
     <ReportFilterSheet
       onClose={() => {
-        setPicked(applied);
+        chips.restore();
         closeModal();
       }}
-      onReset={() => setPicked(startChips(data, years))}
+      onReset={chips.reset}
       onApply={() => {
-        setApplied(picked);
-        handleSelectFilter(MONTHS[picked.month], years[picked.year]);
+        const { month, year } = chips.apply();
+        handleSelectFilter(MONTHS[month], years[year]);
       }}
     >
       <ChipRow
@@ -44,14 +43,9 @@ export function TimeFilterModal({
         values={MONTHS}
         label={periodLabel}
         chosen={picked.month}
-        onPick={(month) => setPicked((p) => ({ ...p, month }))}
+        onPick={(month) => pick({ month })}
       />
-      <ChipRow
-        heading="Năm"
-        values={years}
-        chosen={picked.year}
-        onPick={(year) => setPicked((p) => ({ ...p, year }))}
-      />
+      <ChipRow heading="Năm" values={years} chosen={picked.year} onPick={(year) => pick({ year })} />
     </ReportFilterSheet>
   );
 }

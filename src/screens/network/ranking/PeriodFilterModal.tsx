@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 
-import { ChipRow, periodLabel, ReportFilterSheet } from '../ReportFilterSheet';
+import { ChipRow, periodLabel, ReportFilterSheet, useSheetChips } from '../ReportFilterSheet';
 import { MONTHS, reportYears } from '../reportPeriod';
 import { type PeriodFilter, type PeriodKind, periodStart, QUARTERS } from './periodFilter';
 
@@ -29,22 +29,22 @@ export function PeriodFilterModal({
   handleSelectFilter,
 }: PeriodFilterModalProps) {
   const years = useMemo(() => reportYears(), []);
-  const [start] = useState(() => periodStart(data, years));
-  const [tab, setTab] = useState<PeriodKind>(start.tab);
-  const [picked, setPicked] = useState(start);
-  const [applied, setApplied] = useState(start);
+  const chips = useSheetChips(() => periodStart(data, years));
+  const { picked, pick } = chips;
+  // The tab is not a chip: "Xoá" and "X" leave it as it is.
+  const [tab, setTab] = useState<PeriodKind>(picked.tab);
 
   if (!modalVisible) return null;
   return (
     <ReportFilterSheet
       onClose={() => {
-        setPicked(applied);
+        chips.restore();
         closeModal?.();
       }}
-      onReset={() => setPicked({ ...periodStart(data, years), tab })}
+      onReset={chips.reset}
       onApply={() => {
-        setApplied(picked);
-        handleSelectFilter?.(MONTHS[picked.month], years[picked.year], QUARTERS[picked.quarter], tab);
+        const { month, year, quarter } = chips.apply();
+        handleSelectFilter?.(MONTHS[month], years[year], QUARTERS[quarter], tab);
       }}
     >
       <View role="tablist" style={styles.tabs}>
@@ -71,7 +71,7 @@ export function PeriodFilterModal({
           values={MONTHS}
           label={periodLabel}
           chosen={picked.month}
-          onPick={(month) => setPicked((p) => ({ ...p, month }))}
+          onPick={(month) => pick({ month })}
         />
       ) : (
         <ChipRow
@@ -80,15 +80,10 @@ export function PeriodFilterModal({
           values={QUARTERS}
           label={periodLabel}
           chosen={picked.quarter}
-          onPick={(quarter) => setPicked((p) => ({ ...p, quarter }))}
+          onPick={(quarter) => pick({ quarter })}
         />
       )}
-      <ChipRow
-        heading="Năm"
-        values={years}
-        chosen={picked.year}
-        onPick={(year) => setPicked((p) => ({ ...p, year }))}
-      />
+      <ChipRow heading="Năm" values={years} chosen={picked.year} onPick={(year) => pick({ year })} />
     </ReportFilterSheet>
   );
 }

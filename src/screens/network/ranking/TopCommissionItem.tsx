@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TopCommissionRow } from '@/api/records/report';
-import { AppColors } from '@/common/AppColors';
 import { CachedImage } from '@/common/widgets/CachedImage';
 
 import { RankBadge } from './RankBadge';
+import { rankingCardStyles as card } from './rankingCardStyles';
 import {
   avatarColour,
   figureText,
@@ -33,7 +33,7 @@ export const TopCommissionItem = memo(function TopCommissionItem({
   const { pill, extra } = TOP_COMMISSION_FIGURES[type] ?? TOP_COMMISSION_FIGURES.coach_revenue;
   const name = (item.fullname ?? '').trim();
   return (
-    <View style={styles.card} testID="ranking-row">
+    <View style={[card.card, styles.card]} testID="ranking-row">
       <RankBadge index={index} />
       <View style={styles.avatar}>
         {item.avatar ? (
@@ -43,15 +43,15 @@ export const TopCommissionItem = memo(function TopCommissionItem({
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={card.name} numberOfLines={2}>
           {name}
         </Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{`${pill.title}: ${figureText(item[pill.field])}`}</Text>
+        <View style={card.pill}>
+          <Text style={card.pillText}>{`${pill.title}: ${figureText(item[pill.field])}`}</Text>
         </View>
-        <Text style={styles.line}>
+        <Text style={card.line}>
           {extra.title}
-          <Text style={styles.value}>{figureText(item[extra.field])}</Text>
+          <Text style={card.value}>{figureText(item[extra.field])}</Text>
         </Text>
       </View>
     </View>
@@ -68,17 +68,7 @@ function Initials({ id, name }: { id: string; name: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.light_white,
-    borderWidth: 1,
-    borderColor: AppColors.line,
-    borderRadius: 8,
-    padding: 10,
-    marginHorizontal: 16,
-    marginBottom: 10,
-  },
+  card: { alignItems: 'center', padding: 10 },
   avatar: { marginHorizontal: 10 },
   initials: {
     width: AVATAR,
@@ -89,15 +79,4 @@ const styles = StyleSheet.create({
   },
   initialsText: { fontSize: 25 },
   body: { flex: 1, gap: 4 },
-  name: { fontSize: 15, fontWeight: 'bold', color: AppColors.black },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: AppColors.main,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  pillText: { fontSize: 13, color: AppColors.light_white },
-  line: { fontSize: 13, color: AppColors.black },
-  value: { fontWeight: 'bold' },
 });

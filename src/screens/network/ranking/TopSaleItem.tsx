@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TopSaleRow } from '@/api/records/report';
-import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { CachedImage } from '@/common/widgets/CachedImage';
 
 import { RankBadge } from './RankBadge';
+import { rankingCardStyles as card } from './rankingCardStyles';
 import { figureText, TOP_SALE_FIGURES } from './rankingRows';
 
 export interface TopSaleItemProps {
@@ -21,7 +21,7 @@ export const TopSaleItem = memo(function TopSaleItem({ item, index, type }: TopS
   const [first, second, third] = TOP_SALE_FIGURES[type] ?? TOP_SALE_FIGURES.amount;
   const name = (item.name ?? '').trim();
   return (
-    <View style={styles.card} testID="ranking-row">
+    <View style={[card.card, styles.card]} testID="ranking-row">
       <View style={styles.rank}>
         <RankBadge index={index} />
       </View>
@@ -34,16 +34,16 @@ export const TopSaleItem = memo(function TopSaleItem({ item, index, type }: TopS
         alt={name}
       />
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={card.name} numberOfLines={2}>
           {name}
         </Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{`${first.title}: ${figureText(item[first.field])}`}</Text>
+        <View style={card.pill}>
+          <Text style={card.pillText}>{`${first.title}: ${figureText(item[first.field])}`}</Text>
         </View>
         {[second, third].map((measure) => (
-          <Text key={measure.field} style={styles.line}>
+          <Text key={measure.field} style={card.line}>
             {`${measure.title}: `}
-            <Text style={styles.value}>{figureText(item[measure.field])}</Text>
+            <Text style={card.value}>{figureText(item[measure.field])}</Text>
           </Text>
         ))}
       </View>
@@ -52,27 +52,7 @@ export const TopSaleItem = memo(function TopSaleItem({ item, index, type }: TopS
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.light_white,
-    borderWidth: 1,
-    borderColor: AppColors.line,
-    borderRadius: 8,
-    padding: 8,
-    marginHorizontal: 16,
-    marginBottom: 10,
-  },
+  card: { padding: 8 },
   rank: { position: 'absolute', top: 4, left: 4, zIndex: 1 },
   body: { flex: 1, marginLeft: 10, justifyContent: 'center', gap: 4 },
-  name: { fontSize: 15, fontWeight: 'bold', color: AppColors.black },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: AppColors.main,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  pillText: { fontSize: 13, color: AppColors.light_white },
-  line: { fontSize: 13, color: AppColors.black },
-  value: { fontWeight: 'bold' },
 });
