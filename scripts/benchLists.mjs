@@ -4,8 +4,11 @@
 // the JavaScript heap after it. The build needs the test bridge (EXPO_PUBLIC_E2E=1) to open screens
 // by name; the screens themselves are the app's own.
 
-/** Lan, who holds every kind of list. */
-const MEMBER = { mobile: '0901234567', password: 'matkhau123' };
+/** Who each list is measured as: Lan holds every member's list, Nam the supplier's. */
+const MEMBERS = {
+  lan: { mobile: '0901234567', password: 'matkhau123' },
+  nam: { mobile: '0987654321', password: 'giamdoc123' },
+};
 
 /**
  * The lists: how to open each (a route by name, then a tab or a search where the list needs one).
@@ -51,6 +54,8 @@ export const LISTS = [
   { name: 'member sales', route: 'HistorySalesScreen', params: { userID: '2001' } },
   { name: 'top-sale ranking', route: 'TopReportScreen', params: { type: 'total_real' } },
   { name: 'top-commission ranking', route: 'TopCommissionReportScreen', params: { type: 'coach_revenue' } },
+  { name: 'supplier products', route: 'ManageProductScreen', member: 'nam' },
+  { name: 'supplier: done', route: 'ManageOrderSupplierScreen', tab: 'Đã hoàn thành', member: 'nam' },
 ];
 
 /** A list that has not reached its end by then is reported as such. */
@@ -181,11 +186,11 @@ async function measureList(page, list) {
   };
 }
 
-/** Signs Lan in on the login screen and waits for the home tab's grid. */
-async function signIn(page, origin) {
+/** Signs a member in on the login screen and waits for the home tab's grid. */
+async function signIn(page, origin, member) {
   await page.goto(origin);
-  await page.getByPlaceholder('Số điện thoại').fill(MEMBER.mobile);
-  await page.getByPlaceholder('Mật khẩu').fill(MEMBER.password);
+  await page.getByPlaceholder('Số điện thoại').fill(member.mobile);
+  await page.getByPlaceholder('Mật khẩu').fill(member.password);
   await page.getByRole('button', { name: 'ĐĂNG NHẬP', exact: true }).click();
   await page.getByTestId('home-grid').waitFor({ timeout: 30000 });
 }
@@ -198,23 +203,35 @@ export async function benchLists({ browser, origin }) {
     body: JSON.stringify({ path: '*', mode: 'manyRows' }),
   });
   if (!reply.ok) throw new Error('the demo tenant refused the many-rows switch');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watchLongTasks);
-  const page = await context.newPage();
   const results = [];
-  try {
-    await signIn(page, origin);
-    for (const list of LISTS) {
-      try {
-        if (process.env.BENCH_DEBUG) console.error(`list: ${list.name}`);
-        results.push(await measureList(page, list));
-      } catch (e) {
-        results.push({ ...list, error: String(e.message ?? e).split('\n')[0] });
+  // One browser session per member, each measuring that member's lists in the table's order.
+  for (const [who, member] of Object.entries(MEMBERS)) {
+    const lists = LISTS.filter((list) => (list.member ?? 'lan') === who);
+    if (lists.length === 0) continue;
+    // In Vietnamese time, as the journeys run: the supplier's histories open on today's date range.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      timezoneId: 'Asia/Ho_Chi_Minh',
+    });
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    try {
+      await signIn(page, origin, member);
+      for (const list of lists) {
+        try {
+          if (process.env.BENCH_DEBUG) console.error(`list: ${list.name}`);
+          results.push(await measureList(page, list));
+        } catch (e) {
+          results.push({ ...list, error: String(e.message ?? e).split('\n')[0] });
+        }
       }
+    } finally {
+      await context.close();
     }
-  } finally {
-    await context.close();
   }
+  results.sort(
+    (a, b) => LISTS.findIndex((l) => l.name === a.name) - LISTS.findIndex((l) => l.name === b.name),
+  );
   return results;
 }
 

@@ -3,20 +3,11 @@ import type { ComponentType } from 'react';
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
 import { makeTestStore } from '@/testing/testStore';
-import { setDataUser } from '@/state/auth/creators';
-import { GET_INIT_SUCCESS } from '@/state/init/types';
-import { DEMO_MEMBERS } from '@/testing/members';
+import { DEMO_CONFIG, DEMO_MEMBERS } from '@/testing/members';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 
 /** The supplier: the demo tenant's director, whose title is the supplier's. */
 export const supplier = DEMO_MEMBERS.nam;
-
-export const CONFIG = {
-  payment_type_COD: '3',
-  payment_type_wallet_main: '1',
-  payment_type_wallet_cashback: '2',
-  member_title_id_supplier: '7;9',
-} as unknown as InitConfig;
 
 export const PRODUCTS = '/supplier/product_list';
 export const LIST_BY = '/supplier/list_by';
@@ -53,10 +44,13 @@ export function aProduct(n: number, fields: Partial<Product> = {}): Product {
 export const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => aProduct(from + i));
 
-/** A screen on the real store, signed in as the supplier with the configuration held, and the spinner overlay. */
+/**
+ * A screen on the real store, signed in as the supplier with the demo tenant's configuration (and the
+ * fields given) held, under the spinner overlay.
+ */
 export function renderSupplierScreen(
   Screen: ComponentType<any>,
-  options: Omit<RenderScreenOptions, 'store'> & {
+  options: Omit<RenderScreenOptions, 'store' | 'member' | 'config' | 'spinner'> & {
     config?: Partial<InitConfig>;
     /** Runs on the store before the screen is drawn (what an earlier visit left there). */
     before?: (store: ReturnType<typeof makeTestStore>) => void;
@@ -64,8 +58,12 @@ export function renderSupplierScreen(
 ) {
   const { config, before, ...rest } = options;
   const store = makeTestStore();
-  store.dispatch(setDataUser(supplier));
-  store.dispatch({ type: GET_INIT_SUCCESS, response: { ...CONFIG, ...config } });
   before?.(store);
-  return renderScreen(Screen, { ...rest, store, spinner: true });
+  return renderScreen(Screen, {
+    ...rest,
+    store,
+    member: supplier,
+    config: { ...DEMO_CONFIG, ...config },
+    spinner: true,
+  });
 }
