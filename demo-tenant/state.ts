@@ -6,7 +6,7 @@ import { seedNews, seedNotifications, type NewsItem, type Notification } from '.
 import { memberQrName, memberQrText, qrPng } from './memberQr';
 import { seedMembers, toDataUser, type Address, type Member } from './seed/members';
 import { seedMoney, type Money } from './seed/money';
-import { seedNetwork, type Network } from './seed/network';
+import { seedAgencyPurchases, seedNetwork, type AgencyLicence, type Network } from './seed/network';
 import { seedAddresses, seedOrders, type Order } from './seed/orders';
 import { seedSupplier } from './seed/supplier';
 import { nowSeconds } from './time';
@@ -48,7 +48,7 @@ export class DemoState {
   /** The promotion code each member entered (at most once). */
   readonly promotionCodes = new Map<string, string>();
   /** Products an agency member paid for, with the end of their licence. */
-  readonly agencyPurchases = new Map<string, { product_id: string; license_to: number }[]>();
+  readonly agencyPurchases: Map<string, AgencyLicence[]> = seedAgencyPurchases();
   /** Products the supplier added that await the operator's approval, newest first. */
   readonly supplierWaiting: Product[];
   /** The orders placed for the supplier's products. */

@@ -182,6 +182,11 @@ const JOBS = [
   brand('iconOstelinV2/ic_napthe.png', 'cellphone-arrow-down'),
   brand('iconOstelinV2/ic_more_plus.png', 'plus-circle-outline'),
   glyph('icons/ic_spin.png', 'ship-wheel', YELLOW),
+  // The agency's product cards: the badge of a free product and of a bought one, and the customer
+  // list's mark of a customer who has ordered (tinted by the row).
+  glyph('icons/ic_free.png', 'gift', MAIN),
+  glyph('icons/ic_bought.png', 'check-decagram', GOLD),
+  tinted('icons/ic_cart_check.png', 'cart-check'),
   // Report tiles (drawn on pale coloured tiles).
   glyph('icons/ic_report_product.png', 'package-variant-closed', NAVY),
   glyph('icons/ic_report_commission.png', 'hand-coin-outline', NAVY),

@@ -32,6 +32,8 @@ const TOP_COMMISSION_PILLS: Record<string, 'total_sale_real' | 'total_value' | '
   department_commi: 'total_value',
 };
 const FREE_PRODUCT_COUNT = 5;
+const AGENCY_PRODUCT_PRICE = 500000;
+const VN_OFFSET = 7 * 3600;
 
 /** A stable pseudo-random amount, so reports look varied but read the same on every request. */
 function figure(seed: string, scale: number): number {
@@ -156,15 +158,40 @@ function birthdayParts(text: string): [string, string, string] {
   return [m[1], m[2], m[3]];
 }
 
-function agencyProducts(state: DemoState, userId: string, keyword: string) {
+/**
+ * The agency products: every money product matching the keyword, the member's free ones (marked
+ * `selected` in the free list) and its bought licences.
+ */
+function agencyProducts(state: DemoState, userId: string, keyword: string, markFree: boolean) {
+  const free = state.network.freeProducts.get(userId) ?? '';
+  const freeIds = new Set(free.split(';'));
   return {
     l: state.catalogue.products
-      .filter((p) => !p.for_point && matchesKeyword(keyword, p.product_name))
-      .map((p) => ({ id: p.product_id, name: p.product_name, img_1: p.img_1, price: p.price })),
-    list_pro_allow_free: state.network.freeProducts.get(userId) ?? '',
+      .filter((p) => !p.for_point && !p.hidden && matchesKeyword(keyword, p.product_name))
+      .map((p) => ({
+        id: p.product_id,
+        name: p.product_name,
+        img_1: p.img_1,
+        price: p.price,
+        ...(markFree ? { selected: freeIds.has(p.product_id) } : {}),
+      })),
+    list_pro_allow_free: free,
     list_pro_purchase: state.agencyPurchases.get(userId) ?? [],
     number_pro_allow_free: FREE_PRODUCT_COUNT,
   };
+}
+
+/** The same day a year on, in Vietnamese time (29 February becomes 1 March). */
+function aYearOn(seconds: number): number {
+  const local = new Date((seconds + VN_OFFSET) * 1000);
+  local.setUTCFullYear(local.getUTCFullYear() + 1);
+  return local.getTime() / 1000 - VN_OFFSET;
+}
+
+/** The start of today in Vietnamese time. */
+function startOfToday(): number {
+  const now = nowSeconds();
+  return now - ((now + VN_OFFSET) % DAY);
 }
 
 const COACHING = 'comm_coach';
@@ -541,9 +568,11 @@ export const networkRoutes: Routes = {
     return ok(null, 'Nâng cấp đại lý thành công');
   }),
 
-  '/client_upgrade/free_products': member(({ state, user }) => ok(agencyProducts(state, user.user_id, ''))),
+  '/client_upgrade/free_products': member(({ state, user }) =>
+    ok(agencyProducts(state, user.user_id, '', true)),
+  ),
   '/client_upgrade/fee_products': member(({ form, state, user }) =>
-    ok(agencyProducts(state, user.user_id, form.get('keyword'))),
+    ok(agencyProducts(state, user.user_id, form.get('keyword'), false)),
   ),
 
   '/client_upgrade/update_list_free_product': member(({ form, state, user }) => {
@@ -558,14 +587,31 @@ export const networkRoutes: Routes = {
     return ok(null, 'Cập nhật danh sách sản phẩm thành công');
   }),
 
+  // Buys or extends every product of the ";" list at once, or none: each costs the same, free products
+  // and unknown ids are refused, and the whole amount must be in Ví VND.
   '/client_upgrade/pay_product': member(({ form, state, user }) => {
-    const p = state.catalogue.products.find((x) => x.product_id === form.get('product_id') && !x.for_point);
-    if (!p) refuse(403, 'Sản phẩm không hợp lệ.');
+    const ids = [
+      ...new Set(
+        form
+          .get('product_id')
+          .split(';')
+          .filter((id) => id !== ''),
+      ),
+    ];
+    const free = new Set((state.network.freeProducts.get(user.user_id) ?? '').split(';'));
+    const known = (id: string) =>
+      state.catalogue.products.some((p) => p.product_id === id && !p.for_point && !p.hidden);
+    if (ids.length === 0 || ids.some((id) => free.has(id) || !known(id)))
+      refuse(403, 'Sản phẩm không hợp lệ.');
     checkAccountPassword(user, form.get('password'));
-    chargeMoneyWallet(user, Math.round(p.price * 0.5), 'Số dư Ví VND không đủ để thanh toán.');
-    const list = state.agencyPurchases.get(user.user_id) ?? [];
-    list.push({ product_id: p.product_id, license_to: nowSeconds() + 365 * DAY });
-    state.agencyPurchases.set(user.user_id, list);
+    chargeMoneyWallet(user, AGENCY_PRODUCT_PRICE * ids.length, 'Số dư Ví VND không đủ để thanh toán.');
+    const licences = state.agencyPurchases.get(user.user_id) ?? [];
+    for (const id of ids) {
+      const held = licences.find((l) => l.product_id === id);
+      if (held) held.license_to = aYearOn(Math.max(held.license_to, startOfToday()));
+      else licences.push({ product_id: id, license_to: aYearOn(startOfToday()) });
+    }
+    state.agencyPurchases.set(user.user_id, licences);
     return ok(null, 'Thanh toán sản phẩm thành công');
   }),
 

@@ -100,7 +100,22 @@ export function seedNetwork(origin: string, now: number): Network {
   return {
     downline,
     customers,
-    freeProducts: new Map([['1001', '100;101;']]),
+    // Lan chose her five free products; Nam two so far.
+    freeProducts: new Map([
+      ['1024', '100;101;102;103;104;'],
+      ['1001', '100;101;'],
+    ]),
     histories: seedMemberHistories(origin, now),
   };
+}
+
+/** A bought agency product and the end of its licence (unix seconds). */
+export type AgencyLicence = { product_id: string; license_to: number };
+
+/** 30/06/2027 00:00 in Vietnamese time. */
+const END_OF_JUNE_2027 = Date.UTC(2027, 5, 29, 17) / 1000;
+
+/** The agency products each member bought: Lan holds 110 until the end of June 2027. */
+export function seedAgencyPurchases(): Map<string, AgencyLicence[]> {
+  return new Map([['1024', [{ product_id: '110', license_to: END_OF_JUNE_2027 }]]]);
 }

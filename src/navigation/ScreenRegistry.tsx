@@ -119,9 +119,9 @@ const screens: Record<ScreenName, LazyScreen> = {
   HistoryTransactionDepositScreen: wallet(() => import('@/screens/wallet/HistoryTransactionDepositScreen')),
   TabHistoryTransaction: wallet(() => import('@/screens/wallet/TabHistoryTransaction')),
   // agency, member network and reports
-  MenuUpgradeAccountScreen: standIn('MenuUpgradeAccountScreen', 'network'),
-  DetailUpgradeAccountScreen: standIn('DetailUpgradeAccountScreen', 'network'),
-  SelectProductAgencyScreen: standIn('SelectProductAgencyScreen', 'network'),
+  MenuUpgradeAccountScreen: network(() => import('@/screens/network/MenuUpgradeAccountScreen')),
+  DetailUpgradeAccountScreen: network(() => import('@/screens/network/DetailUpgradeAccountScreen')),
+  SelectProductAgencyScreen: network(() => import('@/screens/network/SelectProductAgencyScreen')),
   ManageAgencyScreen: standIn('ManageAgencyScreen', 'network'),
   ListCustomerScreen: standIn('ListCustomerScreen', 'network'),
   ListOrderCustomerScreen: standIn('ListOrderCustomerScreen', 'network'),

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressBookEntry } from '@/api/records/account';
+import type { AgencyOrder, UpgradeDescription } from '@/api/records/agency';
 import type { LocationEntry, Showroom, Voucher } from '@/api/records/address';
 import type { Category, Product, ProductQrInfo } from '@/api/records/catalogue';
 import type { Member } from '@/api/records/network';
@@ -140,12 +141,12 @@ export type HomeStackScreenParams = {
   TabHistoryTransaction: { type?: Id; idWallet?: Id } | undefined;
   // agency, member network and reports
   MenuUpgradeAccountScreen: NoParams;
-  DetailUpgradeAccountScreen: { type?: Id; data?: unknown } | undefined;
+  DetailUpgradeAccountScreen: { type?: Id; data?: UpgradeDescription } | undefined;
   SelectProductAgencyScreen: { type?: Id } | undefined;
   ManageAgencyScreen: { isSetup?: boolean } | undefined;
   ListCustomerScreen: NoParams;
   ListOrderCustomerScreen: NoParams;
-  OrderDetailCustomerScreen: { order?: ServerRecord } | undefined;
+  OrderDetailCustomerScreen: { order?: AgencyOrder } | undefined;
   TrainingScreen: NoParams;
   ListMemberScreen: NoParams;
   CreateNewMemberScreen:

@@ -24,6 +24,7 @@ const glyphMap = {
   'eye-off-outline': 0xf06d1,
   'eye-outline': 0xf06d0,
   'file-document-outline': 0xf09ee,
+  'filter-outline': 0xf0233,
   fingerprint: 0xf0237,
   'forum-outline': 0xf0822,
   'help-circle-outline': 0xf0625,
