@@ -38,6 +38,15 @@ const WIDGETS_BY_FILE = {
   message: 'Start-up code imports a widget by its own file.',
 };
 
+// Screens name their colours (src/common/AppColors.ts): what a colour is for from `Colours`, the table's
+// names from `AppColors`, a one-off shade from `Palette`. A raw hex text, in a string or a template, is
+// refused; a colour the design adds goes into the palette first.
+const RAW_COLOUR = '/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const RAW_COLOUR_MESSAGE =
+  'No raw colour in a screen: use Colours (text, textDim, textFaint, textOnTint, surface, surfaceDim, border, ' +
+  'tint, danger, success, shadow, backdrop), an AppColors name, or a Palette shade from @/common/AppColors ' +
+  '(add a new design colour to Palette there).';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -86,6 +95,16 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [WIDGETS_BY_FILE], patterns: otherAreas('account') }],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${RAW_COLOUR}]`, message: RAW_COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${RAW_COLOUR}]`, message: RAW_COLOUR_MESSAGE },
+      ],
     },
   },
   {

@@ -1,25 +1,132 @@
+/**
+ * The app's colours in three layers. `Palette` holds every colour of the design once, named by how it
+ * looks (hue and lightness; a pure grey by its hex pair, `A` and a number for transparency). `Colours`
+ * names what a colour is for; screens name these first. `AppColors` is the colour table under the
+ * names the app has always used, the roles among them pointing at `Colours`.
+ */
+export const Palette = {
+  black: '#000000',
+  blackA31: '#00000050',
+  blue25: '#000080',
+  blue42: '#0087D8',
+  blue48: '#4a67ad',
+  blue48b: '#1e6fd9',
+  blue50: '#0000FF',
+  blue51: '#3E88C7',
+  blue95: '#EAF6FD',
+  green: '#5ac53a',
+  green25: '#008000',
+  green40: '#17b34e',
+  green49: '#4ab04d',
+  green50: '#00FF00',
+  green50b: '#57B848',
+  green65: '#8BD675',
+  green80: '#BDE7B0',
+  grey55: '#555',
+  grey66: '#666',
+  grey77: '#777',
+  grey80: '#808080',
+  grey88: '#888',
+  grey99: '#999',
+  greyA9: '#a9a9a9',
+  greyA9A13: '#A9A9A920',
+  greyAE: '#aeaeae',
+  greyC0: '#C0C0C0',
+  greyCC: '#ccc',
+  greyDE: '#dedede',
+  greyE5: '#e5e5e5',
+  greyEA: '#eaeaea',
+  greyEE: '#eee',
+  greyF1: '#f1f1f1',
+  greyF2: '#f2f2f2',
+  greyF4: '#F4F4F4',
+  greyF5: '#f5f5f5',
+  greyF9: '#f9f9f9',
+  ink: '#333333',
+  offWhite: '#f6f6f6',
+  orange50: '#feaa02',
+  orange50b: '#be9e42',
+  orange61: '#e4b753',
+  orange65: '#fda450',
+  pink: '#f759b6',
+  pink25: '#800080',
+  pink50: '#FF00FF',
+  pink96: '#fdeef7',
+  purple86: '#dacfe6',
+  purple94: '#efe9f4',
+  red25: '#800000',
+  red41: '#ca0619',
+  red45: '#e00606',
+  red50: '#FF0000',
+  red50b: '#CC3467',
+  red51: '#d32f2f',
+  red55: '#e53935',
+  red57: '#e24354',
+  slate31: '#514e4e',
+  slate53: '#848788',
+  slate63: '#9799a8',
+  slate63b: '#9c9fa4',
+  slate64: '#9e9ea6',
+  slate65: '#a5a7a9',
+  slate92: '#eaebec',
+  teal25: '#008080',
+  teal83: '#c7dfdd',
+  white: '#fff',
+  whiteA6: '#ffffff10',
+  yellow25: '#808000',
+  yellow50: '#FFFF00',
+  yellow73: '#f0e184',
+} as const;
+
+/** What a colour is for. */
+export const Colours = {
+  /** Body text. */
+  text: Palette.ink,
+  /** Secondary text: captions, hints. */
+  textDim: Palette.slate53,
+  /** Quieter still: placeholders, notes. */
+  textFaint: Palette.grey88,
+  /** Text and icons drawn on the tint or another strong colour. */
+  textOnTint: Palette.white,
+  /** Screens, cards, headers. */
+  surface: Palette.white,
+  /** The off-white behind cards. */
+  surfaceDim: Palette.offWhite,
+  /** Separators and field borders. */
+  border: Palette.greyEA,
+  /** The app's main colour: active tab, main buttons, badges. */
+  tint: Palette.pink,
+  /** Removing, refusing, a fault. */
+  danger: Palette.red51,
+  /** Done, paid, accepted. */
+  success: Palette.green,
+  shadow: Palette.black,
+  /** The dimming layer behind sheets and dialogs. */
+  backdrop: Palette.blackA31,
+} as const;
+
 /** The app's colour table; screens read colours from here by name. */
 export const AppColors = {
   /** The app's main colour: active tab, main buttons. */
-  main: '#f759b6',
+  main: Colours.tint,
   mainYellow: '#FEB506',
   /** Header backgrounds. */
-  header: '#fff',
+  header: Colours.surface,
   grey: '#eaeaea',
   /** Cancel buttons. */
   darkGrey: '#b6b6b6',
   /** Secondary texts. */
-  greySubTitle: '#848788',
+  greySubTitle: Colours.textDim,
   /** Disabled buttons, selected chips. */
   disable: '#dbd8d8',
-  black: '#333333',
+  black: Colours.text,
   /** Separators and field borders. */
-  line: '#eaeaea',
-  light_black: '#888',
+  line: Colours.border,
+  light_black: Colours.textFaint,
   /** An off-white, not pure white. */
-  white: '#f6f6f6',
-  light_white: '#fff',
-  bottom_white: '#fff',
+  white: Colours.surfaceDim,
+  light_white: Colours.surface,
+  bottom_white: Colours.surface,
   background: '#cfa531',
   status: '#cfa531',
   backgroundAlpha: '#cfa531a6',
@@ -28,7 +135,7 @@ export const AppColors = {
   button: '#ab8130',
   /** Voucher marks. */
   voucher: '#fdc33b',
-  green: '#5ac53a',
+  green: Colours.success,
   /** The commission and discount totals of the report lists. */
   reportCommission: '#89bf50',
   /** Header icons, dark texts. */
@@ -73,11 +180,11 @@ export const AppColors = {
   /** The bars of the rankings' charts. */
   chartRanking: '#f1dbab',
   /** The dimming layer behind the report filter sheets. */
-  sheetBackdrop: '#00000050',
+  sheetBackdrop: Colours.backdrop,
   /** The disc of the report filter sheets' "X". */
   closeDisc: '#333',
   /** Count badges of the cart. */
-  badge: '#f759b6',
+  badge: Colours.tint,
   /** The description editor's toolbar actions that are on where the cursor is. */
   editorActive: '#2095F2',
   /** What a downline member bought, and the homeowner group's count. */

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 import { BaseColors } from './BaseColors';
 
@@ -61,7 +61,3 @@ export const ControlKitTheme: ControlTheme = {
 
 /** What the controls read; the root's theme provider supplies `ControlKitTheme`. */
 export const ControlThemeContext = createContext<ControlTheme>(ControlKitTheme);
-
-export function useControlTheme(): ControlTheme {
-  return useContext(ControlThemeContext);
-}

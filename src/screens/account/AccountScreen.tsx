@@ -17,6 +17,7 @@ import { visibleMenu } from './menu/accountMenu';
 import { AccountMenuItem } from './menu/AccountMenuItem';
 import { signOut } from '@/common/session/signOut';
 import { useAccountMenuHandler } from './menu/useAccountMenuHandler';
+import { Palette } from '@/common/AppColors';
 
 /** The fifth tab: the member, the account menu, the contact cards and the sign-out. */
 export default function AccountScreen({ navigation }: HomeTabScreenProps<'AccountScreen'>) {
@@ -55,5 +56,5 @@ export default function AccountScreen({ navigation }: HomeTabScreenProps<'Accoun
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  page: { flex: 1, backgroundColor: Palette.greyF1 },
 });

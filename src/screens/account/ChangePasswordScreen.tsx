@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api_change_password } from '@/api/requests';
 import { AlertContext, showNotice } from '@/common/alert';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/utils/screen';
 import { MainButton, PasswordField, ScreenHeader } from '@/common/widgets';
@@ -81,16 +81,16 @@ export default function ChangePasswordScreen({
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.light_white },
-  tint: { flex: 1, backgroundColor: '#A9A9A920' },
+  tint: { flex: 1, backgroundColor: Palette.greyA9A13 },
   content: { padding: 16 * rem },
   row: {
     borderBottomWidth: 0,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 6,
     paddingHorizontal: 12 * rem,
     marginBottom: 12 * rem,
   },
   input: { height: 50, marginHorizontal: 10 * rem },
   button: { height: Platform.OS === 'ios' ? 45 : 50, borderRadius: 8, marginTop: 8 * rem },
-  buttonLabel: { color: '#fff', fontWeight: '700', fontSize: 15 * rem },
+  buttonLabel: { color: Colours.textOnTint, fontWeight: '700', fontSize: 15 * rem },
 });

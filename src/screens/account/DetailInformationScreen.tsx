@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { formatVND } from '@/common/CommonUtils';
 import { rem } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets';
@@ -36,9 +36,9 @@ export default function DetailInformationScreen({ route }: HomeStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   content: { padding: 16 * rem, alignItems: 'stretch' },
-  caption: { marginTop: 24 * rem, textAlign: 'center', fontSize: 15 * rem, color: '#555' },
+  caption: { marginTop: 24 * rem, textAlign: 'center', fontSize: 15 * rem, color: Palette.grey55 },
   amountLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 8 * rem },
   amount: { fontSize: 40 * rem, fontWeight: 'bold', color: AppColors.main },
   unit: { fontSize: 20 * rem, color: AppColors.light_red, marginLeft: 2, marginBottom: 6 * rem },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_MONEY, NOTICE, PAY_WALLET_MAIN } from '@/api/constants';
 import { api_confirm_extend } from '@/api/requests';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { formatVND, getWalletById } from '@/common/CommonUtils';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
@@ -145,21 +145,21 @@ export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'Ex
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: Palette.greyF4 },
   content: { padding: 16 * rem },
   expiry: {
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 20 * rem,
     paddingHorizontal: 16 * rem,
     paddingVertical: 8 * rem,
   },
-  expiryText: { fontSize: 14 * rem, color: '#333' },
+  expiryText: { fontSize: 14 * rem, color: Colours.text },
   expiryDate: { fontWeight: 'bold', color: AppColors.main },
-  walletBox: { backgroundColor: '#fff', borderRadius: 8, padding: 12 * rem, marginTop: 16 * rem },
+  walletBox: { backgroundColor: Colours.surface, borderRadius: 8, padding: 12 * rem, marginTop: 16 * rem },
   walletLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  walletLabel: { fontSize: 15 * rem, fontWeight: '600', color: '#333' },
+  walletLabel: { fontSize: 15 * rem, fontWeight: '600', color: Colours.text },
   disabled: { color: AppColors.disable },
-  balance: { marginTop: 6 * rem, fontSize: 13 * rem, color: '#666' },
-  bottom: { padding: 16 * rem, backgroundColor: '#fff' },
+  balance: { marginTop: 6 * rem, fontSize: 13 * rem, color: Palette.grey66 },
+  bottom: { padding: 16 * rem, backgroundColor: Colours.surface },
 });

@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/common/widgets';
 import { referralList } from '@/state/referral/lists';
 
 import { ReferralItem } from './referral/ReferralItem';
+import { Palette } from '@/common/AppColors';
 
 /** The members who joined through this member's referral, page by page. */
 export default function ListReferalScreen() {
@@ -34,5 +35,5 @@ export default function ListReferalScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  page: { flex: 1, backgroundColor: Palette.greyF1 },
 });

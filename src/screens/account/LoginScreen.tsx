@@ -16,7 +16,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import AppNameModal from '@/app/AppNameModal';
 import { AlertContext } from '@/common/alert';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
@@ -70,7 +70,7 @@ export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScree
   return (
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ScreenHeader hiddenBack backgroundColor="transparent" color="#000" removeLine />
+      <ScreenHeader hiddenBack backgroundColor="transparent" color={Palette.black} removeLine />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <ScrollView

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { useTextSharer } from '@/common/image';
 import { useRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/styles';
@@ -85,7 +85,7 @@ export default function ShareAppScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   content: { padding: 16 * rem },
   box: {
     borderWidth: 1,
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     padding: 12 * rem,
     marginTop: 14 * rem,
   },
-  caption: { fontSize: 14 * rem, fontWeight: '600', color: '#333' },
+  caption: { fontSize: 14 * rem, fontWeight: '600', color: Colours.text },
   chip: {
     alignSelf: 'flex-start',
     backgroundColor: AppColors.grey,
@@ -104,14 +104,14 @@ const styles = StyleSheet.create({
     marginVertical: 8 * rem,
   },
   code: { fontSize: 18 * rem, fontWeight: 'bold', color: AppColors.main },
-  note: { marginTop: 8 * rem, fontSize: 13 * rem, color: '#666' },
+  note: { marginTop: 8 * rem, fontSize: 13 * rem, color: Palette.grey66 },
   linkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 * rem },
-  link: { flex: 1, fontSize: 14 * rem, color: '#333', marginRight: 8 * rem },
+  link: { flex: 1, fontSize: 14 * rem, color: Colours.text, marginRight: 8 * rem },
   shareButton: {
     height: 'auto',
     borderRadius: 6,
     paddingHorizontal: 14 * rem,
     paddingVertical: 8 * rem,
   },
-  shareLabel: { color: '#fff', fontWeight: '600', fontSize: 14 * rem },
+  shareLabel: { color: Colours.textOnTint, fontWeight: '600', fontSize: 14 * rem },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COMPANY_NAME, LIST_STEP_NEW_ACCOUNT } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/utils/screen';
@@ -49,7 +49,7 @@ export default function SignUpViaPhoneScreen({
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader backgroundColor={AppColors.header} color="#000" removeLine />
+      <ScreenHeader backgroundColor={AppColors.header} color={Palette.black} removeLine />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={AppImages.logos.company} style={styles.logo} resizeMode="contain" />
         <TierStepIndicator labels={LIST_STEP_NEW_ACCOUNT} currentPosition={1} />

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOTICE, OK } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
@@ -98,9 +98,9 @@ export default function UnlockByTouchIDScreen({ navigation }: HomeStackScreenPro
             value={enabled}
             onValueChange={onSwitch}
             trackColor={{ false: AppColors.main, true: AppColors.main }}
-            thumbColor="#fff"
+            thumbColor={Colours.textOnTint}
             // The browser's switch takes the knob colour of the "on" position separately.
-            {...({ activeThumbColor: '#fff' } as object)}
+            {...({ activeThumbColor: Colours.textOnTint } as object)}
           />
         </View>
         <Pressable
@@ -125,12 +125,12 @@ export default function UnlockByTouchIDScreen({ navigation }: HomeStackScreenPro
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.light_white },
-  tint: { flex: 1, backgroundColor: '#A9A9A920' },
+  tint: { flex: 1, backgroundColor: Palette.greyA9A13 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     paddingHorizontal: 16 * rem,
     height: 54 * rem,
     marginTop: 8 * rem,

@@ -13,7 +13,7 @@ import type { dataUser as DataUser } from '@/api/records/account';
 import { LIST_STEP_LIVESTREAM, LIST_STEP_NEW_ACCOUNT } from '@/api/constants';
 import { api_init_password } from '@/api/requests';
 import { AlertContext, showNotice } from '@/common/alert';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { dismissKeyboardOutsideFields, IconTextField, PasswordField, ScreenHeader } from '@/common/widgets';
@@ -65,7 +65,7 @@ export default function UpdatePasswordScreen({ route }: HomeStackScreenProps<'Up
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader hiddenBack backgroundColor={AppColors.header} color="#000" removeLine />
+      <ScreenHeader hiddenBack backgroundColor={AppColors.header} color={Palette.black} removeLine />
       {!isForgot ? (
         <View style={{ paddingHorizontal: 24 }}>
           <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />

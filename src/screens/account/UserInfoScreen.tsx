@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ERROR_TITLE, OK } from '@/api/constants';
 import { api_create_website, updateUserInfo } from '@/api/requests/account';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { FormField } from '@/common/form/FormField';
 import { useForm } from '@/common/form/useForm';
@@ -234,7 +234,7 @@ function Row({ label, onPress, children }: { label: string; onPress?: () => void
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   content: { paddingBottom: 24 * rem },
   row: {
     marginHorizontal: 20 * rem,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.line,
   },
   label: { fontSize: 13 * rem, color: AppColors.greySubTitle },
-  value: { marginTop: 4 * rem, fontSize: 15 * rem, color: '#333', minHeight: 20 * rem },
+  value: { marginTop: 4 * rem, fontSize: 15 * rem, color: Colours.text, minHeight: 20 * rem },
   disabled: { color: AppColors.darkGrey },
   bottom: { padding: 16 * rem, alignItems: 'center' },
   button: { alignSelf: 'stretch' },

@@ -1,4 +1,5 @@
 import type { BiometricPromptConfig } from '@/platform/biometrics';
+import { Palette } from '@/common/AppColors';
 
 /** Every biometric prompt of the app: the login button, the security screen and payment confirmation. */
 export const touchIdPromptConfig: BiometricPromptConfig = {
@@ -8,7 +9,7 @@ export const touchIdPromptConfig: BiometricPromptConfig = {
   sensorErrorDescription: 'Failed',
   cancelText: 'Sử dụng mật khẩu',
   fallbackLabel: 'Show Passcode',
-  imageColor: '#e00606',
-  imageErrorColor: '#ff0000',
+  imageColor: Palette.red45,
+  imageErrorColor: Palette.red50,
   passcodeFallback: true,
 };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NOTICE, OK } from '@/api/constants';
 import { api_active_product } from '@/api/requests/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { navigateToRoute, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -35,7 +35,7 @@ export default function ActivateProductScreen({
     <View style={styles.screen}>
       <ScreenHeader
         title="Kích hoạt sản phẩm"
-        color="#fff"
+        color={Colours.textOnTint}
         backgroundColor={AppColors.main}
         type={1}
         nameScreen="QRCodeScreen"
@@ -48,5 +48,5 @@ export default function ActivateProductScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { getListProduct } from '@/state/catalogue/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -95,7 +95,7 @@ export default function DetailCategoryScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: Palette.greyF1 },
   loading: { marginTop: 40 },
   content: { paddingTop: 12 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12, marginBottom: 12 },

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { HomeTheme, Product } from '@/api/records/catalogue';
 
 import { ThemeSection } from './home/ThemeSection';
+import { Palette } from '@/common/AppColors';
 
 export interface HomeLayoutScreenProps {
   listTheme?: HomeTheme[];
@@ -12,7 +13,7 @@ export interface HomeLayoutScreenProps {
   onPressAdd?: (product: Product) => void;
 }
 
-export const SECTION_SEPARATOR = '#E5E5E5';
+export const SECTION_SEPARATOR = Palette.greyE5;
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -41,6 +42,6 @@ function HomeLayoutScreen({ listTheme, onPressAdd }: HomeLayoutScreenProps) {
 export default memo(HomeLayoutScreen);
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#F5F5F5' },
+  page: { flexGrow: 1, backgroundColor: Palette.greyF5 },
   separator: { height: 5, backgroundColor: SECTION_SEPARATOR },
 });

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NOTICE, OK } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 import { useImageSaver } from '@/common/image';
 import { CachedImage } from '@/common/widgets/CachedImage';
@@ -25,7 +25,7 @@ export const savedMessage = (count: number) => `Đã lưu ${count} ảnh về m�
 function RoundCheck({ checked }: { checked: boolean }) {
   return (
     <View style={[styles.check, checked ? styles.checkOn : null]}>
-      {checked ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}
+      {checked ? <Ionicons name="checkmark" size={16} color={Colours.textOnTint} /> : null}
     </View>
   );
 }
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     paddingVertical: 12,
     paddingHorizontal: 16,
     marginBottom: 5,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 16, fontWeight: 'bold', color: AppColors.black },
   grid: { paddingHorizontal: 5, gap: 5 },
   gridRow: { gap: 5 },
-  cell: { backgroundColor: '#fff' },
+  cell: { backgroundColor: Colours.surface },
   cellCheck: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? 5 : 3,
@@ -136,10 +136,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.line,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: AppColors.main },
-  safe: { backgroundColor: '#fff' },
+  safe: { backgroundColor: Colours.surface },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { SLIDE_BANNER } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -74,7 +74,7 @@ export default function ListProductByCateScreen({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
-  band: { backgroundColor: '#fff' },
+  band: { backgroundColor: Colours.surface },
   // Without children the band is only the room above the first row.
   bandAlone: { backgroundColor: 'transparent', marginBottom: 12 },
 });

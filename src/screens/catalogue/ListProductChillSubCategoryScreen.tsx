@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
 
 import { PADDING_HOME, PRODUCT_FILTER } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { usePagedList } from '@/common/list/usePagedList';
 import { childCategoryProducts } from '@/state/catalogue/lists';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
@@ -83,13 +83,13 @@ export default function ListProductChillSubCategoryScreen({
 }
 
 const styles = StyleSheet.create({
-  chipBand: { backgroundColor: '#fff', marginBottom: 12 },
+  chipBand: { backgroundColor: Colours.surface, marginBottom: 12 },
   chips: { paddingHorizontal: PADDING_HOME },
   chip: {
     paddingVertical: 10,
     marginRight: 16,
     borderBottomWidth: 2,
-    borderBottomColor: '#fff',
+    borderBottomColor: Palette.white,
   },
   chipSelected: { borderBottomColor: AppColors.main },
   chipText: { fontSize: 13, color: AppColors.textReport },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets';
 import { getListProductHot } from '@/state/catalogue/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -29,7 +29,7 @@ export default function ListProductHotScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Bán Chạy" color="#000" backgroundColor="#fff" hiddenBack />
+      <ScreenHeader title="Bán Chạy" color={Palette.black} backgroundColor={Colours.surface} hiddenBack />
       {loading ? (
         <ActivityIndicator size="large" color={AppColors.main} style={styles.loading} />
       ) : (
@@ -62,7 +62,7 @@ export default function ListProductHotScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: Palette.greyF1 },
   loading: { marginTop: 40 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
   end: { height: 40 },

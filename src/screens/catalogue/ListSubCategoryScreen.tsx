@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { PagedList } from '@/common/list/PagedList';
@@ -100,7 +100,7 @@ export default function ListSubCategoryScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: Palette.greyF1 },
   header: {
     backgroundColor: AppColors.light_white,
     height: 50,
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, paddingVertical: 0, color: AppColors.black },
   cartIcon: { width: 30, height: 30, tintColor: AppColors.main },
   badge: { top: -4, right: -6, width: 18, height: 18, backgroundColor: 'red', paddingHorizontal: 0 },
-  list: { flex: 1, backgroundColor: '#f1f1f1' },
-  sectionHeader: { backgroundColor: '#f1f1f1', paddingTop: 12 },
+  list: { flex: 1, backgroundColor: Palette.greyF1 },
+  sectionHeader: { backgroundColor: Palette.greyF1, paddingTop: 12 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', color: AppColors.main, paddingHorizontal: 12 },
   row: { justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
   end: { height: 12 },

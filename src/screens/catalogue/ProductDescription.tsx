@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { LINEHEIGHT_DETAIL } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { RenderHTMLImage } from '@/common/widgets/RenderHTMLImage';
@@ -101,7 +101,11 @@ export function ProductDescription({
           </View>
           {expanded ? null : (
             <View style={styles.cover} pointerEvents="box-none">
-              <LinearGradient colors={['#ffffff10', '#ffffff']} style={styles.fade} pointerEvents="none" />
+              <LinearGradient
+                colors={[Palette.whiteA6, Palette.white]}
+                style={styles.fade}
+                pointerEvents="none"
+              />
               <View style={styles.moreBar}>
                 <Pressable
                   accessibilityRole="button"
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
   html: { marginTop: 8 },
   cover: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 170 },
   fade: { height: 130 },
-  moreBar: { height: 40, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  moreBar: { height: 40, backgroundColor: Colours.surface, alignItems: 'center', justifyContent: 'center' },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   moreText: { color: AppColors.accentBlue, fontSize: 14, fontWeight: '600' },
   moreArrow: { width: 10, height: 10, tintColor: AppColors.accentBlue, transform: [{ rotate: '90deg' }] },

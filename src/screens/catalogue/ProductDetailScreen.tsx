@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { PopUpImageComponent } from '@/common/image';
 import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
 import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
@@ -71,7 +71,7 @@ export default function ProductDetailScreen({
     <View style={pds.screen}>
       <ProductHeader
         type={1}
-        backgroundColor="#fff"
+        backgroundColor={Colours.surface}
         color={AppColors.main}
         isShowButton
         isShowButtonCart={!forSupplier}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colours } from '@/common/AppColors';
 
 /** A tile's width in the two-column grid of a screen `width` wide: half of it less the margins. */
 export const productCellWidth = (width: number): number => (width - 36) / 2;
@@ -10,5 +11,5 @@ export function ProductGridCell({ width, children }: { width: number; children: 
 }
 
 const styles = StyleSheet.create({
-  cell: { borderRadius: 8, backgroundColor: '#fff' },
+  cell: { borderRadius: 8, backgroundColor: Colours.surface },
 });

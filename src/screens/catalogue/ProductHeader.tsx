@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { rem } from '@/common/styles';
@@ -43,8 +43,8 @@ export function ProductHeader({
   type,
   style,
   hiddenBack,
-  backgroundColor = '#fff',
-  color = '#333',
+  backgroundColor = Colours.surface,
+  color = Colours.text,
   isShowButton,
   onPressRightButton,
   isShowButtonCart,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { CachedImage } from '@/common/widgets/CachedImage';
 import { Carousel } from '@/common/widgets/Carousel';
@@ -82,7 +82,7 @@ export function ProductImageCarousel({ slide, onPressImage }: ProductImageCarous
               setJumpTo({ index });
               follow(index);
             }}
-            style={[styles.frame, { borderColor: index === current ? AppColors.main : '#fff' }]}
+            style={[styles.frame, { borderColor: index === current ? AppColors.main : Palette.white }]}
           >
             <CachedImage uri={url} width={THUMB} height={THUMB} radius={6} fit="cover" alt="" />
           </Pressable>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { COMPANY_NAME, NOTICE, OK } from '@/api/constants';
 import type { ProductQrInfo } from '@/api/records/catalogue';
 import { api_scan_qrcode } from '@/api/requests/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { navigateToRoute, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -89,7 +89,7 @@ export default function QRCodeScreen({ navigation }: HomeStackScreenProps<'QRCod
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Quét mã QR" color={AppColors.main} backgroundColor="#fff" />
+      <ScreenHeader title="Quét mã QR" color={AppColors.main} backgroundColor={Colours.surface} />
       {cameraReady ? (
         <View style={[styles.panel, { width: width - 40, height: 0.65 * height }]}>
           <Text style={styles.caption}>Hướng camera vào mã QR sản phẩm</Text>
@@ -112,15 +112,15 @@ export default function QRCodeScreen({ navigation }: HomeStackScreenProps<'QRCod
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: Colours.surface, alignItems: 'center' },
   panel: {
     marginTop: 20,
-    backgroundColor: '#514e4e',
+    backgroundColor: Palette.slate31,
     borderRadius: 15,
     overflow: 'hidden',
     padding: 10,
   },
-  caption: { color: '#fff', textAlign: 'center', fontSize: 14, marginBottom: 10 },
+  caption: { color: Colours.textOnTint, textAlign: 'center', fontSize: 14, marginBottom: 10 },
   camera: { flex: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   frame: {
     height: 300,
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.main,
     justifyContent: 'center',
   },
-  laser: { height: 2, backgroundColor: '#fff' },
+  laser: { height: 2, backgroundColor: Colours.surface },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
@@ -18,7 +18,7 @@ const cartButton = {
 /** The style sheet of the money and the points product pages. */
 export const productDetailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.light_white },
-  body: { flex: 1, backgroundColor: '#f1f1f1' },
+  body: { flex: 1, backgroundColor: Palette.greyF1 },
   imageBlock: { width: WINDOW_WIDTH, backgroundColor: AppColors.light_white, paddingBottom: 15 },
   nameBlock: { backgroundColor: AppColors.light_white, paddingHorizontal: 16, paddingVertical: 12 },
   name: { fontSize: 17, fontWeight: '700', color: AppColors.black, lineHeight: 23 },
@@ -53,7 +53,7 @@ export const productDetailStyles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 3,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -97,7 +97,7 @@ export const productDetailStyles = StyleSheet.create({
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillMoney: { backgroundColor: AppColors.green },
   pillPoints: { backgroundColor: AppColors.light_red },
-  pillText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  pillText: { color: Colours.textOnTint, fontSize: 12, fontWeight: '700' },
   copyButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,7 +115,7 @@ export const productDetailStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: AppColors.line,
   },
-  addButton: { ...cartButton, borderWidth: 1, borderColor: AppColors.main, backgroundColor: '#fff' },
+  addButton: { ...cartButton, borderWidth: 1, borderColor: AppColors.main, backgroundColor: Colours.surface },
   addButtonText: { color: AppColors.main, fontSize: 14, fontWeight: '700' },
   buyButton: { ...cartButton, backgroundColor: AppColors.main },
   /** The supplier's single button spans the bar. */
@@ -127,5 +127,5 @@ export const productDetailStyles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: AppColors.main,
   },
-  buyButtonText: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  buyButtonText: { color: Colours.textOnTint, fontSize: 14, fontWeight: '700' },
 });

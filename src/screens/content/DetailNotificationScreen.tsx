@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { ERROR_TITLE, LINEHEIGHT_DETAIL, OK } from '@/api/constants';
 import type { NotificationDetail } from '@/api/records/notification';
 import { api_get_detail_notification, api_get_read_notification } from '@/api/requests';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AlertContext } from '@/common/alert';
 import { ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -82,6 +82,6 @@ export default function DetailNotificationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { padding: 16, paddingBottom: 36 },
 });

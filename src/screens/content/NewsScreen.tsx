@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsRecord } from '@/api/records/news';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { hideSpinner } from '@/common/spinner';
 import { PagedList } from '@/common/list/PagedList';
@@ -35,7 +35,12 @@ export default function NewsScreen({ navigation }: HomeTabScreenProps<'NewsScree
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Tin Tức" color={AppColors.textReport} backgroundColor="#fff" hiddenBack />
+      <ScreenHeader
+        title="Tin Tức"
+        color={AppColors.textReport}
+        backgroundColor={Colours.surface}
+        hiddenBack
+      />
       <PagedList
         testID="news-list"
         list={list}
@@ -57,6 +62,6 @@ export default function NewsScreen({ navigation }: HomeTabScreenProps<'NewsScree
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   emptyText: { fontSize: 12, color: AppColors.greySubTitle },
 });

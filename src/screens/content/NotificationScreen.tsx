@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { NotificationRecord } from '@/api/records/notification';
 import { api_get_read_notification } from '@/api/requests';
 import { api_remove_notification } from '@/api/requests/notification';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { useScreenErrorHandler } from '@/common/alert';
 import type { CustomError } from '@/common/CustomError';
@@ -75,7 +75,7 @@ export default function NotificationScreen({ navigation }: HomeStackScreenProps<
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Thông báo" color={AppColors.main} backgroundColor="#fff" />
+      <ScreenHeader title="Thông báo" color={AppColors.main} backgroundColor={Colours.surface} />
       <PagedList
         testID="notification-list"
         list={list}
@@ -100,5 +100,5 @@ export default function NotificationScreen({ navigation }: HomeStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
 });

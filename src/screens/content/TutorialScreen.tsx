@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ManualLink } from '@/api/records/init';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -35,17 +35,17 @@ export default function TutorialScreen({ navigation }: HomeStackScreenProps<'Tut
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.light_white },
-  content: { flex: 1, backgroundColor: '#A9A9A920' },
+  content: { flex: 1, backgroundColor: Palette.greyA9A13 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 10,
     paddingHorizontal: 16,
     paddingVertical: 18,
   },
-  title: { flex: 1, fontSize: 16, lineHeight: 20, color: '#000' },
+  title: { flex: 1, fontSize: 16, lineHeight: 20, color: Palette.black },
   arrow: { width: 12, height: 12, resizeMode: 'contain', tintColor: AppColors.darkGrey },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, TouchableWithoutFeedback, View } fro
 
 import { BUY_NOW } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
-import { spacing } from '@/common/styles';
+import { Colours, spacing } from '@/common/styles';
 import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
@@ -107,7 +107,7 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
 
   return (
     <View style={CheckoutStyles.page}>
-      <ScreenHeader title="Thông tin nhận hàng" backgroundColor="#fff" />
+      <ScreenHeader title="Thông tin nhận hàng" backgroundColor={Colours.surface} />
       <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <DeliveryChoice {...delivery.choice} />
@@ -143,6 +143,6 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  noteBlock: { backgroundColor: '#fff', marginTop: spacing.sm, padding: spacing.lg },
-  bottom: { backgroundColor: '#fff', padding: spacing.md },
+  noteBlock: { backgroundColor: Colours.surface, marginTop: spacing.sm, padding: spacing.lg },
+  bottom: { backgroundColor: Colours.surface, padding: spacing.md },
 });

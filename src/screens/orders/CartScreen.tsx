@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { buildCartDiscount, cartFigures, type DiscountUnit } from '@/common/utils/cartTotals';
 import { fontSize, spacing } from '@/common/styles';
 import { EmptyCartPicture } from '@/common/widgets/EmptyCartPicture';
@@ -92,7 +92,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
 
   return (
     <View style={styles.page}>
-      <ScreenHeader title={`Giỏ hàng (${figures.count})`} backgroundColor="#fff" />
+      <ScreenHeader title={`Giỏ hàng (${figures.count})`} backgroundColor={Colours.surface} />
       {lines.length === 0 ? (
         <View style={styles.empty}>
           <EmptyCartPicture size={200} />
@@ -147,7 +147,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Palette.greyF5 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   emptyText: { fontSize: fontSize.body, color: AppColors.textReport, marginVertical: spacing.lg },
   emptyButton: { alignSelf: 'stretch' },

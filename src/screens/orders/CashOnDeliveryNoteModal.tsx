@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { OK } from '@/api/constants';
-import { fontSize, spacing } from '@/common/styles';
+import { Colours, fontSize, spacing } from '@/common/styles';
 import { DialogButton, LogoDialog } from '@/common/widgets/LogoDialog';
 
 import { codNoteText } from './cartTexts';
@@ -46,5 +46,5 @@ export function useCashOnDeliveryNote(
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: fontSize.body, textAlign: 'center', marginVertical: spacing.lg, color: '#333' },
+  text: { fontSize: fontSize.body, textAlign: 'center', marginVertical: spacing.lg, color: Colours.text },
 });

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles';
 
 /** The checkout's blocks and rows, which the order footers draw too. */
 export const CheckoutStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Palette.greyF5 },
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     marginTop: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
   blockHeading: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  title: { fontSize: fontSize.title, fontWeight: '700', color: '#333', marginLeft: spacing.sm },
+  title: { fontSize: fontSize.title, fontWeight: '700', color: Colours.text, marginLeft: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -23,9 +23,9 @@ export const CheckoutStyles = StyleSheet.create({
     borderBottomColor: AppColors.line,
   },
   rowLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { fontSize: fontSize.label, color: '#333' },
-  price: { fontSize: fontSize.label, color: '#333', fontWeight: '600' },
-  strong: { fontSize: fontSize.body, fontWeight: '700', color: '#333' },
+  label: { fontSize: fontSize.label, color: Colours.text },
+  price: { fontSize: fontSize.label, color: Colours.text, fontWeight: '600' },
+  strong: { fontSize: fontSize.body, fontWeight: '700', color: Colours.text },
   note: {
     minHeight: 100,
     borderWidth: 1,
@@ -34,6 +34,6 @@ export const CheckoutStyles = StyleSheet.create({
     padding: spacing.md,
     textAlignVertical: 'top',
     fontSize: fontSize.label,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
   },
 });

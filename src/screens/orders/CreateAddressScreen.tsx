@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CITY, DISTRICT, WARD } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles';
 import { MainButton, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize.body, color: AppColors.black },
   hint: { fontSize: fontSize.caption, color: AppColors.greySubTitle, marginTop: spacing.xxs },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  delete: { fontSize: fontSize.body, color: '#d32f2f' },
+  delete: { fontSize: fontSize.body, color: Colours.danger },
   bottom: { padding: spacing.lg, backgroundColor: AppColors.light_white },
 });

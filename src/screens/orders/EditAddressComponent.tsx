@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { fontSize, rem, spacing } from '@/common/styles';
 import { DialogChoice } from '@/common/widgets/LogoDialog';
@@ -110,13 +110,13 @@ export function EditAddressComponent({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: spacing.lg },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: spacing.lg },
+  card: { backgroundColor: Colours.surface, borderRadius: 10, padding: spacing.lg },
   title: {
     fontSize: fontSize.title,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: spacing.md,
-    color: '#333',
+    color: Colours.text,
   },
   input: {
     borderWidth: 1,

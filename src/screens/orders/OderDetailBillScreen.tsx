@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { NOTICE, OK, TypeTouchConfirmPass } from '@/api/constants';
 import type { Order, OrderItem } from '@/api/records/order';
 import { api_get_order_detail, api_pay_oder } from '@/api/requests/order';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AlertContext } from '@/common/alert';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import { useDirectRequest } from '@/common/request/useRequest';
@@ -116,7 +116,7 @@ export default function OderDetailBillScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: Palette.greyF2 },
   content: { paddingBottom: 80 },
   bottomBar: { backgroundColor: AppColors.white, padding: spacing.md },
   button: { height: 45 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { Order } from '@/api/records/order';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { convertUnixTime } from '@/common/utils/dates';
 import { getPaymentType } from '@/common/utils/orders';
 import { fontSize, spacing } from '@/common/styles';
@@ -67,7 +67,7 @@ export function OrderDetailHeader({ order }: OrderDetailHeaderProps) {
 /** The white blocks of an order's page, one under the other. */
 export const orderDetailStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     marginTop: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
@@ -77,8 +77,8 @@ export const orderDetailStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...orderDetailStyles,
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: fontSize.title, fontWeight: '700', color: '#333', marginBottom: spacing.xs },
-  text: { fontSize: fontSize.label, color: '#333', marginTop: 2 },
+  title: { fontSize: fontSize.title, fontWeight: '700', color: Colours.text, marginBottom: spacing.xs },
+  text: { fontSize: fontSize.label, color: Colours.text, marginTop: 2 },
   bold: { fontWeight: '700' },
   main: { color: AppColors.main },
   grey: { fontSize: fontSize.small, color: AppColors.greySubTitle, marginTop: 2 },

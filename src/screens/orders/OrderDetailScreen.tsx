@@ -24,6 +24,7 @@ import { OrderNoteModal } from './detail/OrderNoteModal';
 import { OrderDetailHeader } from './OrderDetailHeader';
 import { productLines, POINTS_ORDER } from '@/common/orders/orderFigures';
 import { OrderItemRow } from './OrderItemRow';
+import { Colours, Palette } from '@/common/AppColors';
 
 const NO_ORDER = { lItems: [], lPayment: [], delivery_history: [] } as unknown as Order;
 
@@ -94,7 +95,7 @@ export default function OrderDetailScreen({ route, navigation }: HomeStackScreen
     <View style={styles.page}>
       <ScreenHeader
         title="Chi tiết đơn hàng"
-        backgroundColor="#fff"
+        backgroundColor={Colours.surface}
         onPressButtonBackCustom={fromCartScreen === true}
         onPressButton={goHome}
       />
@@ -128,6 +129,6 @@ export default function OrderDetailScreen({ route, navigation }: HomeStackScreen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Palette.greyF5 },
   listEnd: { paddingBottom: 80 },
 });

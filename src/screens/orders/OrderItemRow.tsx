@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WALLET_CASHBACK_CODE } from '@/api/constants';
 import type { OrderItem } from '@/api/records/order';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { wholePrice } from '@/common/utils/cartTotals';
 import { formatVND } from '@/common/utils/money';
 import { fontSize, spacing } from '@/common/styles';
@@ -59,13 +59,13 @@ export const OrderItemRow = memo(function OrderItemRow({ item, type }: OrderItem
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.line,
   },
   texts: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
-  name: { fontSize: fontSize.label, fontWeight: '600', color: '#333' },
+  name: { fontSize: fontSize.label, fontWeight: '600', color: Colours.text },
   price: { fontSize: fontSize.label, color: AppColors.main, marginTop: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { convertUnixTime } from '@/common/utils/dates';
 import { spacing } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
@@ -9,7 +9,7 @@ import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { stepMarker, timelineCurrentStep, type StepMarker } from '@/common/orders/orderFigures';
 
 const MARKER_COLOURS: Record<StepMarker, string> = {
-  pending: '#9799a8',
+  pending: Palette.slate63,
   last: AppColors.accentBlue,
   reached: AppColors.main,
 };
@@ -20,7 +20,7 @@ export default function OrderStatusScreen({ route }: HomeStackScreenProps<'Order
   const current = timelineCurrentStep(history);
   return (
     <View style={styles.page}>
-      <ScreenHeader title="Trạng thái đơn hàng" backgroundColor="#fff" />
+      <ScreenHeader title="Trạng thái đơn hàng" backgroundColor={Colours.surface} />
       <View style={styles.timeline}>
         {history.map((entry, index) => {
           const marker = stepMarker(entry, current, history.length);
@@ -37,10 +37,12 @@ export default function OrderStatusScreen({ route }: HomeStackScreenProps<'Order
                 {index < history.length - 1 ? <View style={styles.line} /> : null}
               </View>
               <View style={styles.texts}>
-                <Text style={[styles.name, { color: reached ? AppColors.textReport : '#9e9ea6' }]}>
+                <Text style={[styles.name, { color: reached ? AppColors.textReport : Palette.slate64 }]}>
                   {entry.name}
                 </Text>
-                <Text style={[styles.description, { color: reached ? AppColors.textReport : '#9c9fa4' }]}>
+                <Text
+                  style={[styles.description, { color: reached ? AppColors.textReport : Palette.slate63b }]}
+                >
                   {entry.description}
                 </Text>
                 {reached ? <Text style={styles.time}>{convertUnixTime(entry.created_at)}</Text> : null}
@@ -54,12 +56,12 @@ export default function OrderStatusScreen({ route }: HomeStackScreenProps<'Order
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colours.surface },
   timeline: { flex: 1, padding: spacing.lg },
   entry: { flex: 1, flexDirection: 'row' },
   left: { alignItems: 'center', width: 25 },
   marker: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
-  markerText: { color: '#fff', fontSize: 12, fontWeight: '700' },
+  markerText: { color: Colours.textOnTint, fontSize: 12, fontWeight: '700' },
   line: { flex: 1, width: 1, backgroundColor: AppColors.line },
   texts: { flex: 1, marginLeft: spacing.md },
   name: { fontSize: 15, fontWeight: '500' },

@@ -13,7 +13,7 @@ import {
 
 import { AGREE, NO, NOTICE } from '@/api/constants';
 import type { Order } from '@/api/records/order';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AlertContext, showNotice } from '@/common/alert';
 import { useRequest } from '@/common/request/useRequest';
 import { fontSize, spacing } from '@/common/styles';
@@ -143,7 +143,7 @@ export default function PromotionScreen({ route, navigation }: HomeStackScreenPr
             onChangeText={setCode}
             editable={open}
             placeholder={PROMOTION_PLACEHOLDER}
-            placeholderTextColor="#dedede"
+            placeholderTextColor={Palette.greyDE}
             autoCapitalize="characters"
             autoCorrect={false}
             style={[styles.input, !open && styles.inputLocked]}

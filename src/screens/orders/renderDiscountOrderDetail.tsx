@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { discountPercent } from '@/common/utils/cartTotals';
 import { formatVND } from '@/common/utils/money';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     marginHorizontal: spacing.lg,
     marginVertical: spacing.sm,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
   },
   picture: { width: 40 * rem, height: 40 * rem, marginRight: spacing.md },
   texts: { flex: 1 },

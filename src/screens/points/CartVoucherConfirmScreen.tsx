@@ -29,6 +29,7 @@ import { EMPTY_POINTS_CART } from './CartVoucherScreen';
 import { VoucherNoteField } from './checkout/VoucherNoteField';
 import { VoucherSummary, VoucherWalletRow } from './checkout/VoucherPayment';
 import { pointsBalance, pointsToPay, voucherOrderForm, voucherOrderProblem } from './pointsFigures';
+import { Colours, Palette } from '@/common/AppColors';
 
 /** A contact typed in the dialog keeps the address id it held, the one the order names. */
 const retypedKeepingId = (held: DeliveryContact, name: string, phone: string, address: string) => ({
@@ -113,7 +114,7 @@ export default function CartVoucherConfirmScreen({
 
   return (
     <View style={styles.page}>
-      <ScreenHeader title="Thông tin nhận hàng" backgroundColor="#fff" />
+      <ScreenHeader title="Thông tin nhận hàng" backgroundColor={Colours.surface} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -137,10 +138,10 @@ export default function CartVoucherConfirmScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Palette.greyF5 },
   flex: { flex: 1 },
   content: { paddingBottom: 24 },
-  block: { backgroundColor: '#fff', marginTop: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  block: { backgroundColor: Colours.surface, marginTop: 8, paddingHorizontal: 16, paddingVertical: 12 },
   noteGap: { marginTop: 15 },
-  bottom: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 10 },
+  bottom: { backgroundColor: Colours.surface, paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { total } from '@/common/CommonUtils';
 import { EmptyCartPicture } from '@/common/widgets/EmptyCartPicture';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
@@ -47,7 +47,7 @@ export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'
       <ScreenHeader
         title={pointsCartTitle(lines)}
         color={AppColors.main}
-        backgroundColor="#fff"
+        backgroundColor={Colours.surface}
         style={styles.header}
       />
       {lines.length > 0 ? (
@@ -93,7 +93,7 @@ export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: Palette.greyF5 },
   header: { zIndex: 1 },
   // Room under the last row for the card pinned over the list.
   listEnd: { paddingTop: 5, paddingBottom: 110 },
@@ -105,11 +105,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: Colours.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -6,6 +6,7 @@ import { doneOrders } from '@/state/orders/lists';
 import { PointsOrderList } from './orders/PointsOrderList';
 import { PointsEmptyState } from './PointsEmptyState';
 import { type PointsOrderKind, usePointsOrderList } from './orders/usePointsOrderList';
+import { Palette } from '@/common/AppColors';
 
 /** The completed list waits this long after opening before its first page. */
 export const DONE_FIRST_DELAY_MS = 1000;
@@ -34,5 +35,5 @@ export default function HistoryVoucherOderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: Palette.greyF2 },
 });

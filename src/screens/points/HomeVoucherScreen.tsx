@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { usePagedList } from '@/common/list/usePagedList';
@@ -90,8 +90,8 @@ export default function HomeVoucherScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  top: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
+  top: { backgroundColor: Colours.surface },
   header: { height: 50, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: AppColors.textReport },
   cart: { marginLeft: 10, justifyContent: 'center' },

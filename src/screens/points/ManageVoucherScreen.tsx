@@ -6,6 +6,7 @@ import { processingOrders } from '@/state/orders/lists';
 
 import { PointsOrderList } from './orders/PointsOrderList';
 import { type PointsOrderKind, usePointsOrderList } from './orders/usePointsOrderList';
+import { Palette } from '@/common/AppColors';
 
 const PROCESSING: PointsOrderKind = { list: processingOrders, reset: getListOrderProcessReset };
 
@@ -22,5 +23,5 @@ export default function ManageVoucherScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: Palette.greyF2 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { WALLET_CASHBACK_CODE } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { formatVND } from '@/common/CommonUtils';
 import { PopUpImageComponent } from '@/common/image';
 import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
@@ -58,7 +58,7 @@ export default function ProductVoucherDetailScreen({
     <View style={pds.screen}>
       <ProductHeader
         type={-1}
-        backgroundColor="#fff"
+        backgroundColor={Colours.surface}
         color={AppColors.main}
         isShowButton
         isShowButtonCart

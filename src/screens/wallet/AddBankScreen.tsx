@@ -27,6 +27,7 @@ import { BankCard } from './bank/BankCardPicture';
 import { afterBankSave, bankFormProblem, bankFormStart, type BankFormFields } from './bank/bankForm';
 import { BankRow } from './bank/BankRow';
 import { UnderlinedField } from './bank/UnderlinedField';
+import { Colours, Palette } from '@/common/AppColors';
 
 const FAILED = 'Đã xảy ra lỗi. Vui lòng thử lại.';
 
@@ -150,7 +151,7 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
   cardLayer: { zIndex: 1, elevation: 2 },
   panel: {
@@ -158,9 +159,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderWidth: 1,
-    borderColor: '#f1f1f1',
+    borderColor: Palette.greyF1,
   },
   bottom: { padding: spacing.lg },
 });

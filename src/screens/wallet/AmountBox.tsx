@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles/tokens';
 import { typedAmount } from '@/common/utils/typedAmount';
 import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     top: -10,
     left: spacing.md,
     paddingHorizontal: spacing.xs,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     color: AppColors.greySubTitle,
     fontSize: fontSize.label,
   },

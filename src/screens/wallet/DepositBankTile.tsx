@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records/common';
 import type { DepositBank } from '@/api/records/wallet';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { CachedImage } from '@/common/widgets/CachedImage';
 
-const PICKED = '#57B848';
+const PICKED = Palette.green50b;
 
 export interface DepositBankTileProps {
   item: DepositBank;
@@ -42,7 +42,7 @@ export const DepositBankTile = memo(function DepositBankTile({
       </View>
       {picked ? (
         <View style={styles.badge} testID="deposit-bank-picked">
-          <MaterialCommunityIcons name="check" size={12} color="#fff" />
+          <MaterialCommunityIcons name="check" size={12} color={Colours.textOnTint} />
         </View>
       ) : null}
     </Pressable>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
   },
   badge: {
     position: 'absolute',

@@ -30,6 +30,7 @@ import { DepositGuideRow } from './deposit/DepositGuideRow';
 import { depositGuide } from './deposit/depositGuide';
 import { DepositBankTile } from './DepositBankTile';
 import { depositProblem } from './depositCheck';
+import { Colours } from '@/common/AppColors';
 
 /**
  * The member types an amount and picks one of the operator's receiving banks; the deposit is
@@ -132,7 +133,7 @@ export default function DepositScreen({ route, navigation }: HomeStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { paddingBottom: spacing.xl },
   banks: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.lg, marginTop: spacing.lg },
   bottom: { padding: spacing.lg },

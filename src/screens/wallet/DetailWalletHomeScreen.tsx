@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 import { sameId, walletHomeMenu, type WalletMenuEntry } from './walletHomeMenu';
 import { WalletMenuRow } from './WalletMenuRow';
+import { Colours } from '@/common/AppColors';
 
 /**
  * One wallet's balance and its menu. The member's record is refreshed each time the screen shows, so
@@ -55,7 +56,7 @@ export default function DetailWalletHomeScreen({
   return (
     <View style={styles.screen} testID="wallet-home">
       <ImageBackground source={AppImages.icon.ic_backgroundwallet} style={styles.top} resizeMode="cover">
-        <ScreenHeader title="Ví của tôi" color="#fff" />
+        <ScreenHeader title="Ví của tôi" color={Colours.textOnTint} />
         <View style={styles.balance}>
           <Text style={styles.code}>{wallet?.wallet_code ?? ''}</Text>
           <Text style={styles.amount} testID="wallet-home-amount">
@@ -73,9 +74,14 @@ export default function DetailWalletHomeScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   top: { width: '100%', paddingBottom: spacing.xl },
   balance: { alignItems: 'center', paddingTop: spacing.md },
-  code: { color: '#fff', fontSize: fontSize.body },
-  amount: { color: '#fff', fontSize: fontSize.header + 7, fontWeight: 'bold', marginTop: spacing.xs },
+  code: { color: Colours.textOnTint, fontSize: fontSize.body },
+  amount: {
+    color: Colours.textOnTint,
+    fontSize: fontSize.header + 7,
+    fontWeight: 'bold',
+    marginTop: spacing.xs,
+  },
 });

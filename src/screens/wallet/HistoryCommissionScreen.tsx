@@ -16,6 +16,7 @@ import { walletHistoryList } from '@/state/walletHistory/lists';
 import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 import { WALLET_HISTORY_ROW_HEIGHT, WalletHistoryItem } from './WalletHistoryItem';
 import { sameId } from './walletHomeMenu';
+import { Colours } from '@/common/AppColors';
 
 type Props = Partial<HomeStackScreenProps<'HistoryCommissionScreen'>> & { type?: Id; idWallet?: Id };
 
@@ -72,5 +73,5 @@ export default function HistoryCommissionScreen({ route, type, idWallet }: Props
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
 });

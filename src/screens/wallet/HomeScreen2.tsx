@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { WALLET_MAIN } from '@/api/constants';
 import type { Wallet } from '@/api/records/account';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { formatVND, getWalletById } from '@/common/CommonUtils';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
@@ -79,7 +79,7 @@ export default function HomeScreen2() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F7F9' },
+  screen: { flex: 1, backgroundColor: AppColors.reportBackground },
   head: { paddingTop: 30, paddingHorizontal: 16 },
   logo: { width: 200, height: 70, alignSelf: 'center' },
   balanceLabel: { fontSize: 20, fontWeight: '300', color: AppColors.black, marginTop: 16 },
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   walletIcon: { width: 32, height: 32, borderRadius: 16, marginRight: 12 },
   walletCode: { flex: 1, fontSize: 15, color: AppColors.black },
   walletAmount: { fontSize: 16, fontWeight: 'bold', color: AppColors.black },
-  section: { fontSize: 20, fontWeight: '600', color: '#333', marginTop: 24, marginBottom: 12 },
+  section: { fontSize: 20, fontWeight: '600', color: Colours.text, marginTop: 24, marginBottom: 12 },
 });

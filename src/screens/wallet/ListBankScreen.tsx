@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { BankCatalogueEntry } from '@/api/records/wallet';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { hideSpinner, showSpinner } from '@/common/spinner';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
@@ -104,5 +104,5 @@ export default function ListBankScreen({ route, navigation }: HomeStackScreenPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
 });

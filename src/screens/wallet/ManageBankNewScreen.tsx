@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedBankAccount } from '@/api/records/wallet';
 import { api_delete_mybank } from '@/api/requests';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
@@ -97,7 +97,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   title: {
     fontSize: 16,
     fontWeight: '600',

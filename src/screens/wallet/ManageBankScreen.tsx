@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { api_add_bank_info } from '@/api/requests';
 import type { BankCatalogueEntry } from '@/api/records/wallet';
 import { AlertContext, showNotice } from '@/common/alert';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import { useDirectRequest } from '@/common/request/useRequest';
@@ -123,7 +123,7 @@ export default function ManageBankScreen({ navigation }: HomeStackScreenProps<'M
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { padding: spacing.lg },
   bankRow: {
     marginTop: spacing.lg,

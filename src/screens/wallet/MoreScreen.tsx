@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { useAppSelector } from '@/state/hooks';
 
@@ -28,5 +28,5 @@ export default function MoreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.light_white },
-  section: { color: '#e4b753', fontSize: 20, marginHorizontal: 16, marginVertical: 8 },
+  section: { color: Palette.orange61, fontSize: 20, marginHorizontal: 16, marginVertical: 8 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getListUser } from '@/api/requests/transfer';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AlertContext, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.main,
     justifyContent: 'center',
   },
-  laser: { height: 2, backgroundColor: '#fff' },
+  laser: { height: 2, backgroundColor: Colours.surface },
 });

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { shownScreenOnly } from '@/navigation/shownScreenOnly';
@@ -31,7 +31,7 @@ export default function TabHistoryTransaction({ route }: HomeStackScreenProps<'T
           tabBarItemStyle: styles.item,
           tabBarIndicatorStyle: styles.indicator,
           tabBarActiveTintColor: AppColors.main,
-          tabBarInactiveTintColor: '#000',
+          tabBarInactiveTintColor: Palette.black,
           tabBarLabelStyle: styles.label,
           sceneStyle: styles.scene,
         }}
@@ -51,7 +51,7 @@ export default function TabHistoryTransaction({ route }: HomeStackScreenProps<'T
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   bar: {
     height: 40,
     backgroundColor: AppColors.header,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   item: { width: 'auto', minWidth: 110, minHeight: 40, paddingVertical: 0 },
   indicator: { height: 2, backgroundColor: AppColors.main },
   label: { textTransform: 'none', fontSize: 14 },
-  scene: { backgroundColor: '#fff' },
+  scene: { backgroundColor: Colours.surface },
 });

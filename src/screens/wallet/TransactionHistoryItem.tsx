@@ -8,6 +8,7 @@ import { convertUnixTime } from '@/common/utils/dates';
 
 import { FUND_KIND_DEPOSIT, fundStatus } from './fundStatus';
 import { imageOf } from './imageRef';
+import { Colours } from '@/common/AppColors';
 
 export const TRANSACTION_ROW_HEIGHT = 112;
 
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
   row: {
     height: TRANSACTION_ROW_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     padding: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eaeaea',
+    borderBottomColor: Colours.border,
   },
   iconColumn: { width: 50, justifyContent: 'center' },
   icon: { width: 30, height: 35 },
   lines: { flex: 1, justifyContent: 'space-between' },
-  text: { fontSize: fontSize.label, color: '#333' },
+  text: { fontSize: fontSize.label, color: Colours.text },
   bold: { fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { fontSize, spacing } from '@/common/styles/tokens';
 
 import { TransferInfoGroup } from './TransferInfoGroup';
 import { TransferInfoRow } from './TransferInfoRow';
+import { Colours, Palette } from '@/common/AppColors';
 
 export interface TransferDetailsBlockProps {
   bank: FundTransactionBankInfo;
@@ -63,21 +64,21 @@ export function TransferNoticeBlock({ children }: { children: ReactNode }) {
 
 /** The page, its scrolled body and the white band of its bottom button. */
 export const transferDetailsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  screen: { flex: 1, backgroundColor: Palette.greyF1 },
   body: { padding: spacing.lg },
   heading: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333',
+    color: Colours.text,
     marginBottom: spacing.sm,
     marginTop: spacing.sm,
   },
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     paddingHorizontal: spacing.md,
     marginBottom: spacing.md,
   },
-  notice: { fontSize: fontSize.label, color: '#333', paddingVertical: spacing.md, lineHeight: 20 },
-  bottom: { padding: spacing.lg, backgroundColor: '#fff' },
+  notice: { fontSize: fontSize.label, color: Colours.text, paddingVertical: spacing.md, lineHeight: 20 },
+  bottom: { padding: spacing.lg, backgroundColor: Colours.surface },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { spacing } from '@/common/styles/tokens';
 
@@ -24,7 +24,7 @@ export function TransferInfoGroup({ icon, divided, children }: TransferInfoGroup
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', paddingVertical: spacing.md },
-  divided: { borderTopWidth: 1, borderTopColor: '#f1f1f1' },
+  divided: { borderTopWidth: 1, borderTopColor: Palette.greyF1 },
   icon: { width: 36, marginTop: spacing.xs },
   rows: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { OlderBankCard } from './bank/BankCardPicture';
 import { UnderlinedField } from './bank/UnderlinedField';
+import { Colours } from '@/common/AppColors';
 
 /** A saved account's card with a new number typed over it; the server offers no change of it yet. */
 export default function UpdateBankScreen({ route }: HomeStackScreenProps<'UpdateBankScreen'>) {
@@ -40,7 +41,7 @@ export default function UpdateBankScreen({ route }: HomeStackScreenProps<'Update
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { padding: spacing.lg },
   bottom: { padding: spacing.lg },
 });

@@ -8,6 +8,7 @@ import { convertUnixTime } from '@/common/utils/dates';
 
 import { imageOf } from './imageRef';
 import { movementOf } from './walletMovement';
+import { Colours } from '@/common/AppColors';
 
 export const WALLET_HISTORY_ROW_HEIGHT = 96;
 
@@ -53,19 +54,19 @@ const styles = StyleSheet.create({
   row: {
     height: WALLET_HISTORY_ROW_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eaeaea',
+    borderBottomColor: Colours.border,
   },
   left: { width: 40, alignItems: 'center' },
   sign: { fontSize: fontSize.subHeader, fontWeight: 'bold' },
   icon: { width: 28, height: 28 },
   middle: { flex: 1, paddingHorizontal: spacing.sm, paddingTop: spacing.md },
-  time: { fontSize: fontSize.caption, color: '#848788' },
-  party: { fontSize: fontSize.label, fontWeight: 'bold', color: '#333', marginTop: 2 },
-  note: { fontSize: fontSize.small, color: '#333', marginTop: 2 },
+  time: { fontSize: fontSize.caption, color: Colours.textDim },
+  party: { fontSize: fontSize.label, fontWeight: 'bold', color: Colours.text, marginTop: 2 },
+  note: { fontSize: fontSize.small, color: Colours.text, marginTop: 2 },
   badge: {
     position: 'absolute',
     top: spacing.sm,
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  badgeText: { color: '#fff', fontSize: fontSize.small, fontWeight: 'bold' },
+  badgeText: { color: Colours.textOnTint, fontSize: fontSize.small, fontWeight: 'bold' },
 });

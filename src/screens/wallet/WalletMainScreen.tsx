@@ -10,6 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 import { BalanceCard } from './BalanceCard';
 import { walletMainMenu, type WalletMenuEntry } from './walletHomeMenu';
 import { WalletMenuRow } from './WalletMenuRow';
+import { Colours } from '@/common/AppColors';
 
 /** The cash wallet's menu under its balance. */
 export default function WalletMainScreen({ navigation }: HomeStackScreenProps<'WalletMainScreen'>) {
@@ -42,5 +43,5 @@ export default function WalletMainScreen({ navigation }: HomeStackScreenProps<'W
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
 });

@@ -6,6 +6,7 @@ import { fontSize, spacing } from '@/common/styles/tokens';
 
 import { imageOf } from './imageRef';
 import type { WalletMenuEntry } from './walletHomeMenu';
+import { Colours } from '@/common/AppColors';
 
 interface WalletMenuRowProps {
   entry: WalletMenuEntry;
@@ -33,12 +34,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eaeaea',
-    backgroundColor: '#fff',
+    borderBottomColor: Colours.border,
+    backgroundColor: Colours.surface,
   },
   icon: { width: 32, height: 32 },
   texts: { flex: 1, marginHorizontal: spacing.md },
-  name: { fontSize: fontSize.body, fontWeight: 'bold', color: '#333' },
-  subtitle: { fontSize: fontSize.small, color: '#848788', marginTop: 2 },
+  name: { fontSize: fontSize.body, fontWeight: 'bold', color: Colours.text },
+  subtitle: { fontSize: fontSize.small, color: Colours.textDim, marginTop: 2 },
   arrow: { width: 16, height: 16 },
 });

@@ -11,6 +11,7 @@ import { shownWalletActions, walletActionTarget } from './walletActions';
 import { walletCards } from './walletCards';
 import { WalletActionGrid } from './walletWidget/WalletActionGrid';
 import { WalletCarousel } from './walletWidget/WalletCarousel';
+import { Colours } from '@/common/AppColors';
 
 /**
  * The wallet widget of the Account tab (and a route of its own): the visible wallets above the
@@ -50,5 +51,5 @@ export default function WalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: Colours.surface },
 });

@@ -14,6 +14,7 @@ import { AmountBox } from './AmountBox';
 import { BalanceCard } from './BalanceCard';
 import { WithdrawBankBox } from './withdraw/WithdrawBankBox';
 import { withdrawProblem } from './withdraw/withdrawCheck';
+import { Colours } from '@/common/AppColors';
 
 /**
  * The member types the amount to take out of the main wallet; it is checked against the minimum and
@@ -80,7 +81,7 @@ export default function WithdrawScreen({ route, navigation }: HomeStackScreenPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { paddingBottom: spacing.xl },
   bottom: { padding: spacing.lg },
 });

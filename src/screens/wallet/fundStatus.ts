@@ -1,9 +1,14 @@
 import type { ImageRef } from './imageRef';
+import { Palette } from '@/common/AppColors';
 
 /** Deposit rows are drawn with kind 1; every other kind draws a withdrawal row. */
 export const FUND_KIND_DEPOSIT = 1;
 
-export const FUND_STATUS_COLOURS = { pending: '#feaa02', done: '#17b34e', other: '#ca0619' } as const;
+export const FUND_STATUS_COLOURS = {
+  pending: Palette.orange50,
+  done: Palette.green40,
+  other: Palette.red41,
+} as const;
 
 export interface FundStatusLook {
   text: string;

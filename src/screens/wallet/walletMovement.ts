@@ -4,11 +4,12 @@ import type { WalletHistoryEntry } from '@/api/records/wallet';
 import { formatVND } from '@/common/CommonUtils';
 
 import type { ImageRef } from './imageRef';
+import { Palette } from '@/common/AppColors';
 
 /** The points wallet's code: its movements name the operator as the other party. */
 export const POINTS_WALLET_CODE = 'wallet_cashback';
 
-export const MOVEMENT_COLOURS = { in: '#4ab04d', out: '#fda450' } as const;
+export const MOVEMENT_COLOURS = { in: Palette.green49, out: Palette.orange65 } as const;
 
 export interface MovementLook {
   incoming: boolean;

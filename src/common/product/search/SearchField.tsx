@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 
 import { SearchBar, searchInputStyle } from './SearchBar';
@@ -39,7 +39,7 @@ export const SearchField = memo(function SearchField({ onBack, onSearch, everyKe
   }, [text, everyKeyword]);
 
   return (
-    <SearchBar onBack={onBack} backgroundColor="#fff">
+    <SearchBar onBack={onBack} backgroundColor={Colours.surface}>
       <TextInput
         autoFocus
         value={text}

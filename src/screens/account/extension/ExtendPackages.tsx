@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { formatVND } from '@/common/CommonUtils';
 import { rem } from '@/common/styles';
 
@@ -46,7 +46,11 @@ export function PaidPackageCard({ item }: { item: MembershipPackage }) {
 }
 
 const CAROUSEL_CARD = Dimensions.get('window').width * 0.4;
-const NAME_COLOURS = ['#FFC542', '#0361F8', '#3DD598'];
+const NAME_COLOURS = [
+  AppColors.reportDepartmentRevenue,
+  AppColors.reportDepartmentCommission,
+  AppColors.chartHighest,
+];
 
 interface PackageCarouselProps {
   packages: readonly MembershipPackage[];
@@ -104,7 +108,7 @@ export function PackageCarousel({ packages, chosenId, onChoose }: PackageCarouse
             aria-selected={chosen}
             style={[styles.slide, chosen && styles.slideChosen]}
           >
-            <Text style={[styles.slideName, { color: NAME_COLOURS[index] ?? '#333' }]}>
+            <Text style={[styles.slideName, { color: NAME_COLOURS[index] ?? AppColors.black }]}>
               {String(item.product_name ?? '').toUpperCase()}
             </Text>
             <Text style={styles.slidePrice}>{formatVND(item.price ?? 0) + 'đ'}</Text>
@@ -120,14 +124,14 @@ const IMAGE = 80 * rem;
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     padding: 12 * rem,
     marginTop: 16 * rem,
   },
-  image: { width: IMAGE, height: IMAGE, borderRadius: 6, backgroundColor: '#eee' },
+  image: { width: IMAGE, height: IMAGE, borderRadius: 6, backgroundColor: Palette.greyEE },
   cardBody: { flex: 1, marginLeft: 12 * rem, justifyContent: 'space-between' },
-  name: { fontSize: 15 * rem, fontWeight: '600', color: '#333' },
+  name: { fontSize: 15 * rem, fontWeight: '600', color: Colours.text },
   tag: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -137,19 +141,19 @@ const styles = StyleSheet.create({
     paddingVertical: 2 * rem,
   },
   tagText: { color: AppColors.main, fontSize: 12 * rem },
-  price: { fontSize: 15 * rem, fontWeight: 'bold', color: '#333' },
+  price: { fontSize: 15 * rem, fontWeight: 'bold', color: Colours.text },
   carousel: { paddingVertical: 16 * rem },
   slide: {
     width: CAROUSEL_CARD - 10 * rem,
     marginRight: 10 * rem,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
     padding: 12 * rem,
     alignItems: 'center',
   },
-  slideChosen: { borderColor: '#0087D8', backgroundColor: '#EAF6FD' },
+  slideChosen: { borderColor: Palette.blue42, backgroundColor: Palette.blue95 },
   slideName: { fontSize: 14 * rem, fontWeight: 'bold', textAlign: 'center' },
-  slidePrice: { marginTop: 8 * rem, fontSize: 14 * rem, color: '#000' },
+  slidePrice: { marginTop: 8 * rem, fontSize: 14 * rem, color: Palette.black },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/styles';
 
@@ -51,7 +51,7 @@ function ContactCard({
       <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.cardTarget}>
         <View style={[styles.cardButton, { backgroundColor: entry.color }]}>
           <Text style={styles.cardButtonLabel}>{entry.action}</Text>
-          <MaterialCommunityIcons name="arrow-right" size={12 * rem} color="#fff" />
+          <MaterialCommunityIcons name="arrow-right" size={12 * rem} color={Colours.textOnTint} />
         </View>
       </Pressable>
     </View>
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     padding: 10 * rem,
     marginTop: 12 * rem,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   content: {
     marginTop: 4 * rem,
     fontSize: 12 * rem,
-    color: '#666',
+    color: Palette.grey66,
     textAlign: 'center',
     minHeight: 48 * rem,
   },
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6 * rem,
     borderRadius: 14 * rem,
   },
-  cardButtonLabel: { color: '#fff', fontSize: 12 * rem, fontWeight: '600', marginRight: 4 },
+  cardButtonLabel: { color: Colours.textOnTint, fontSize: 12 * rem, fontWeight: '600', marginRight: 4 },
   signOut: {
     marginHorizontal: 12 * rem,
     marginTop: 20 * rem,

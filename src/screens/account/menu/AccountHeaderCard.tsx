@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { dataUser } from '@/api/records/account';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { handleShortName } from '@/common/CommonUtils';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/styles';
@@ -30,7 +30,7 @@ export function AccountHeaderCard({ user, onPress }: { user: dataUser | null; on
           <View style={styles.pill}>
             <Text style={styles.pillText}>{level}</Text>
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={22 * rem} color="#888" />
+          <MaterialCommunityIcons name="chevron-right" size={22 * rem} color={Colours.textFaint} />
         </View>
       ) : null}
     </Pressable>
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     marginHorizontal: 12 * rem,
     marginTop: 12 * rem,
     padding: 12 * rem,
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   // Dark texts on the pink circle and pill: white on them is under 3:1.
   initialsText: { color: AppColors.textReport, fontSize: 18 * rem, fontWeight: 'bold' },
   names: { flex: 1, marginLeft: 12 * rem },
-  name: { fontSize: 16 * rem, fontWeight: 'bold', color: '#333' },
-  mobile: { marginTop: 4 * rem, fontSize: 14 * rem, color: '#666' },
+  name: { fontSize: 16 * rem, fontWeight: 'bold', color: Colours.text },
+  mobile: { marginTop: 4 * rem, fontSize: 14 * rem, color: Palette.grey66 },
   end: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     backgroundColor: AppColors.light_red,

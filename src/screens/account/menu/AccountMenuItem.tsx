@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppImages } from '@/common/AppImages';
-import { rem } from '@/common/styles';
+import { Colours, Palette, rem } from '@/common/styles';
 import { ScreenRegistry } from '@/navigation/ScreenRegistry';
 
 import { type AccountMenuEntry, CARD_IDS } from './accountMenu';
@@ -43,15 +43,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     marginHorizontal: 12 * rem,
     paddingHorizontal: 14 * rem,
     paddingVertical: 14 * rem,
   },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.greyE5 },
   groupTop: { marginTop: 12 * rem, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   groupBottom: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  icon: { width: 22 * rem, height: 22 * rem, tintColor: '#000', marginRight: 12 * rem },
-  label: { flex: 1, fontSize: 15 * rem, color: '#333' },
+  icon: { width: 22 * rem, height: 22 * rem, tintColor: Palette.black, marginRight: 12 * rem },
+  label: { flex: 1, fontSize: 15 * rem, color: Colours.text },
   arrow: { width: 12 * rem, height: 12 * rem },
 });

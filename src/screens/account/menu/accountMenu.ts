@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { COMPANY_NAME } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import type { MemberRoles } from '@/state/roles';
 
@@ -51,7 +51,7 @@ export const ACCOUNT_MENU: readonly AccountMenuEntry[] = [
     icon: icons.img_contact,
     content: 'Giải quyết các vấn đề liên quan đến đơn hàng',
     action: 'GỌI NGAY',
-    color: '#CC3467',
+    color: Palette.red50b,
   },
   {
     id: 'fanpage',
@@ -59,7 +59,7 @@ export const ACCOUNT_MENU: readonly AccountMenuEntry[] = [
     icon: icons.img_inbox,
     content: 'Giải đáp các thắc mắc của bạn trong quá trình sử dụng',
     action: 'NHẮN TIN',
-    color: '#e24354',
+    color: Palette.red57,
   },
   {
     id: 'groupfacebook',
@@ -67,7 +67,7 @@ export const ACCOUNT_MENU: readonly AccountMenuEntry[] = [
     icon: icons.img_groups,
     content: 'Giải đáp các thắc mắc và trao đổi kinh nghiệm bán hàng',
     action: 'KHÁM PHÁ',
-    color: '#4a67ad',
+    color: Palette.blue48,
   },
 ];
 

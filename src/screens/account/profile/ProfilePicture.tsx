@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/AppImages';
-import { rem } from '@/common/styles';
+import { Colours, Palette, rem } from '@/common/styles';
 
 interface ProfilePictureProps {
   /** The stored picture's address; empty or none shows the default picture. */
@@ -42,7 +42,7 @@ const SIZE = 140 * rem;
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', marginVertical: 16 * rem, width: SIZE, height: SIZE },
-  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: '#eee' },
+  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: Palette.greyEE },
   badge: {
     position: 'absolute',
     right: 6 * rem,
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     width: 32 * rem,
     height: 32 * rem,
     borderRadius: 16 * rem,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { dismissKeyboardOutsideFields, MainButton, ScreenHeader } from '@/common/widgets';
 
@@ -21,7 +21,7 @@ import { recoveryStyles as styles } from './recoveryStyles';
 export function RecoveryPage({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <ScreenHeader backgroundColor={AppColors.header} color="#000" removeLine />
+      <ScreenHeader backgroundColor={AppColors.header} color={Palette.black} removeLine />
       <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />

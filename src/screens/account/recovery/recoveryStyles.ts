@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { rem } from '@/common/utils/screen';
 
 /** The look shared by the password-recovery screens. */
@@ -18,5 +18,5 @@ export const recoveryStyles = StyleSheet.create({
   hint: { fontSize: 14 * rem, color: AppColors.black, textAlign: 'center', marginBottom: 16 * rem },
   bold: { fontWeight: '700' },
   button: { height: 48 * rem, borderRadius: 24 * rem, marginTop: 12 * rem },
-  buttonLabel: { color: '#fff', fontWeight: '700', fontSize: 15 * rem },
+  buttonLabel: { color: Colours.textOnTint, fontWeight: '700', fontSize: 15 * rem },
 });

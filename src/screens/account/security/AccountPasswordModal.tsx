@@ -1,4 +1,5 @@
 import { TextPromptDialog } from '@/common/widgets/TextPromptDialog';
+import { Palette } from '@/common/AppColors';
 
 export interface AccountPasswordModalProps {
   modalVisible: boolean;
@@ -9,7 +10,7 @@ export interface AccountPasswordModalProps {
   type?: string;
 }
 
-const SECRET = { placeholderTextColor: '#aeaeae', secureTextEntry: true };
+const SECRET = { placeholderTextColor: Palette.greyAE, secureTextEntry: true };
 
 /** Asks for the account password before biometric login is turned on. It does not hide itself. */
 export function AccountPasswordModal({

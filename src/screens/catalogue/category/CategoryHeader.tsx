@@ -1,6 +1,6 @@
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { CartBadge } from '@/common/widgets/CartBadge';
@@ -57,7 +57,7 @@ export function CategoryHeader({ title, kind, onBack, onSearch, onCart, badgeCol
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     paddingTop: StatusBar.currentHeight ?? 0,
     borderBottomWidth: 0.5,
     borderBottomColor: AppColors.line,

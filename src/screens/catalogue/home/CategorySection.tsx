@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '@/api/records/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { CachedImage } from '@/common/widgets/CachedImage';
 
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,

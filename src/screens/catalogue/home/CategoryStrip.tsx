@@ -5,6 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { openCategoryList } from '../catalogueRoutes';
 import { CategoryStripItem } from './CategoryStripItem';
+import { Palette } from '@/common/AppColors';
 
 /** The root categories across the top of a home page without sections. */
 export function CategoryStrip() {
@@ -27,6 +28,6 @@ export function CategoryStrip() {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#F5F5F5', flexGrow: 0 },
+  band: { backgroundColor: Palette.greyF5, flexGrow: 0 },
   content: { paddingVertical: 10, paddingLeft: 12 },
 });

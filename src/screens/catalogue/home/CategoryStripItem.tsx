@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Category } from '@/api/records/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { CachedImage } from '@/common/widgets/CachedImage';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',

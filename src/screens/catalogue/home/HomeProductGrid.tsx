@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTheme, Product } from '@/api/records/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { PagedList, type ScreenPull } from '@/common/list/PagedList';
 import type { PagedListValue } from '@/common/list/usePagedList';
 
@@ -82,9 +82,9 @@ export const HomeProductGrid = memo(function HomeProductGrid({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1, backgroundColor: Palette.greyF5 },
   row: { justifyContent: 'space-evenly', marginTop: 12 },
-  cell: { borderRadius: 8, backgroundColor: '#fff' },
+  cell: { borderRadius: 8, backgroundColor: Colours.surface },
   band: { height: 5, backgroundColor: SECTION_SEPARATOR },
   titleBand: {
     backgroundColor: AppColors.light_white,

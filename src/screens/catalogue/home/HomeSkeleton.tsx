@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/AppImages';
+import { Colours } from '@/common/AppColors';
 
 const GREY = 'rgba(200, 200, 200, 0.45)';
 
@@ -74,14 +75,14 @@ export function HomeSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 12, backgroundColor: '#fff' },
+  page: { padding: 12, backgroundColor: Colours.surface },
   shape: { backgroundColor: GREY, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   categories: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   category: { alignItems: 'center' },
   categoryShape: { width: 48, height: 48, borderRadius: 24 },
-  logoSmall: { width: 32, height: 20, tintColor: '#fff' },
+  logoSmall: { width: 32, height: 20, tintColor: Colours.textOnTint },
   products: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   productShape: { width: '100%' },
-  logo: { width: 80, height: 46, tintColor: '#fff' },
+  logo: { width: 80, height: 46, tintColor: Colours.textOnTint },
   line: { height: 8, borderRadius: 4, backgroundColor: GREY, marginTop: 8 },
 });

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 import { useSelector } from 'react-redux';
 
 import type { Product } from '@/api/records/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 import type { RootState } from '@/state/rootReducer';
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   blockCell: { marginTop: 12 },
   seeAll: {
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CachedImage } from '@/common/widgets/CachedImage';
 import { Carousel } from '@/common/widgets/Carousel';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
+import { Palette } from '@/common/AppColors';
 
 export interface LinkSlide {
   banner: string;
@@ -49,6 +50,6 @@ export function SlideBannerCarousel({ slide, widthScreen: W }: SlideBannerCarous
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#F5F5F5', paddingTop: 20 },
+  band: { backgroundColor: Palette.greyF5, paddingTop: 20 },
   slide: { alignItems: 'center' },
 });

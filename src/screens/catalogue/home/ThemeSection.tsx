@@ -8,6 +8,7 @@ import { CategorySection } from './CategorySection';
 import { ProductSection } from './ProductSection';
 import { preparedProducts, themeHeader } from './themeLayout';
 import { ThemeSectionHeader } from './ThemeSectionHeader';
+import { Palette } from '@/common/AppColors';
 
 export interface ThemeSectionProps {
   item: HomeTheme;
@@ -48,7 +49,7 @@ export const ThemeSection = memo(function ThemeSection({ item, index, onPressAdd
 });
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#F5F5F5', paddingBottom: 20 },
+  section: { backgroundColor: Palette.greyF5, paddingBottom: 20 },
   first: { paddingTop: 0, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   other: { paddingTop: 12, borderRadius: 10 },
 });

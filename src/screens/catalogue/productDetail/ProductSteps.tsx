@@ -2,16 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 
 import { cashbackStepLabel, discountStepLabel, sortSteps, stepPlace } from '../productFigures';
 import { productDetailStyles as pds } from '../productDetailStyles';
 
 /** The colours of the first three steps; a later step takes the third's. */
 const PLACES = {
-  1: { gradient: ['#eaebec', '#a5a7a9'], label: AppColors.header, ring: '#BDE7B0' },
-  2: { gradient: ['#f0e184', '#be9e42'], label: AppColors.header, ring: '#8BD675' },
-  3: { gradient: ['#efe9f4', '#dacfe6', '#c7dfdd'], label: AppColors.textDiamond, ring: '#5ac53a' },
+  1: { gradient: [Palette.slate92, Palette.slate65], label: AppColors.header, ring: Palette.green80 },
+  2: { gradient: [Palette.yellow73, Palette.orange50b], label: AppColors.header, ring: Palette.green65 },
+  3: {
+    gradient: [Palette.purple94, Palette.purple86, Palette.teal83],
+    label: AppColors.textDiamond,
+    ring: AppColors.green,
+  },
 } as const;
 
 type StepFields = Pick<Product, 'price' | 'list_cashback' | 'list_decrement'>;

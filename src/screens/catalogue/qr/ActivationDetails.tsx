@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductQrInfo } from '@/api/records/catalogue';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { MainButton } from '@/common/widgets';
 
 import { ACTIVATE_NOW, type ActivationLines, GENUINE_NOTE, isActivated } from './productActivation';
@@ -39,8 +39,8 @@ export function ActivationDetails({ info, lines, withNote, onActivate }: Activat
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
-  name: { fontSize: 16, fontWeight: '600', color: '#333' },
-  line: { fontSize: 14, color: '#333' },
+  name: { fontSize: 16, fontWeight: '600', color: Colours.text },
+  line: { fontSize: 14, color: Colours.text },
   status: { color: AppColors.main },
   button: { width: 200, marginTop: 20, alignSelf: 'center' },
 });

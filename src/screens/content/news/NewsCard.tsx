@@ -5,6 +5,7 @@ import type { NewsRecord } from '@/api/records/news';
 import { convertUnixTime, formatVND } from '@/common/CommonUtils';
 import Ionicons from '@/common/icons/Ionicons';
 import { CachedImage } from '@/common/widgets/CachedImage';
+import { Colours, Palette } from '@/common/AppColors';
 
 interface Props {
   item: NewsRecord;
@@ -17,11 +18,11 @@ function NewsMeta({ item }: { item: NewsRecord }) {
     // On a narrow phone the view count moves under the time rather than the time breaking in two.
     <View style={styles.meta}>
       <View style={styles.metaItem}>
-        <Ionicons name="time-outline" size={14} color="#777" />
+        <Ionicons name="time-outline" size={14} color={Palette.grey77} />
         <Text style={styles.metaText}>{convertUnixTime(item.created_at)}</Text>
       </View>
       <View style={styles.metaItem}>
-        <Ionicons name="person-outline" size={14} color="#777" />
+        <Ionicons name="person-outline" size={14} color={Palette.grey77} />
         <Text style={styles.metaText}>{formatVND(item.count_view)}</Text>
       </View>
     </View>
@@ -63,10 +64,10 @@ export const NewsRow = memo(function NewsRow({ item, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-  cardTitle: { fontSize: 18, fontWeight: '600', lineHeight: 24, marginTop: 8, color: '#333' },
+  cardTitle: { fontSize: 18, fontWeight: '600', lineHeight: 24, marginTop: 8, color: Colours.text },
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   rowTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  rowTitle: { fontSize: 16, lineHeight: 22, color: '#333' },
+  rowTitle: { fontSize: 16, lineHeight: 22, color: Colours.text },
   meta: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   metaItem: { flexDirection: 'row', alignItems: 'center' },
-  metaText: { color: '#777', fontSize: 12, marginLeft: 4 },
+  metaText: { color: Palette.grey77, fontSize: 12, marginLeft: 4 },
 });

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api/records/notification';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { convertUnixTimeNotification } from '@/common/CommonUtils';
 import { SwipeableRow } from '@/platform/swipeableRow';
 
 export const MARK_READ_LABEL = 'Đã đọc';
 export const DELETE_LABEL = 'Xoá';
-const BLUE = '#3E88C7';
+const BLUE = Palette.blue51;
 
 interface Props {
   item: NotificationRecord;
@@ -37,7 +37,11 @@ export const NotificationItem = memo(function NotificationItem({
       <Pressable
         accessibilityRole="button"
         onPress={() => onPress(item)}
-        style={[styles.row, { backgroundColor: unread ? '#fff' : '#f9f9f9' }, !first && styles.line]}
+        style={[
+          styles.row,
+          { backgroundColor: unread ? Palette.white : Palette.greyF9 },
+          !first && styles.line,
+        ]}
       >
         <View style={styles.iconCircle}>
           <Image source={AppImages.icon.app} style={styles.icon} />
@@ -46,9 +50,14 @@ export const NotificationItem = memo(function NotificationItem({
           {/* Not selectable, so a mouse drag in the browser moves the row instead of selecting text. */}
           <Text selectable={false}>
             {unread ? <Text style={styles.dot}>{'●  '}</Text> : null}
-            <Text style={[styles.subject, { color: unread ? '#333' : '#777' }]}>{item.subject}</Text>
+            <Text style={[styles.subject, { color: unread ? AppColors.black : Palette.grey77 }]}>
+              {item.subject}
+            </Text>
           </Text>
-          <Text selectable={false} style={[styles.content, { color: unread ? '#333' : '#999' }]}>
+          <Text
+            selectable={false}
+            style={[styles.content, { color: unread ? AppColors.black : Palette.grey99 }]}
+          >
             {item.content}
           </Text>
           <Text selectable={false} style={styles.time}>
@@ -62,7 +71,7 @@ export const NotificationItem = memo(function NotificationItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
-  line: { borderTopWidth: 0.5, borderTopColor: '#e5e5e5' },
+  line: { borderTopWidth: 0.5, borderTopColor: Palette.greyE5 },
   iconCircle: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', marginRight: 12 },
   icon: { width: 40, height: 40 },
   texts: { flex: 1 },

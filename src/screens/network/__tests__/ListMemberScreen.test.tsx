@@ -185,9 +185,9 @@ describe('the members per group', () => {
 
   test.each([
     ['12', AppColors.main],
-    ['9', '#89bf50'],
-    ['10', '#D2691E'],
-    ['4', '#FEB506'],
+    ['9', AppColors.reportCommission],
+    ['10', AppColors.contractorBrown],
+    ['4', AppColors.mainYellow],
     ['15', AppColors.black],
     [12, AppColors.main],
   ])('group %p counts in %s', (id, colour) => {

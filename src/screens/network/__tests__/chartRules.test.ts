@@ -12,7 +12,7 @@ import {
 
 const HIGH = AppColors.chartHighest;
 const LOW = AppColors.chartLowest;
-const P = '#FFC542';
+const P = AppColors.reportDepartmentRevenue;
 
 const seriesOf = (...ys: number[]) => ({ seriesName: 'S', data: ys.map((y, i) => ({ x: `${i}`, y })) });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TextInput } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles';
 
 export interface AddressFieldProps {
@@ -35,7 +35,7 @@ export const AddressField = memo(function AddressField({
 });
 
 /** The colour of a placeholder, and of a location level not chosen yet. */
-export const PLACEHOLDER = '#a9a9a9';
+export const PLACEHOLDER = Palette.greyA9;
 
 const styles = StyleSheet.create({
   input: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AddressBookEntry } from '@/api/records/account';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { combineAddress } from '@/common/CommonUtils';
 import { fontSize, spacing } from '@/common/styles';
 
@@ -14,7 +14,7 @@ export interface AddressItemProps {
   onPress: (item: AddressBookEntry) => void;
 }
 
-const RED = '#e53935';
+const RED = Palette.red55;
 
 /** One address of the book: the name with the default badge, the mobile number and the address line. */
 export const AddressItem = memo(function AddressItem({ item, onPress }: AddressItemProps) {

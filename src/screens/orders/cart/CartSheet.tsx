@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing } from '@/common/styles';
+import { Colours, Palette, spacing } from '@/common/styles';
 import { CloseButton } from '@/common/widgets/CloseButton';
 
 /** The round "X" of the cart's sheets. */
@@ -15,7 +15,12 @@ export function SheetCloseButton({ onPress, style }: { onPress: () => void; styl
 /** The cart's sheets: a white panel with round top corners at the bottom of a dimmed screen. */
 export const cartSheetStyles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: spacing.lg },
+  sheet: {
+    backgroundColor: Colours.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: spacing.lg,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -23,9 +28,9 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#eee',
+    backgroundColor: Palette.greyEE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 13, fontWeight: '700', color: '#555' },
+  closeText: { fontSize: 13, fontWeight: '700', color: Palette.grey55 },
 });

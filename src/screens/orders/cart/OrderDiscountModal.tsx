@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LOGO_RATIO } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { DISCOUNT_UNIT, type DiscountUnit } from '@/common/utils/cartTotals';
 import { typedNumber, typedOrderPercent } from '@/common/utils/cartTyping';
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.grey,
   },
   unitChosen: { backgroundColor: AppColors.main },
-  unitText: { fontSize: fontSize.body, color: '#000' },
-  unitTextChosen: { color: '#fff' },
+  unitText: { fontSize: fontSize.body, color: Palette.black },
+  unitTextChosen: { color: Colours.textOnTint },
 });

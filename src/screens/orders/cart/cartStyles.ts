@@ -1,26 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { fontSize, rem, spacing } from '@/common/styles';
 
 /** The cart's rows and summaries. */
 export const cartStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     padding: spacing.md,
     marginHorizontal: spacing.lg,
     marginTop: spacing.md,
     borderRadius: 8,
   },
   rowTexts: { flex: 1, marginLeft: spacing.md, paddingRight: spacing.lg },
-  name: { fontSize: fontSize.label, fontWeight: '600', color: '#333' },
+  name: { fontSize: fontSize.label, fontWeight: '600', color: Colours.text },
   priceLine: { fontSize: fontSize.small, color: AppColors.greySubTitle, marginTop: 2 },
   salePrice: { fontWeight: '700', color: AppColors.main },
   points: { color: AppColors.accentBlue },
   badge: {
     fontSize: fontSize.caption,
-    color: '#fff',
+    color: Colours.textOnTint,
     backgroundColor: AppColors.main,
     borderRadius: 4,
     paddingHorizontal: 4,
@@ -37,7 +37,7 @@ export const cartStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { fontSize: fontSize.title, color: '#333' },
+  stepText: { fontSize: fontSize.title, color: Colours.text },
   quantityField: {
     width: 56 * rem,
     height: 28 * rem,
@@ -47,13 +47,13 @@ export const cartStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: fontSize.label,
     padding: 0,
-    color: '#333',
+    color: Colours.text,
   },
   edit: { marginLeft: spacing.lg, fontSize: fontSize.label, color: AppColors.main, fontWeight: '600' },
   heading: {
     fontSize: fontSize.title,
     fontWeight: '700',
-    color: '#333',
+    color: Colours.text,
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
@@ -63,7 +63,7 @@ export const cartStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.line,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
   },
   summaryRow: {
     flexDirection: 'row',
@@ -75,8 +75,8 @@ export const cartStyles = StyleSheet.create({
     borderTopColor: AppColors.line,
   },
   summaryLabelRow: { flexDirection: 'row', alignItems: 'center' },
-  summaryLabel: { fontSize: fontSize.label, color: '#333' },
-  summaryValue: { fontSize: fontSize.label, fontWeight: '700', color: '#333' },
+  summaryLabel: { fontSize: fontSize.label, color: Colours.text },
+  summaryValue: { fontSize: fontSize.label, fontWeight: '700', color: Colours.text },
   discountButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,7 +97,7 @@ export const cartStyles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     padding: spacing.md,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.line,
   },

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { fontSize, rem, spacing } from '@/common/styles';
 import { MainButton } from '@/common/widgets/MainButton';
@@ -131,14 +131,14 @@ export function renderEditCartComponent(b: EditCartBody) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
-  title: { flex: 1, fontSize: fontSize.title, fontWeight: '700', color: '#333' },
+  title: { flex: 1, fontSize: fontSize.title, fontWeight: '700', color: Colours.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginVertical: spacing.sm,
   },
-  label: { fontSize: fontSize.label, color: '#333' },
+  label: { fontSize: fontSize.label, color: Colours.text },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 32 * rem,

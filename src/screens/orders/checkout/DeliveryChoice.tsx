@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GET_AT_HOME, GET_AT_SHOWROOM } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { fontSize, spacing } from '@/common/styles';
 
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     backgroundColor: AppColors.line,
   },
-  chosen: { backgroundColor: '#fff' },
-  halfText: { marginLeft: spacing.sm, fontSize: fontSize.label, color: '#333' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: spacing.lg },
+  chosen: { backgroundColor: Colours.surface },
+  halfText: { marginLeft: spacing.sm, fontSize: fontSize.label, color: Colours.text },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colours.surface, padding: spacing.lg },
   rowTexts: { flex: 1, marginHorizontal: spacing.md },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: { fontSize: fontSize.label, fontWeight: '700', color: '#333' },
+  heading: { fontSize: fontSize.label, fontWeight: '700', color: Colours.text },
   change: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   changeText: { fontSize: fontSize.caption, color: AppColors.main, marginLeft: 2 },
-  line: { fontSize: fontSize.label, color: '#333', marginTop: 2 },
+  line: { fontSize: fontSize.label, color: Colours.text, marginTop: 2 },
   address: { fontSize: fontSize.small, color: AppColors.greySubTitle, marginTop: 2 },
 });

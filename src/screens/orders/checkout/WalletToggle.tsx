@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_MONEY, PAY_WALLET_MAIN } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { formatVND } from '@/common/utils/money';
 import { fontSize, spacing } from '@/common/styles';
@@ -41,7 +41,7 @@ export function WalletToggle({ on, balance, onToggle }: WalletToggleProps) {
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     marginTop: spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,

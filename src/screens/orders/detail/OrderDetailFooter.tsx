@@ -9,7 +9,7 @@ import {
   WALLET_CASHBACK_CODE,
 } from '@/api/constants';
 import type { Order } from '@/api/records/order';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { formatVND } from '@/common/utils/money';
 import { fontSize, spacing } from '@/common/styles';
@@ -134,7 +134,7 @@ export function OrderDetailFooter({
 
 const styles = StyleSheet.create({
   ...orderDetailStyles,
-  heading: { fontSize: fontSize.title, fontWeight: '700', color: '#333' },
+  heading: { fontSize: fontSize.title, fontWeight: '700', color: Colours.text },
   note: { fontSize: fontSize.label, color: AppColors.greySubTitle, marginTop: spacing.xs },
   pencil: { position: 'absolute', top: spacing.md, right: spacing.lg },
   cancel: { alignItems: 'center', paddingVertical: spacing.lg },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Voucher } from '@/api/records/address';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { fontSize, spacing } from '@/common/styles';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barcode: { width: 50, height: 50, tintColor: '#fff' },
+  barcode: { width: 50, height: 50, tintColor: Colours.textOnTint },
   // A half circle cut into the stub's right edge, as on a paper ticket.
   notch: {
     position: 'absolute',

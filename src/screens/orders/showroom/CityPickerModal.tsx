@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationEntry } from '@/api/records/address';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 import { recordKey } from '@/common/list/recordKey';
 import { fontSize, spacing } from '@/common/styles';
@@ -88,14 +88,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff', fontSize: fontSize.title, fontWeight: '600' },
+  title: { color: Colours.textOnTint, fontSize: fontSize.title, fontWeight: '600' },
   close: {
     position: 'absolute',
     right: spacing.lg,
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { addQuantityVoucher, removeFromCart_Voucher, subtractQuantityVoucher } from '@/state/cart/creators';
@@ -14,7 +14,7 @@ import { VoucherCartItemStyles } from './VoucherCartItemStyles';
 
 export const REMOVE_FROM_CART = 'Xóa khỏi giỏ hàng';
 /** A red dark enough to read on white. */
-const REMOVE_RED = '#d32f2f';
+const REMOVE_RED = Palette.red51;
 
 export interface VoucherCartItemRowProps {
   item: VoucherCartItem;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     padding: 10,
     marginHorizontal: 10,
     marginVertical: 5,

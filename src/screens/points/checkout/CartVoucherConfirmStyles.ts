@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 
 /** The points checkout's summary texts and note box. */
 export const CartVoucherConfirmStyles = StyleSheet.create({
@@ -10,10 +10,10 @@ export const CartVoucherConfirmStyles = StyleSheet.create({
     height: 100,
     textAlignVertical: 'top',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Palette.greyCC,
     borderRadius: 5,
     padding: 8,
     fontSize: 14,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
   },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_POINT, PAY_WALLET_CASHBACK, TOTAL_PRICE } from '@/api/constants';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { formatVND } from '@/common/CommonUtils';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 
@@ -55,7 +55,7 @@ export const VoucherWalletRow = memo(function VoucherWalletRow({ balance }: { ba
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  block: { backgroundColor: Colours.surface, marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   walletRow: {
     flexDirection: 'row',
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 6,
   },
-  walletLabel: { fontSize: 15, color: '#333' },
+  walletLabel: { fontSize: 15, color: Colours.text },
 });

@@ -8,6 +8,7 @@ import { ProductCard } from '@/common/product/ProductCard';
 import { productKey } from '@/common/product/productGrid';
 
 import { VoucherBalanceCard } from './VoucherBalanceCard';
+import { Colours } from '@/common/AppColors';
 
 export interface VoucherProductGridProps {
   list: PagedListValue<Product>;
@@ -58,7 +59,7 @@ export const VoucherProductGrid = memo(function VoucherProductGrid({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: Colours.surface },
   row: { justifyContent: 'space-evenly', marginBottom: 12 },
-  cell: { borderRadius: 8, backgroundColor: '#fff' },
+  cell: { borderRadius: 8, backgroundColor: Colours.surface },
 });

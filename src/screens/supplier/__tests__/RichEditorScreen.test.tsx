@@ -6,6 +6,7 @@ import { settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 
 import RichEditorScreen from '../RichEditorScreen';
+import { Palette } from '@/common/AppColors';
 
 const START = '<p>Trà <b>atiso</b></p>';
 
@@ -67,13 +68,13 @@ describe('RichEditorScreen', () => {
     openEditor();
     await act(settle);
     fireEvent.press(tool('Màu chữ'));
-    fireEvent.press(screen.getByLabelText('#FF0000'));
-    expect(screen.getByTestId('text-colour-bar')).toHaveStyle({ backgroundColor: '#FF0000' });
-    expect(screen.getByTestId('highlight-colour-bar')).toHaveStyle({ backgroundColor: '#000000' });
+    fireEvent.press(screen.getByLabelText(Palette.red50));
+    expect(screen.getByTestId('text-colour-bar')).toHaveStyle({ backgroundColor: Palette.red50 });
+    expect(screen.getByTestId('highlight-colour-bar')).toHaveStyle({ backgroundColor: Palette.black });
     fireEvent.press(tool('Màu nền chữ'));
-    fireEvent.press(screen.getByLabelText('#FFFF00'));
-    expect(calls('setTextColour')).toEqual([['#FF0000']]);
-    expect(calls('setHighlightColour')).toEqual([['#FFFF00']]);
+    fireEvent.press(screen.getByLabelText(Palette.yellow50));
+    expect(calls('setTextColour')).toEqual([[Palette.red50]]);
+    expect(calls('setHighlightColour')).toEqual([[Palette.yellow50]]);
   });
 
   test('the actions run on the editor, and those on at the cursor say so', async () => {

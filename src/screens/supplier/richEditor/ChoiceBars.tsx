@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/common/styles';
+import { AppColors, Palette } from '@/common/styles';
 import type { FontSizeLevel } from '@/platform/richTextEditor';
 
 import { FONT_SIZES, PALETTE } from './editorChoices';
@@ -54,7 +54,9 @@ export const ColourBar = memo(function ColourBar({
           onPress={() => onPick(colour)}
           style={styles.swatchArea}
         >
-          <View style={[styles.swatch, { backgroundColor: colour }, colour === '#FFFFFF' && styles.white]} />
+          <View
+            style={[styles.swatch, { backgroundColor: colour }, colour === Palette.white && styles.white]}
+          />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,4 +1,5 @@
 import type { FontSizeLevel } from '@/platform/richTextEditor';
+import { Palette } from '@/common/AppColors';
 
 /** The bar shown above the editor: the toolbar, or the choices of one of its actions. */
 export type BarMode = 'toolbar' | 'fontSize' | 'textColour' | 'highlightColour';
@@ -18,25 +19,25 @@ export const FONT_SIZES: { level: FontSizeLevel; pixels: number }[] = [
 export const DEFAULT_FONT_PIXELS = 16;
 
 export const PALETTE = [
-  '#C0C0C0',
-  '#808080',
-  '#000000',
-  '#FF0000',
-  '#800000',
-  '#FFFF00',
-  '#808000',
-  '#00FF00',
-  '#008000',
-  '#FFFFFF',
-  '#008080',
-  '#0000FF',
-  '#000080',
-  '#FF00FF',
-  '#800080',
+  Palette.greyC0,
+  Palette.grey80,
+  Palette.black,
+  Palette.red50,
+  Palette.red25,
+  Palette.yellow50,
+  Palette.yellow25,
+  Palette.green50,
+  Palette.green25,
+  Palette.white,
+  Palette.teal25,
+  Palette.blue50,
+  Palette.blue25,
+  Palette.pink50,
+  Palette.pink25,
 ];
 
 /** The colour both colour actions start with. */
-export const START_COLOUR = '#000000';
+export const START_COLOUR: string = Palette.black;
 
 /**
  * The inline style of an inserted picture or video: the typed width in pixels (the full width

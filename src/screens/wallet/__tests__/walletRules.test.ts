@@ -9,10 +9,11 @@ import { shownWalletActions } from '../walletActions';
 import { carouselScrolls, walletCards } from '../walletCards';
 import { walletHomeMenu, walletMainMenu } from '../walletHomeMenu';
 import { movementOf } from '../walletMovement';
+import { Palette } from '@/common/AppColors';
 
-const ORANGE = '#feaa02';
-const GREEN = '#17b34e';
-const RED = '#ca0619';
+const ORANGE = Palette.orange50;
+const GREEN = Palette.green40;
+const RED = Palette.red41;
 
 const DEPOSIT_MINIMUM_TEXT = 'Vui lòng nạp tối thiểu 50,000';
 const DEPOSIT_NO_BANK_TEXT = 'Vui lòng chọn ngân hàng.';
@@ -245,7 +246,7 @@ describe('movement direction', () => {
     const look = movementOf({ ...entry, from_client: from }, user, code);
     expect([look.sign, look.party, look.badge]).toEqual([sign, party, badge]);
     expect(look.icon.key).toBe(sign === '+' ? 'ic_money' : 'ic_tax');
-    expect(look.colour).toBe(sign === '+' ? '#4ab04d' : '#fda450');
+    expect(look.colour).toBe(sign === '+' ? Palette.green49 : Palette.orange65);
   });
 });
 

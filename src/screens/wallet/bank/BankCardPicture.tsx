@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppImages } from '@/common/AppImages';
+import { Colours } from '@/common/AppColors';
 
 interface BankCardProps {
   account: string;
@@ -68,15 +69,22 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 24,
     right: 24,
-    color: '#fff',
+    color: Colours.textOnTint,
     fontSize: 22,
     letterSpacing: 3,
     fontWeight: '600',
   },
-  wideBank: { position: 'absolute', left: 24, right: 24, color: '#fff', fontSize: 15, fontWeight: '600' },
-  wideHolder: { position: 'absolute', left: 24, right: 24, color: '#fff', fontSize: 14 },
+  wideBank: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    color: Colours.textOnTint,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  wideHolder: { position: 'absolute', left: 24, right: 24, color: Colours.textOnTint, fontSize: 14 },
   older: { alignSelf: 'center', height: 240, paddingHorizontal: 20, paddingTop: 20 },
-  olderBank: { alignSelf: 'flex-end', color: '#fff', fontSize: 16, fontWeight: '600' },
-  olderNumber: { marginTop: 110, color: '#fff', fontSize: 25, letterSpacing: 4 },
-  olderHolder: { marginTop: 8, color: '#fff', fontSize: 16 },
+  olderBank: { alignSelf: 'flex-end', color: Colours.textOnTint, fontSize: 16, fontWeight: '600' },
+  olderNumber: { marginTop: 110, color: Colours.textOnTint, fontSize: 25, letterSpacing: 4 },
+  olderHolder: { marginTop: 8, color: Colours.textOnTint, fontSize: 16 },
 });

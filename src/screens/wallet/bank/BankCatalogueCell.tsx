@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BankCatalogueEntry } from '@/api/records/wallet';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { CachedImage } from '@/common/widgets/CachedImage';
 
 interface BankCatalogueCellProps {
@@ -47,7 +47,7 @@ export const BANK_CELL_HEIGHT = 110;
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 5, height: BANK_CELL_HEIGHT },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderWidth: 1,
     borderColor: AppColors.line,
     borderRadius: 6,

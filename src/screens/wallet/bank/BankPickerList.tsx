@@ -12,6 +12,7 @@ import { BANK_CELL_HEIGHT, BankCatalogueCell } from './BankCatalogueCell';
 import { filterBankCatalogue } from './bankForm';
 import { bankPickerStyles as styles } from './bankPickerStyles';
 import { BankSearchField } from './BankSearchField';
+import { Colours } from '@/common/AppColors';
 
 interface BankPickerListProps {
   modalVisible: boolean;
@@ -54,7 +55,7 @@ export function BankPickerList({ modalVisible, closeModalBank, selectItem }: Ban
       <View style={styles.sheet}>
         <ScreenHeader
           title="Thêm tài khoản ngân hàng"
-          color="#fff"
+          color={Colours.textOnTint}
           backgroundColor={styles.header.backgroundColor}
           onPressButtonBackCustom
           onPressButton={closeModalBank}

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { spacing } from '@/common/styles/tokens';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: AppColors.line,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
   },
   input: { flex: 1, marginLeft: spacing.sm, fontSize: 15, color: AppColors.black, paddingVertical: 0 },
 });

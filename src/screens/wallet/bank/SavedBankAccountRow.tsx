@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SavedBankAccount } from '@/api/records/wallet';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles/tokens';
 import { CachedImage } from '@/common/widgets/CachedImage';
 import { SwipeableRow } from '@/platform/swipeableRow';
@@ -26,7 +26,7 @@ export const SavedBankAccountRow = memo(function SavedBankAccountRow({
   return (
     <SwipeableRow
       testID={`saved-bank-${String(item.id)}`}
-      rightAction={{ label: 'Xoá', color: '#e53935', onOpen: () => onSwipeRight(item) }}
+      rightAction={{ label: 'Xoá', color: Palette.red55, onOpen: () => onSwipeRight(item) }}
     >
       <Pressable
         accessibilityRole="button"
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fdeef7',
+    backgroundColor: Palette.pink96,
     borderRadius: 8,
     padding: spacing.md,
     minHeight: 72,
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
   },
-  badgeText: { color: '#fff', fontSize: fontSize.caption, fontWeight: '600' },
+  badgeText: { color: Colours.textOnTint, fontSize: fontSize.caption, fontWeight: '600' },
   logo: {
     width: 64,
     height: 44,
-    backgroundColor: '#fff',
+    backgroundColor: Colours.surface,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

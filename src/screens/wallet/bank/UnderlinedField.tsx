@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 
 interface UnderlinedFieldProps {
   placeholder: string;
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   line: { height: Platform.OS === 'ios' ? 45 : 50, fontSize: 16 },
   older: { height: 40, fontSize: 18, marginTop: 8 },
-  fixed: { color: '#555' },
+  fixed: { color: Palette.grey55 },
 });

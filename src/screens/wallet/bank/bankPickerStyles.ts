@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Colours } from '@/common/AppColors';
 import { fontSize } from '@/common/styles/tokens';
 
 /** A full-height sheet with rounded top corners under a main-colour header. */
@@ -14,7 +14,7 @@ export const bankPickerStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { backgroundColor: AppColors.main },
-  title: { color: '#fff', fontSize: fontSize.title, fontWeight: '600' },
+  title: { color: Colours.textOnTint, fontSize: fontSize.title, fontWeight: '600' },
   grid: { paddingBottom: 24 },
   row: { marginTop: 10 },
 });

@@ -20,6 +20,7 @@ import { depositHistoryList } from '@/state/transactionHistoryDeposit/lists';
 import { FUND_KIND_DEPOSIT } from '../fundStatus';
 import { TRANSACTION_ROW_HEIGHT, TransactionHistoryItem } from '../TransactionHistoryItem';
 import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
+import { Colours } from '@/common/AppColors';
 
 interface FundFamily {
   title: string;
@@ -104,5 +105,5 @@ export function FundHistoryList({ kind, idWallet }: FundHistoryListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colours.surface },
 });

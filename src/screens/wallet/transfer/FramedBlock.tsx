@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles/tokens';
 
 /** The dark grey of the form's captions and empty choices, readable on white. */
-const DARK_GREY = '#555';
+const DARK_GREY = Palette.grey55;
 
 /** A white block in a thin light-grey frame, its caption sitting in a gap of the top line. */
 export function FramedBlock({

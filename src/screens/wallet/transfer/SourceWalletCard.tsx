@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Amount } from '@/api/records/common';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { formatVND } from '@/common/CommonUtils';
 import { fontSize, spacing } from '@/common/styles/tokens';
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: fontSize.body, color: AppColors.black },
   amount: { fontSize: fontSize.body + 3, fontWeight: 'bold', color: AppColors.black, marginTop: 2 },
-  link: { color: '#1e6fd9', fontWeight: '600', fontSize: fontSize.label },
+  link: { color: Palette.blue48b, fontWeight: '600', fontSize: fontSize.label },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Wallet } from '@/api/records/account';
-import { AppColors } from '@/common/AppColors';
+import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { formatVND } from '@/common/CommonUtils';
 import { spacing } from '@/common/styles/tokens';
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16, color: AppColors.black },
   amount: { fontSize: 20, fontWeight: 'bold' },
   chooser: { color: AppColors.light_red },
-  gift: { color: '#e4b753' },
+  gift: { color: Palette.orange61 },
 });

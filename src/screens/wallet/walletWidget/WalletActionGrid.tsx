@@ -5,6 +5,7 @@ import { fontSize, spacing } from '@/common/styles/tokens';
 
 import { imageOf } from '../imageRef';
 import type { WalletAction } from '../walletActions';
+import { Colours } from '@/common/AppColors';
 
 interface WalletActionGridProps {
   actions: WalletAction[];
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   cell: { alignItems: 'center', marginTop: spacing.md, marginHorizontal: 10 / 3 },
   icon: { width: 36, height: 36 },
-  label: { textAlign: 'center', fontSize: fontSize.small, color: '#333', marginTop: spacing.xs },
+  label: { textAlign: 'center', fontSize: fontSize.small, color: Colours.text, marginTop: spacing.xs },
 });

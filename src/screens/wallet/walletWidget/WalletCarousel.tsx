@@ -7,6 +7,7 @@ import { fontSize, spacing } from '@/common/styles/tokens';
 
 import { imageOf } from '../imageRef';
 import { carouselScrolls, type WalletCard } from '../walletCards';
+import { Colours } from '@/common/AppColors';
 
 interface WalletCarouselProps {
   cards: WalletCard<Wallet>[];
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: spacing.sm },
   card: { justifyContent: 'center', paddingHorizontal: spacing.md },
   cardImage: { borderRadius: 10 },
-  amount: { color: '#fff', fontSize: fontSize.subHeader, fontWeight: 'bold' },
-  name: { color: '#fff', fontSize: fontSize.small, marginTop: spacing.xs },
+  amount: { color: Colours.textOnTint, fontSize: fontSize.subHeader, fontWeight: 'bold' },
+  name: { color: Colours.textOnTint, fontSize: fontSize.small, marginTop: spacing.xs },
 });
