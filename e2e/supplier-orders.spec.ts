@@ -4,7 +4,14 @@ import { flingDown, recordRequests, sentFields } from './support/catalogue';
 import { appState, expect, test } from './support/fixtures';
 import { answerNotice, appNotice, loginButton, loginWith, openRoute, signInAs } from './support/steps';
 import { MEMBERS } from './support/members';
-import { daysBack, openSupplierTabs, pickDay, supplierTab } from './support/supplier';
+import {
+  applySupplierFilter,
+  daysBack,
+  openSupplierTabs,
+  pickDay,
+  supplierCards,
+  supplierTab,
+} from './support/supplier';
 
 const HISTORY = '/supplier/order_history';
 const FIELDS = ['token', 'shop_id', 'keyword', 'page', 'type', 'supplier_id', 'from', 'to'];
@@ -110,7 +117,10 @@ test.describe("the supplier's orders", () => {
     page,
   }) => {
     await openSupplierTabs(page);
+    await applySupplierFilter(page, 'Chăm sóc da');
+    await expect(supplierCards(page)).toHaveCount(4);
     const asked = recordRequests(page, HISTORY);
+    const productPages = recordRequests(page, '/supplier/product_list');
     await openOrders(page);
     await tab(page, 'Đã hoàn thành').click();
     await expect.poll(async () => (await heldIds(page, 'dataDone')).length).toBe(10);
@@ -119,6 +129,11 @@ test.describe("the supplier's orders", () => {
     await expect(tab(page, 'Đã hoàn thành')).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(700);
     expect(asked).toHaveLength(4);
+    // The products tab too is as it was left: its filter, and no new request.
+    await supplierTab(page, 'SẢN PHẨM').click();
+    await expect(supplierCards(page)).toHaveCount(4);
+    expect(productPages).toHaveLength(0);
+    await supplierTab(page, 'ĐƠN HÀNG').click();
     await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
     await expect(page.getByText('Quản lý nhà cung cấp', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'SẢN PHẨM', exact: true })).toHaveCount(0);

@@ -3,7 +3,7 @@ import { pageOf, sumOf } from '../paging';
 import { publicProduct, type Product } from '../seed/catalogue';
 import type { Member } from '../seed/members';
 import { publicOrder, type Order } from '../seed/orders';
-import { shopSells, SUPPLIER_MEMBER, SUPPLIER_SHOPS, suppliedBy } from '../seed/supplier';
+import { NOT_YET_APPROVED, shopSells, SUPPLIER_MEMBER, SUPPLIER_SHOPS, suppliedBy } from '../seed/supplier';
 import type { DemoState } from '../state';
 import { nowSeconds, parseDay } from '../time';
 import { storePicture } from './account';
@@ -139,18 +139,7 @@ export const supplierRoutes: Routes = {
       price,
       root_price: rootPrice,
       // The operator sets the member discount, points and commissions when approving the product.
-      point: 0,
-      decrement: 0,
-      cashback_value: 0,
-      cashback_is_value: 0,
-      commission_coaching: 0,
-      commission_point: 0,
-      referral_coaching: 0,
-      referral_point: 0,
-      showroom_coaching: 0,
-      showroom_point: 0,
-      list_cashback: [],
-      list_decrement: [],
+      ...NOT_YET_APPROVED,
       short_description: form.get('short_description'),
       description: form.get('description'),
       // The form's `supplier_id` is the product group the new product joins.

@@ -146,6 +146,22 @@ function buildOrder(plan: Plan, k: number, today: number, c: Catalogue): Order {
   };
 }
 
+/** What a product awaiting approval earns: nothing, until the operator sets it when approving it. */
+export const NOT_YET_APPROVED = {
+  point: 0,
+  decrement: 0,
+  cashback_value: 0,
+  cashback_is_value: 0,
+  commission_coaching: 0,
+  commission_point: 0,
+  referral_coaching: 0,
+  referral_point: 0,
+  showroom_coaching: 0,
+  showroom_point: 0,
+  list_cashback: [],
+  list_decrement: [],
+} satisfies Partial<Product>;
+
 /** The product awaiting approval: no pictures yet, and no profit, points or commission set. */
 function waitingProduct(c: Catalogue): Product {
   const template = c.products.find((p) => p.product_id === '112');
@@ -161,12 +177,7 @@ function waitingProduct(c: Catalogue): Product {
     img_3: '',
     price: 185000,
     root_price: 120000,
-    point: 0,
-    decrement: 0,
-    cashback_value: 0,
-    cashback_is_value: 0,
-    commission_coaching: 0,
-    commission_point: 0,
+    ...NOT_YET_APPROVED,
     short_description: 'Chai 1 lít, ép lạnh, không đường.',
     description: '<p><b>Nước ép lựu nguyên chất</b></p><p>Chai 1 lít, ép lạnh, không đường.</p>',
     cat_id: '31',

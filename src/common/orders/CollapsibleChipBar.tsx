@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 /** The light grey of the order pages. */
@@ -21,6 +21,20 @@ export function useCollapsingOffset(scrollY: Animated.Value) {
       ).interpolate({ inputRange: [0, CHIP_BAR_HEIGHT], outputRange: [0, -CHIP_BAR_HEIGHT] }),
     [scrollY],
   );
+}
+
+/**
+ * The scroll of a list under a collapsing sub-header: `onScroll` goes on the list (an animated one),
+ * `offset` on the bar. The bar moves with the scroll without drawing the list or its rows again.
+ */
+export function useCollapsingScroll() {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = useCollapsingOffset(scrollY);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  return { offset, onScroll };
 }
 
 export function CollapsibleChipBar({

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/records/order';
 import { PagedList } from '@/common/list/PagedList';
@@ -10,7 +10,7 @@ import {
   CHIP_BAR_HEIGHT,
   CollapsibleChipBar,
   PAGE_GREY,
-  useCollapsingOffset,
+  useCollapsingScroll,
 } from '@/common/orders/CollapsibleChipBar';
 import { OrderListItem } from '@/common/orders/OrderListItem';
 import { orderRowKeys } from '@/common/orders/orderRowKeys';
@@ -24,12 +24,7 @@ export function OrderListPage({ kind, options }: { kind: OrderListKind; options?
   const config = useAppSelector((s) => s.init_reducer.data);
   const chips = useMemo(() => (config?.disabled_functions ? null : paymentTypeChips(config)), [config]);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const offset = useCollapsingOffset(scrollY);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
-  );
+  const { offset, onScroll } = useCollapsingScroll();
   const pull = useMemo(() => ({ refreshing: false, onRefresh: page.reload }), [page.reload]);
 
   const rowType = kind.rowType;

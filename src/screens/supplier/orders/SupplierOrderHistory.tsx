@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/records/order';
 import { PagedList } from '@/common/list/PagedList';
@@ -9,7 +9,7 @@ import {
   CHIP_BAR_HEIGHT,
   CollapsibleChipBar,
   PAGE_GREY,
-  useCollapsingOffset,
+  useCollapsingScroll,
 } from '@/common/orders/CollapsibleChipBar';
 import { OrderListItem } from '@/common/orders/OrderListItem';
 import { orderRowKeys } from '@/common/orders/orderRowKeys';
@@ -32,12 +32,7 @@ export function SupplierOrderHistory({ history }: { history: SupplierHistory }) 
   const searchable = !useAppSelector((s) => s.init_reducer.data?.disabled_functions);
   const [dialogShown, setDialogShown] = useState(false);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const offset = useCollapsingOffset(scrollY);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
-  );
+  const { offset, onScroll } = useCollapsingScroll();
   const paged = page.list.pages;
   const pull = useMemo(() => ({ refreshing: false, onRefresh: page.refresh }), [page.refresh]);
 
