@@ -3,6 +3,7 @@ import { useCallback, useContext, useState } from 'react';
 import { NOTICE } from '@/api/constants';
 import { api_add_member } from '@/api/requests/network';
 import { AlertContext, showNotice } from '@/common/alert';
+import { useForm } from '@/common/form/useForm';
 import { applyPickedLocation, pickerBlocked } from '@/common/location/pickedLocation';
 import { useDirectRequest } from '@/common/request/useRequest';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -13,9 +14,15 @@ import { getListMember } from '@/state/member/creators';
 import { addMemberFields, firstMemberProblem, INITIAL_MEMBER_FORM, type MemberForm } from './memberForm';
 
 type Props = HomeStackScreenProps<'CreateNewMemberScreen'>;
-type TypedField = 'fullname' | 'email' | 'mobile' | 'password' | 'address';
+type Picks = NonNullable<Props['route']['params']>;
 
 const CREATED = 'Tạo thành viên cấp dưới thành công!!!';
+
+/** The form after the picks handed back in the parameters: a place, and the bank's short name. */
+const withPicks = (form: MemberForm, { type, city, district, ward, bankItem }: Picks): MemberForm => ({
+  ...applyPickedLocation(form, { type, city, district, ward }),
+  bankName: bankItem?.short ?? '',
+});
 
 /**
  * The new-member form: its values, the picks the location picker and the bank list hand back, the
@@ -25,14 +32,18 @@ export function useCreateMember({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken);
   const { setAlert } = useContext(AlertContext);
-  const { type, city, district, ward, bankItem } = route.params ?? {};
-  const [form, setForm] = useState<MemberForm>(() => ({
-    ...applyPickedLocation(INITIAL_MEMBER_FORM, { type, city, district, ward }),
-    bankName: bankItem?.short ?? '',
-  }));
+  const picks = route.params ?? {};
+  const add = useDirectRequest(api_add_member, { once: true, spinner: true, reportFailure: false });
+  const form = useForm({
+    initial: () => withPicks(INITIAL_MEMBER_FORM, picks),
+    problem: firstMemberProblem,
+    submit: (values) => add.run(addMemberFields(values, token)),
+  });
+  const { values, update } = form;
 
   // A pick handed back into the parameters is taken in as soon as they change; what was typed stays.
-  const [lastPick, setLastPick] = useState({ type, city, district, ward, bankItem });
+  const [lastPick, setLastPick] = useState(picks);
+  const { type, city, district, ward, bankItem } = picks;
   if (
     lastPick.type !== type ||
     lastPick.city !== city ||
@@ -40,52 +51,28 @@ export function useCreateMember({ route, navigation }: Props) {
     lastPick.ward !== ward ||
     lastPick.bankItem !== bankItem
   ) {
-    setLastPick({ type, city, district, ward, bankItem });
-    setForm((current) => ({
-      ...applyPickedLocation(current, { type, city, district, ward }),
-      bankName: bankItem?.short ?? '',
-    }));
+    setLastPick(picks);
+    update((current) => withPicks(current, picks));
   }
-
-  // Fixed for the screen's life, so a keystroke in one field draws no other field again.
-  const [setters] = useState(() => {
-    const typed = (field: TypedField) => (text: string) =>
-      setForm((current) => ({ ...current, [field]: text }));
-    return {
-      fullname: typed('fullname'),
-      email: typed('email'),
-      mobile: typed('mobile'),
-      password: typed('password'),
-      address: typed('address'),
-      birthday: (birthday: string) => setForm((current) => ({ ...current, birthday })),
-      gender: (gender: string) => setForm((current) => ({ ...current, gender })),
-    };
-  });
 
   const notice = useCallback((message: string) => showNotice(setAlert, message), [setAlert]);
 
   const openPicker = useCallback(
     (level: 0 | 1 | 2) => {
-      const blocked = level === 0 ? null : pickerBlocked(form, level);
+      const blocked = level === 0 ? null : pickerBlocked(values, level);
       if (blocked) {
         notice(blocked);
         return;
       }
-      const locationId = level === 0 ? '' : level === 1 ? form.cityId : form.districtId;
+      const locationId = level === 0 ? '' : level === 1 ? values.cityId : values.districtId;
       navigation.push('ListLocationScreen', { type: level, locationId, accessFrom: 2 });
     },
-    [form, navigation, notice],
+    [values, navigation, notice],
   );
 
-  const add = useDirectRequest(api_add_member, { once: true, spinner: true, reportFailure: false });
-
+  const { submit: send } = form;
   const submit = useCallback(async () => {
-    const problem = firstMemberProblem(form);
-    if (problem) {
-      notice(problem);
-      return;
-    }
-    const result = await add.run(addMemberFields(form, token));
+    const result = await send();
     if (result.outcome === 'failure') {
       notice(result.message);
       return;
@@ -111,7 +98,7 @@ export function useCreateMember({ route, navigation }: Props) {
       confirmText: 'Đồng ý',
       onConfirmPress: () => navigation.goBack(),
     });
-  }, [add, dispatch, form, navigation, notice, setAlert, token]);
+  }, [dispatch, navigation, notice, send, setAlert, token]);
 
-  return { form, setters, openPicker, submit, sending: add.running };
+  return { form: values, setters: form.set, openPicker, submit, sending: form.submitting };
 }
