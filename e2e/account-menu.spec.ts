@@ -39,7 +39,7 @@ test.describe('account tab', () => {
     await expect(row(page, 'Báo cáo CEO')).toBeVisible();
     await expect(row(page, 'Quản lý nhà cung cấp')).toBeVisible();
     await row(page, 'Báo cáo CEO').click();
-    await expect(page.getByText('StaticCEOScreen', { exact: true })).toBeVisible();
+    await expect(page.getByText('Báo Cáo Bán Hàng', { exact: true }).first()).toBeVisible();
   });
 
   test('with the wallet features switched off the bank row is gone', async ({ page }) => {
