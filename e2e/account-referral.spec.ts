@@ -44,6 +44,7 @@ test.describe('referral sharing and the new-account page', () => {
     for (let i = 0; i < 10 && (await rows()) < 25; i += 1) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 3000);
+      // Pacing: the list asks for and draws its next page before the wheel turns again.
       await page.waitForTimeout(300);
     }
     await expect.poll(rows).toBe(25);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recordRequests } from './support/catalogue';
 import { expect, test } from './support/fixtures';
-import { appNotice, answerNotice, openRoute, signInAs, systemAlert } from './support/steps';
+import { answerNotice, appNotice, framesDrawn, openRoute, signInAs, systemAlert } from './support/steps';
 
 const scanQr = (page: Page, text: string) =>
   page.evaluate((code) => (window as any).__e2e.scanQr(code), text);
@@ -30,7 +30,8 @@ test.describe('product activation by QR code', () => {
       await expect(page.getByText(line, { exact: true })).toBeVisible();
     }
     await scanQr(page, 'MRV-QR-0001');
-    await page.waitForTimeout(300);
+    // A scan the screen took would have sent its request by the time the page has drawn twice.
+    await framesDrawn(page);
     expect(scans).toHaveLength(1);
   });
 

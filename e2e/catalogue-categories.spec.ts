@@ -1,7 +1,7 @@
 import { productRecord } from './support/cart';
 import { flingDown, recordRequests, sentFields } from './support/catalogue';
 import { appState, expect, test } from './support/fixtures';
-import { appNotice, answerNotice, openRoute, signInAs } from './support/steps';
+import { answerNotice, appNotice, framesDrawn, openRoute, signInAs } from './support/steps';
 
 test.describe('category lists', () => {
   test('"Xem thêm" of a home section opens its category with banners and chips; a chip stacks the child list', async ({
@@ -51,7 +51,9 @@ test.describe('category lists', () => {
     ).toBeVisible();
     await flingDown(page);
     await flingDown(page);
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
+    // The list reports its end from a batched update (VirtualizedList's 50 ms): leave it that long.
+    await page.waitForTimeout(100);
     expect(pages()).toEqual([
       { cat_id: '33', page: '1' },
       { cat_id: '33', page: '2' },

@@ -3,6 +3,7 @@ import { expectShopFront } from './support/home';
 import {
   answerNotice,
   appNotice,
+  framesDrawn,
   loginButton,
   loginWith,
   openAccountTab,
@@ -56,7 +57,8 @@ test.describe('home tab: failures', () => {
     await tenant.switchEndpoint('/client_product/list_all', 'off');
     await loginWith(page, mobile, password);
     await expectShopFront(page);
-    await page.waitForTimeout(1500);
+    await page.waitForLoadState('networkidle');
+    await framesDrawn(page);
     expect((await appState(page)).auth_reducer.dataUser?.mobile).toBe(mobile);
     await expect(appNotice(page)).toBeHidden();
   });
@@ -70,6 +72,8 @@ test.describe('home tab: failures', () => {
     await tenant.switchEndpoint('/client_product/list_all', 'noReply');
     await reloadApp(page);
     await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    // The grid's request is held without a reply: nothing can settle, so the skeleton must stay for a
+    // while longer than any other start-up request takes here.
     await page.waitForTimeout(1500);
     await expect(appNotice(page)).toBeHidden();
     await expect(page.getByTestId('home-skeleton')).toBeVisible();
@@ -83,7 +87,7 @@ test.describe('home tab: failures', () => {
     );
     await openAccountTab(page);
     await expect.poll(async () => (await appState(page)).auth_reducer.messageUserDetail).toBeTruthy();
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     const orders = (await appState(page)).e_order_reducer.dataOder ?? [];
     expect(orders.map((o: { id: string }) => o.id)).toContain('9001');
   });

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { backToTabs, currentRoute, expectRoute, expectShopFront, push } from './support/home';
-import { loginWith, openApp, signInAs, signOut } from './support/steps';
+import { framesDrawn, loginWith, openApp, signInAs, signOut } from './support/steps';
 import { MEMBERS } from './support/members';
 
 test.describe('home tab: the notification router', () => {
@@ -30,7 +30,8 @@ test.describe('home tab: the notification router', () => {
     await backToTabs(page);
 
     await push(page, { notify_id: '0', type: '' }, 'opened');
-    await page.waitForTimeout(500);
+    // A screen the message opened would be the current route by the time the page has drawn twice.
+    await framesDrawn(page);
     expect((await currentRoute(page))?.name).toBe('HomeTab');
 
     // A message in the foreground shows the banner; a tap on it is routed the same way.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
 import { expectShopFront, isProductList, pageAndType } from './support/home';
-import { signInAs } from './support/steps';
+import { framesDrawn, signInAs } from './support/steps';
 
 const shownRows = async (page: Page): Promise<number> =>
   (await appState(page)).e_product_reducer.listProduct.length;
@@ -15,6 +15,7 @@ async function slowDragToEnd(page: Page): Promise<void> {
       .evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
     if (atEnd) return;
     await page.mouse.wheel(0, 60);
+    // Pacing: a step every 120 ms keeps the drag slower than a fling over the guard's 100 ms window.
     await page.waitForTimeout(120);
   }
   throw new Error('the end of the grid was not reached');
@@ -23,6 +24,7 @@ async function slowDragToEnd(page: Page): Promise<void> {
 /** A quick flick: back up a little, then far down in one go. */
 async function fling(page: Page): Promise<void> {
   await page.mouse.wheel(0, -400);
+  // Pacing: the list comes to rest, so the flick that follows is measured from there.
   await page.waitForTimeout(150);
   await page.mouse.wheel(0, 20000);
 }
@@ -41,11 +43,13 @@ test.describe('home tab: paging the grid', () => {
     const grid = page.getByTestId('home-grid');
     const box = await grid.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     const before = asked.length;
 
     await slowDragToEnd(page);
-    await page.waitForTimeout(800);
+    await framesDrawn(page);
+    // The list reports its end from a batched update (VirtualizedList's 50 ms): leave it that long.
+    await page.waitForTimeout(100);
     expect(asked.slice(before)).toEqual([]);
     expect(await shownRows(page)).toBe(10);
 
@@ -56,10 +60,13 @@ test.describe('home tab: paging the grid', () => {
     for (let shown = 20; shown <= pages * 10; shown += 10) {
       await fling(page);
       await expect.poll(() => shownRows(page)).toBe(Math.min(shown, total));
-      await page.waitForTimeout(500);
+      // Pacing: the page's rows are drawn and the list is still before the next flick.
+      await framesDrawn(page);
     }
     await fling(page);
-    await page.waitForTimeout(1000);
+    await framesDrawn(page);
+    // The list reports its end from a batched update (VirtualizedList's 50 ms): leave it that long.
+    await page.waitForTimeout(100);
     expect(await shownRows(page)).toBe(total);
     const expected = Array.from({ length: pages - 1 }, (_, i) => `${i + 2}:product`);
     expect(asked.slice(before)).toEqual(expected);

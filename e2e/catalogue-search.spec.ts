@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recordRequests, sentFields } from './support/catalogue';
 import { expect, test } from './support/fixtures';
-import { appNotice, loginButton, openRoute, signInAs } from './support/steps';
+import { appNotice, framesDrawn, loginButton, openRoute, signInAs } from './support/steps';
 
 const FIELDS = ['keyword', 'page', 'type', 'for_point', 'cat_id'];
 
@@ -27,6 +27,7 @@ test.describe('search', () => {
     await expect(field).toBeFocused();
     await field.pressSequentially('trà', { delay: 150 });
     const typed = Date.now();
+    // Timing the pause itself: 700 ms after the last key, short of its 1000, nothing has gone out.
     await page.waitForTimeout(700);
     expect(asked.list).toHaveLength(0);
     await expect.poll(() => asked.list.length).toBe(1);
@@ -43,6 +44,7 @@ test.describe('search', () => {
     }
     await page.getByRole('button', { name: 'Xoá từ khoá' }).click();
     await expect(field).toHaveValue('');
+    // After the field emptied: longer than the 1000 ms pause after which a search would have gone out.
     await page.waitForTimeout(1500);
     expect(asked.list).toHaveLength(1);
     await expect(
@@ -65,7 +67,7 @@ test.describe('search', () => {
     ).toBeVisible();
     const late = page.waitForResponse((r) => r.request() === asked.list[0]);
     await late;
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(
       page.getByTestId('search-results').getByText('MẬT ONG HOA NHÃN HƯNG YÊN', { exact: true }),
     ).toBeVisible();
@@ -97,8 +99,10 @@ test.describe('search', () => {
     await openRoute(page, 'SearchScreen', { type: 0, typeVoucher: 1 });
     const field = page.getByPlaceholder('Tìm sản phẩm...');
     await page.route('**/client_product/list_all**', (route) => route.abort());
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/client_product/list_all'));
     await field.fill('trà');
-    await page.waitForTimeout(1500);
+    await failed;
+    await framesDrawn(page);
     await expect(appNotice(page)).toBeHidden();
     await page.unroute('**/client_product/list_all**');
 

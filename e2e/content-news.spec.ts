@@ -29,6 +29,7 @@ test.describe('news tab', () => {
       await page.mouse.move(200, 400);
       for (let i = 0; i < 20 && (await held()) === before; i += 1) {
         await page.mouse.wheel(0, 600);
+        // Pacing: the list asks for and draws its next page before the wheel turns again.
         await page.waitForTimeout(150);
       }
     };
@@ -43,6 +44,7 @@ test.describe('news tab', () => {
       };
       for (let i = 0; i < 20 && !(await inWindow()); i += 1) {
         await page.mouse.wheel(0, 600);
+        // Pacing: the list draws the rows the wheel brought before it turns again.
         await page.waitForTimeout(150);
       }
       await expect(row).toBeInViewport();

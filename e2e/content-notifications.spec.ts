@@ -41,6 +41,7 @@ test.describe('notifications', () => {
       await page.mouse.move(200, 400);
       for (let i = 0; i < 40 && (await held()) < count; i += 1) {
         await page.mouse.wheel(0, 600);
+        // Pacing: the list asks for and draws its next page before the wheel turns again.
         await page.waitForTimeout(150);
       }
       await expect.poll(held).toBe(count);

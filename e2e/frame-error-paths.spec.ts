@@ -2,6 +2,7 @@ import { appState, expect, test } from './support/fixtures';
 import {
   appNotice,
   expectHomeTabs,
+  framesDrawn,
   loginButton,
   openApp,
   openRoute,
@@ -39,8 +40,8 @@ test.describe('app frame: failures', () => {
       if (shown) {
         await expect(appNotice(page).getByText(shown, { exact: true })).toBeVisible();
       } else {
-        // Give a wrongly shown notice the time to appear.
-        await page.waitForTimeout(500);
+        // The reply has settled (the spinner went): a notice it raised would be drawn by now.
+        await framesDrawn(page);
         await expect(appNotice(page)).toHaveCount(0);
       }
       await expect(page.getByPlaceholder('Mật khẩu cũ')).toHaveValue('matkhau123');
@@ -64,7 +65,8 @@ test.describe('app frame: failures', () => {
 
     // The code goes out; the member, on the login screen by then, stays there.
     await reply;
-    await page.waitForTimeout(500);
+    // The reply has arrived: a screen it opened would be drawn once the page has drawn twice more.
+    await framesDrawn(page);
     await expect(page.getByText('NHẬP MÃ XÁC MINH')).toHaveCount(0);
     await expect(loginButton(page)).toBeVisible();
   });

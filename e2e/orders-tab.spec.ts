@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
-import { openAccountTab, signInAs, signInThroughStore } from './support/steps';
+import { framesDrawn, openAccountTab, signInAs, signInThroughStore } from './support/steps';
 
 const HISTORY = '/client_order/history';
 
@@ -17,6 +17,7 @@ async function wheelForMore(page: Page, list: string) {
   await page.mouse.move(200, 500);
   for (let i = 0; i < 25 && (await heldIds(page, list)).length === before; i += 1) {
     await page.mouse.wheel(0, 700);
+    // Pacing: the list asks for and draws its next page before the wheel turns again.
     await page.waitForTimeout(120);
   }
 }
@@ -58,7 +59,9 @@ test.describe('order tab', () => {
     const donePages = () => requestedUrls.filter((u) => u.includes(HISTORY)).length;
     const asked = donePages();
     await wheelForMore(page, 'dataOrderDone');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
+    // The list reports its end from a batched update (VirtualizedList's 50 ms): leave it that long.
+    await page.waitForTimeout(100);
     expect(donePages()).toBe(asked);
 
     // A visit to the account tab keeps the lists as they were.

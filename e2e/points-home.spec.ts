@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
 import { openPointsTab, pointsPagesAsked } from './support/points';
-import { signInAs } from './support/steps';
+import { framesDrawn, signInAs } from './support/steps';
 
 const tiles = (page: Page) => page.getByTestId('points-grid-cell');
 const shownRows = async (page: Page): Promise<number> =>
@@ -14,6 +14,7 @@ async function wheelToEnd(page: Page): Promise<void> {
   const box = await grid.boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await page.mouse.wheel(0, -300);
+  // Pacing: the list comes to rest, so the flick that follows is a new scroll.
   await page.waitForTimeout(150);
   await page.mouse.wheel(0, 20000);
 }
@@ -34,10 +35,13 @@ test.describe('points tab: the store front', () => {
     for (const shown of [20, 23]) {
       await wheelToEnd(page);
       await expect.poll(() => shownRows(page)).toBe(shown);
-      await page.waitForTimeout(500);
+      // Pacing: the page's rows are drawn and the list is still before the next flick.
+      await framesDrawn(page);
     }
     await wheelToEnd(page);
-    await page.waitForTimeout(1000);
+    await framesDrawn(page);
+    // The list reports its end from a batched update (VirtualizedList's 50 ms): leave it that long.
+    await page.waitForTimeout(100);
     expect(pages).toEqual(['1', '2', '3']);
     expect(await shownRows(page)).toBe(23);
   });

@@ -54,6 +54,7 @@ for (const [what, open, name] of TARGETS) {
     await expect
       .poll(async () => {
         const last = box;
+        // Two readings 200 ms apart: a control that moved between them is still sliding in.
         await page.waitForTimeout(200);
         box = (await control.boundingBox())!;
         return box.y === last.y && box.x === last.x && box.y + box.height <= height;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
 import { sheetConfirm } from './support/passwordSheet';
-import { answerNotice, appNotice, openRoute, signInAs } from './support/steps';
+import { answerNotice, appNotice, framesDrawn, openRoute, signInAs } from './support/steps';
 
 const SAVE = '/client_wallet/bank_info';
 const DELETE = '/client_bank/delete_info';
@@ -68,6 +68,8 @@ test.describe('the bank screens opened by name', () => {
 
     // A short drag deletes nothing.
     await swipeLeft(page, 'saved-bank-64', 40);
+    await framesDrawn(page);
+    // The released row springs back; a delete the short drag had wrongly started would be asked by then.
     await page.waitForTimeout(300);
     await expect.poll(() => rowIds(page)).toHaveLength(3);
 
@@ -112,7 +114,8 @@ test.describe('the bank screens opened by name', () => {
     await expect(card.getByText('2211334499', { exact: true })).toBeVisible();
     const before = requestedUrls.length;
     await screen.getByText('Cập Nhật', { exact: true }).click();
-    await page.waitForTimeout(300);
+    // A request the press sent would have started by the time the page has drawn twice.
+    await framesDrawn(page);
     expect(requestedUrls.slice(before).filter((u) => u.includes('apikey'))).toEqual([]);
   });
 });

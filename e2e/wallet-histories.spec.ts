@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appState, expect, test } from './support/fixtures';
-import { appNotice, openAccountTab, signInAs } from './support/steps';
+import { appNotice, framesDrawn, openAccountTab, signInAs } from './support/steps';
 
 const FUND_HISTORY = '/client_wallet/fund_history';
 
@@ -48,6 +48,7 @@ test.describe('deposit and withdrawal histories', () => {
     for (let i = 0; i < 12 && (await rows()) < 25; i += 1) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 2000);
+      // Pacing: the list asks for and draws its next page before the wheel turns again.
       await page.waitForTimeout(300);
       const now = await rows();
       if (now !== seen[seen.length - 1]) seen.push(now);
@@ -55,8 +56,12 @@ test.describe('deposit and withdrawal histories', () => {
     expect(seen).toEqual([10, 20, 25]);
     for (let i = 0; i < 3; i += 1) {
       await page.mouse.wheel(0, 2000);
+      // Pacing: three separate turns of the wheel at the end of the list, each one its own scroll.
       await page.waitForTimeout(200);
     }
+    await framesDrawn(page);
+    // The list reports its end from a batched update (VirtualizedList's 50 ms): leave it that long.
+    await page.waitForTimeout(100);
     expect(asked()).toBe(3);
   });
 

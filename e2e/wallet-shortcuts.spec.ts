@@ -1,5 +1,5 @@
 import { appState, expect, test } from './support/fixtures';
-import { openRoute, signInAs } from './support/steps';
+import { framesDrawn, openRoute, signInAs } from './support/steps';
 
 test.describe('wallet shortcut screens', () => {
   test('Ứng dụng lists every shortcut and opens the gift from the main wallet', async ({ page }) => {
@@ -25,7 +25,8 @@ test.describe('wallet shortcut screens', () => {
     await expect(field).toHaveValue('1,234,567');
     const before = requestedUrls.length;
     await page.getByRole('button', { name: 'RÚT TIỀN', exact: true }).click();
-    await page.waitForTimeout(300);
+    // A request the press sent would have started by the time the page has drawn twice.
+    await framesDrawn(page);
     expect(requestedUrls.slice(before).filter((u) => u.includes('/client_'))).toEqual([]);
     expect((await appState(page)).auth_reducer.dataUser.lWallet[0].amount).toBe(2350000);
   });

@@ -58,6 +58,7 @@ test.describe('a transfer to another member', () => {
     await box.pressSequentially('4', { delay: 60 });
     await expect.poll(() => searches.length).toBe(2);
     expect(searches[1]).toMatchObject({ keyword: '091234', type: '' });
+    // After the second search went out: longer than the 500 ms pause after which a third would go.
     await page.waitForTimeout(700);
     expect(searches).toHaveLength(2);
     await page.getByTestId('member-row').filter({ hasText: 'Trần Văn Minh' }).click();

@@ -170,3 +170,14 @@ export async function pressTwiceAtOnce(page: Page, control: Locator): Promise<vo
     .poll(() => ignoredPresses(page), { message: 'a guard turned the second press away' })
     .toBe(before + 1);
 }
+
+/**
+ * Waits until the page has drawn two more frames: whatever an event that has already arrived (a
+ * reply, a scroll) makes the app do, a request or a dialog, has started by then. A check that
+ * nothing happened comes after this, not after a guessed pause.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
