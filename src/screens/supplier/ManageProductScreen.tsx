@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
@@ -41,6 +41,8 @@ export default function ManageProductScreen() {
     oncePerFling: true,
   });
   const { refresh } = list;
+  // A pull lets go at once: the spinner overlay shows the reload.
+  const pull = useMemo(() => ({ refreshing: false, onRefresh: refresh }), [refresh]);
   // Page 1 at the opening and after every change of the filter.
   useEffect(() => refresh(), [refresh, filter]);
 
@@ -71,6 +73,7 @@ export default function ManageProductScreen() {
         contentContainerStyle={productGridStyles.content}
         ListHeaderComponent={<ProductListHeader awaiting={awaiting} />}
         ListFooterComponent={footerLoadmoreComponent(loading)}
+        pullToRefresh={pull}
       />
       {sheetShown ? (
         <SupplierFilterModal

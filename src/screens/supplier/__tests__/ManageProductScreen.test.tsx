@@ -60,6 +60,13 @@ describe("the supplier's product list", () => {
     await applyFilter('Chăm sóc da', 'Chi nhánh Quận 3', 'Chi nhánh Quận 3');
     expect(asked().at(-1)).toMatchObject({ supplier_id: '', shop_id: '2', page: '1' });
 
+    // A pull asks page 1 of the filter shown, under the spinner rather than the pull's own indicator.
+    const grid = screen.getByTestId('supplier-products');
+    await act(async () => grid.props.refreshControl.props.onRefresh());
+    expect(asked().at(-1)).toMatchObject({ supplier_id: '', shop_id: '2', page: '1' });
+    expect(screen.getByTestId('supplier-products').props.refreshControl.props.refreshing).toBe(false);
+    await act(() => settle());
+
     // Closing the sheet changes nothing and asks nothing.
     const before = asked().length;
     fireEvent.press(screen.getByLabelText('Lọc'));
