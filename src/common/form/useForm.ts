@@ -10,7 +10,7 @@ export type FieldSetters<Values> = { readonly [K in keyof Values]-?: (value: Val
 /** How a submit ended: the request's own outcome, or the first problem of the values (nothing sent). */
 export type FormOutcome<R = unknown> = RunOutcome<R> | { outcome: 'invalid'; message: string };
 
-export interface FormOptions<Values extends object, R> {
+export interface FormOptions<Values extends object, R, Extra = void> {
   /** The values the form opens with (a function: worked out once, at the first draw). */
   initial: Values | (() => Values);
   /** The first problem of the values in the order the form checks its fields, or `null`. */
@@ -19,12 +19,13 @@ export interface FormOptions<Values extends object, R> {
   onProblem?: (message: string) => void;
   /**
    * Sends the checked values through a request hook (`useRequest`, `useDirectRequest`), whose options
-   * give send-once, always-told and the spinner.
+   * give send-once, always-told and the spinner; none for a form whose screen sends what it holds. `extra` is what the submit was given beside the
+   * fields (the password typed into a confirmation sheet).
    */
-  submit: (values: Values) => Promise<RunOutcome<R>>;
+  submit?: (values: Values, extra: Extra) => Promise<RunOutcome<R>>;
 }
 
-export interface FormValue<Values extends object, R> {
+export interface FormValue<Values extends object, R, Extra = void> {
   values: Values;
   set: FieldSetters<Values>;
   /** Changes several fields at once (a pick handed back by another screen). */
@@ -35,7 +36,7 @@ export interface FormValue<Values extends object, R> {
    * Checks the values as they are now and sends them. One submit at a time: a further one while it is
    * out resolves `ignored` and sends nothing.
    */
-  submit: () => Promise<FormOutcome<R>>;
+  submit: (extra: Extra) => Promise<FormOutcome<R>>;
   submitting: boolean;
 }
 
@@ -50,9 +51,9 @@ export interface FormValue<Values extends object, R> {
  *   });
  *   <FormField label="Họ và tên" value={form.values.fullname} onChangeText={form.set.fullname} onSubmit={form.submit} />
  */
-export function useForm<Values extends object, R = unknown>(
-  options: FormOptions<Values, R>,
-): FormValue<Values, R> {
+export function useForm<Values extends object, R = unknown, Extra = void>(
+  options: FormOptions<Values, R, Extra>,
+): FormValue<Values, R, Extra> {
   const { setAlert } = useContext(AlertContext);
   const [opening] = useState<Values>(options.initial);
   const [values, setValues] = useState<Values>(opening);
@@ -89,7 +90,7 @@ export function useForm<Values extends object, R = unknown>(
 
   const reset = useCallback((to?: Values) => change(() => to ?? opening), [change, opening]);
 
-  const submit = useCallback(async (): Promise<FormOutcome<R>> => {
+  const submit = useCallback(async (extra: Extra): Promise<FormOutcome<R>> => {
     if (out.current > 0) {
       noteIgnoredPress();
       return { outcome: 'ignored' };
@@ -101,10 +102,11 @@ export function useForm<Values extends object, R = unknown>(
       else showNotice(alert, message);
       return { outcome: 'invalid', message };
     }
+    if (!given.submit) return { outcome: 'ignored' };
     out.current += 1;
     setSubmitting(true);
     try {
-      return await given.submit(held);
+      return await given.submit(held, extra);
     } finally {
       out.current -= 1;
       setSubmitting(out.current > 0);

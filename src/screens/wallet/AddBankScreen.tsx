@@ -10,8 +10,9 @@ import {
 
 import { OK, TypeTouchConfirmPass } from '@/api/constants';
 import { api_add_bank_info } from '@/api/requests';
-import { AlertContext, showNotice } from '@/common/alert';
+import { AlertContext } from '@/common/alert';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
+import { useForm } from '@/common/form/useForm';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { spacing } from '@/common/styles/tokens';
 import { MainButton } from '@/common/widgets/MainButton';
@@ -45,10 +46,16 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
   const { setAlert } = useContext(AlertContext);
   const { getStatusTouchId } = useBiometricPasswordConfirm();
   // Opened from the saved-accounts list the form comes with a bank already picked.
-  const [fields, setFields] = useState<BankFormFields>(() => {
-    const start = bankFormStart(isAdd, store.getState().auth_reducer.dataUser);
-    return bankItem ? { ...start, bank: String(bankItem.short ?? '') } : start;
+  const form = useForm<BankFormFields, unknown, string>({
+    initial: () => {
+      const start = bankFormStart(isAdd, store.getState().auth_reducer.dataUser);
+      return bankItem ? { ...start, bank: String(bankItem.short ?? '') } : start;
+    },
+    problem: bankFormProblem,
+    submit: (values, password) => send(values, password),
   });
+  const fields = form.values;
+  const { set } = form;
   const [sheetOpen, setSheetOpen] = useState(false);
   const { width } = useWindowDimensions();
   const cardHeight = 0.631 * (width - 40);
@@ -57,13 +64,9 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
   const [handedBank, setHandedBank] = useState(bankItem);
   if (handedBank !== bankItem) {
     setHandedBank(bankItem);
-    if (bankItem) setFields((held) => ({ ...held, bank: String(bankItem.short ?? '') }));
+    if (bankItem) set.bank(String(bankItem.short ?? ''));
   }
 
-  const setHolder = useCallback((holder: string) => setFields((held) => ({ ...held, holder })), []);
-  const setAccount = useCallback((account: string) => setFields((held) => ({ ...held, account })), []);
-  const setBranch = useCallback((branch: string) => setFields((held) => ({ ...held, branch })), []);
-  const setProvince = useCallback((province: string) => setFields((held) => ({ ...held, province })), []);
   const openCatalogue = useCallback(() => navigation.navigate('ListBankScreen', { type: 0 }), [navigation]);
 
   // Sent once: a second confirmation while the save is out is ignored.
@@ -73,13 +76,12 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
     reportFailure: false,
   });
 
-  const save = async (password: string) => {
+  const save = (password: string) => {
     setSheetOpen(false);
-    const problem = bankFormProblem(fields);
-    if (problem) {
-      showNotice(setAlert, problem);
-      return;
-    }
+    return form.submit(password);
+  };
+
+  async function send(fields: BankFormFields, password: string) {
     const sent = {
       bank_name: fields.bank,
       bank_account: fields.account,
@@ -88,7 +90,7 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
       bank_city: fields.province,
     };
     const result = await saveRequest.run({ token: sessionToken(store.getState()), ...sent, password });
-    if (result.outcome === 'ignored' || result.outcome === 'dropped') return;
+    if (result.outcome === 'ignored' || result.outcome === 'dropped') return result;
     if (result.outcome === 'failure') {
       setAlert({
         isShowing: true,
@@ -97,7 +99,7 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
         confirmText: OK,
         showCancelButton: false,
       });
-      return;
+      return result;
     }
     const user = store.getState().auth_reducer.dataUser;
     if (user) dispatch(setDataUser({ ...user, ...sent }));
@@ -105,7 +107,8 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
     if (next === 'firstScreen') navigation.popToTop();
     else if (next === 'withdraw')
       navigateToRoute(navigation, 'WithdrawScreen', {}, { pop: true, merge: true });
-  };
+    return result;
+  }
 
   const confirmByFingerprint = () =>
     getStatusTouchId((password) => void save(password ?? ''), TypeTouchConfirmPass);
@@ -125,16 +128,16 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
           style={[styles.panel, { marginTop: -cardHeight / 2, paddingTop: cardHeight / 2 + 30 }]}
           testID="bank-form"
         >
-          <UnderlinedField placeholder="Tên chủ tài khoản" value={fields.holder} onChangeText={setHolder} />
+          <UnderlinedField placeholder="Tên chủ tài khoản" value={fields.holder} onChangeText={set.holder} />
           <BankRow bank={fields.bank} grey={isAdd} onPress={openCatalogue} />
           <UnderlinedField
             placeholder="Số tài khoản"
             value={fields.account}
-            onChangeText={setAccount}
+            onChangeText={set.account}
             keyboardType="number-pad"
           />
-          <UnderlinedField placeholder="Chi nhánh" value={fields.branch} onChangeText={setBranch} />
-          <UnderlinedField placeholder="Tỉnh Thành" value={fields.province} onChangeText={setProvince} />
+          <UnderlinedField placeholder="Chi nhánh" value={fields.branch} onChangeText={set.branch} />
+          <UnderlinedField placeholder="Tỉnh Thành" value={fields.province} onChangeText={set.province} />
         </View>
       </ScrollView>
       <View style={styles.bottom}>

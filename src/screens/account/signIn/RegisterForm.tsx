@@ -1,8 +1,7 @@
-import { useContext, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { api_register } from '@/api/requests/auth';
-import { AlertContext, showNotice } from '@/common/alert';
+import { useForm } from '@/common/form/useForm';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/utils/screen';
 import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
@@ -12,7 +11,7 @@ import { setDataUser } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { completeLogin } from '../completeLogin';
-import { checkRegisterFields } from '../formChecks';
+import { checkRegisterFields, type RegisterFields } from '../formChecks';
 
 export interface RegisterFormProps {
   referral?: string;
@@ -23,44 +22,32 @@ export interface RegisterFormProps {
 
 /** Registers a new member with a referral code and signs the member in at once. */
 export function RegisterForm({ referral }: RegisterFormProps) {
-  const [fullName, setFullName] = useState('');
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [referralCode, setReferralCode] = useState(referral ?? '');
-
   const loading = useAppSelector((s) => s.auth_reducer.loading);
   const dispatch = useAppDispatch();
-  const { setAlert } = useContext(AlertContext);
   const register = useDirectRequest(api_register, { spinner: true, once: true });
 
-  const onRegister = async () => {
-    const failure = checkRegisterFields({
-      fullName,
-      email,
-      mobile,
-      password,
-      confirmPassword,
-      referral: referralCode,
-    });
-    if (failure) {
-      showNotice(setAlert, failure);
-      return;
-    }
-    const result = await register.run({
-      mobile,
-      fullname: fullName,
-      email,
-      password,
-      idReference: referralCode,
-    });
-    if (result.outcome !== 'success') return;
-    const user = result.response;
-    // The sign-in itself does not wait for the later post-login steps.
-    completeLogin(dispatch, user, mobile, password).catch(() => undefined);
-    dispatch(setDataUser(user));
-  };
+  const form = useForm({
+    initial: (): RegisterFields => ({
+      fullName: '',
+      email: '',
+      mobile: '',
+      password: '',
+      confirmPassword: '',
+      referral: referral ?? '',
+    }),
+    problem: checkRegisterFields,
+    submit: async ({ fullName, email, mobile, password, referral: idReference }: RegisterFields) => {
+      const result = await register.run({ mobile, fullname: fullName, email, password, idReference });
+      if (result.outcome !== 'success') return result;
+      const user = result.response;
+      // The sign-in itself does not wait for the later post-login steps.
+      completeLogin(dispatch, user, mobile, password).catch(() => undefined);
+      dispatch(setDataUser(user));
+      return result;
+    },
+  });
+  const { values, set } = form;
+  const onRegister = () => form.submit();
 
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
@@ -68,22 +55,22 @@ export function RegisterForm({ referral }: RegisterFormProps) {
         <IconTextField
           icon="account-outline"
           placeholder="Họ và tên"
-          value={fullName}
-          onChangeText={setFullName}
+          value={values.fullName}
+          onChangeText={set.fullName}
         />
         <IconTextField
           icon="email-outline"
           placeholder="Địa chỉ email"
-          value={email}
-          onChangeText={setEmail}
+          value={values.email}
+          onChangeText={set.email}
         />
         <IconTextField
           icon="cellphone"
           placeholder="Số điện thoại"
           keyboardType="phone-pad"
           maxLength={10}
-          value={mobile}
-          onChangeText={setMobile}
+          value={values.mobile}
+          onChangeText={set.mobile}
         />
         <IconTextField
           icon="shield-lock-outline"
@@ -91,22 +78,22 @@ export function RegisterForm({ referral }: RegisterFormProps) {
           keyboardType="ascii-capable"
           maxLength={25}
           secureTextEntry
-          value={password}
-          onChangeText={setPassword}
+          value={values.password}
+          onChangeText={set.password}
         />
         <IconTextField
           icon="shield-check-outline"
           placeholder="Xác nhận mật khẩu"
           keyboardType="ascii-capable"
           secureTextEntry
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
+          value={values.confirmPassword}
+          onChangeText={set.confirmPassword}
         />
         <IconTextField
           icon="account-multiple-plus-outline"
           placeholder="Mã giới thiệu"
-          value={referralCode}
-          onChangeText={setReferralCode}
+          value={values.referral}
+          onChangeText={set.referral}
           returnKeyType="go"
           onSubmitEditing={() => void onRegister()}
         />

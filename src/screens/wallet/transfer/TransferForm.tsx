@@ -7,6 +7,7 @@ import type { DonationCampaign, GreetingTemplate, MemberSummary } from '@/api/re
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { getWalletById } from '@/common/CommonUtils';
+import { useForm } from '@/common/form/useForm';
 import { typedAmount } from '@/common/utils/typedAmount';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { useAppSelector } from '@/state/hooks';
@@ -24,6 +25,25 @@ export const NO_GREETING = 'Danh sách lời chúc';
 export const RECIPIENT = 'Người thụ hưởng';
 
 const NOBODY: MemberSummary = { user_id: '', fullname: '', mobile: '', email: '' };
+
+interface TransferFields {
+  amountText: string;
+  recipient: MemberSummary;
+  campaign: { title: string; userName: string; user_id: Id };
+  greeting: { title: string; content: string };
+  message: string;
+  /** The member search's keyword. */
+  keyword: string;
+}
+
+const EMPTY_FORM: TransferFields = {
+  amountText: '',
+  recipient: NOBODY,
+  campaign: { title: NO_CAMPAIGN, userName: '', user_id: '' },
+  greeting: { title: NO_GREETING, content: '' },
+  message: '',
+  keyword: '',
+};
 
 export interface DonationChoice {
   user_id: Id;
@@ -70,18 +90,21 @@ export const TransferForm = memo(function TransferForm(props: TransferFormProps)
     latest.current = props;
   });
 
-  const [amountText, setAmountText] = useState('');
-  const [recipient, setRecipient] = useState<MemberSummary>(dataUserGet ?? NOBODY);
-  const [campaign, setCampaign] = useState({ title: NO_CAMPAIGN, userName: '', user_id: '' as Id });
-  const [greeting, setGreeting] = useState({ title: NO_GREETING, content: '' });
-  const [message, setMessage] = useState('');
-  const [keyword, setKeyword] = useState('');
+  // The screen checks and sends what the form holds; the form keeps what is shown.
+  const form = useForm<TransferFields>({
+    initial: () => ({ ...EMPTY_FORM, recipient: dataUserGet ?? NOBODY }),
+  });
+  const { amountText, recipient, campaign, greeting, message, keyword } = form.values;
+  const { set, update, reset } = form;
+  const setRecipient = set.recipient;
+  const setMessage = set.message;
+  const setKeyword = set.keyword;
   const [sheet, setSheet] = useState<'member' | 'campaign' | 'greeting' | null>(null);
 
   // A recipient handed in later (a scan while the screen is open) replaces the one shown.
   useEffect(() => {
     if (dataUserGet) setRecipient(dataUserGet);
-  }, [dataUserGet]);
+  }, [dataUserGet, setRecipient]);
 
   const wasRefresh = useRef(refresh);
   useEffect(() => {
@@ -90,39 +113,44 @@ export const TransferForm = memo(function TransferForm(props: TransferFormProps)
     if (!turnedOn) return;
     const p = latest.current;
     p.setMoneyTransfer(0);
-    setAmountText('');
-    setRecipient(NOBODY);
+    reset(EMPTY_FORM);
     if (mode !== 'donate') p.setItemWallet?.({ ...NOBODY });
-    setMessage('');
-    setGreeting({ title: NO_GREETING, content: '' });
     if (mode === 'gift') p.setNoteGift?.('');
-    setCampaign({ title: NO_CAMPAIGN, userName: '', user_id: '' });
     if (mode === 'donate') p.setDataDonate?.({ user_id: '', note: '' });
-    setKeyword('');
-  }, [refresh, mode]);
+  }, [refresh, mode, reset]);
 
   const closeSheet = useCallback(() => setSheet(null), []);
-  const pickMember = useCallback((member: MemberSummary) => {
-    setSheet(null);
-    setRecipient(member);
-    latest.current.setItemWallet?.(member);
-  }, []);
-  const pickCampaign = useCallback((picked: DonationCampaign) => {
-    setSheet(null);
-    setCampaign({ title: picked.title, userName: picked.user_name, user_id: picked.user_id });
-    setMessage(picked.title);
-    latest.current.setDataDonate?.({ user_id: picked.user_id, note: picked.title });
-  }, []);
-  const pickGreeting = useCallback((picked: GreetingTemplate) => {
-    setSheet(null);
-    setGreeting({ title: picked.title, content: picked.content });
-    setMessage(picked.content);
-    latest.current.setNoteGift?.(picked.content);
-  }, []);
+  const pickMember = useCallback(
+    (member: MemberSummary) => {
+      setSheet(null);
+      setRecipient(member);
+      latest.current.setItemWallet?.(member);
+    },
+    [setRecipient],
+  );
+  const pickCampaign = useCallback(
+    (picked: DonationCampaign) => {
+      setSheet(null);
+      update({
+        campaign: { title: picked.title, userName: picked.user_name, user_id: picked.user_id },
+        message: picked.title,
+      });
+      latest.current.setDataDonate?.({ user_id: picked.user_id, note: picked.title });
+    },
+    [update],
+  );
+  const pickGreeting = useCallback(
+    (picked: GreetingTemplate) => {
+      setSheet(null);
+      update({ greeting: { title: picked.title, content: picked.content }, message: picked.content });
+      latest.current.setNoteGift?.(picked.content);
+    },
+    [update],
+  );
 
   const onAmount = (text: string) => {
     const typed = typedAmount(text);
-    setAmountText(typed.shown);
+    set.amountText(typed.shown);
     props.setMoneyTransfer(typed.value);
   };
 
