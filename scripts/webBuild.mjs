@@ -27,7 +27,7 @@ export function demoSettings(origin) {
  * The settings are inlined into the bundle, so each build gets a Metro cache of its own: two builds
  * running at once (`npm start` beside `npm test`) would otherwise take each other's settings.
  */
-export function exportWeb({ outputDir, env = {}, projectDir = '.', quiet = false }) {
+export function exportWeb({ outputDir, env = {}, projectDir = '.', quiet = false, sharedCode = 'deferred' }) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'fenwa-web-build-'));
   let result;
   try {
@@ -46,19 +46,30 @@ export function exportWeb({ outputDir, env = {}, projectDir = '.', quiet = false
   if (result.status !== 0) {
     throw new Error(`web export failed (exit ${result.status})`);
   }
-  deferSharedCode(resolve(outputDir, 'index.html'));
+  // A page without lazily loaded code (the bench's blank app) has no shared chunk: `sharedCode: 'none'`.
+  if (sharedCode === 'deferred') deferSharedCode(resolve(outputDir, 'index.html'));
 }
 
 /**
  * Metro puts the code that two or more lazily loaded screens share into one chunk, and the page loads
- * it before the first screen, which does not use it. The page names it instead, and the app loads it
- * before the first lazily loaded screen or when the page is idle (src/app/sharedCode).
+ * it before the first screen, which does not use it. Neither Expo's nor Metro's settings hold it back
+ * (the web export writes every chunk the entry shares into the page), so the page names it instead,
+ * and the app loads it before the first lazily loaded screen or when the page is idle
+ * (src/app/sharedCode). A page without the tag fails the build: the slower page must never ship unseen.
  */
 export function deferSharedCode(htmlPath) {
   const html = readFileSync(htmlPath, 'utf8');
   const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
   const found = html.match(tag);
-  if (!found) return;
+  if (!found) {
+    throw new Error(
+      `web build: ${htmlPath} has no shared-chunk tag (<script src=".../__common-….js" defer>) to defer; ` +
+        'the export changed its page, so scripts/webBuild.mjs must learn the new tag',
+    );
+  }
+  if (html.match(new RegExp(tag.source, 'g')).length > 1) {
+    throw new Error(`web build: ${htmlPath} has more than one shared-chunk tag; only one can be deferred`);
+  }
   const meta = `<meta name="app-shared-code" content="${found[1]}" />`;
   writeFileSync(htmlPath, html.replace(tag, '').replace('</head>', `${meta}</head>`));
 }
