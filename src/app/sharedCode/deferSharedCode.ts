@@ -3,8 +3,9 @@ export type ChunkLoader = (path: string) => Promise<void>;
 
 /**
  * Wraps the chunk loader so that the shared chunk, which every lazily loaded chunk may need, is
- * loaded once before the first of them. A failed load of the shared chunk is tried again by the next
- * load, as the loader does for any chunk.
+ * loaded once with the first of them. A chunk only defines its modules (none runs until it is
+ * required, after the load), so the two are fetched side by side and the load ends when both are in.
+ * A failed load of the shared chunk is tried again by the next load, as the loader does for any chunk.
  */
 export function deferSharedCode(load: ChunkLoader, sharedPath: string) {
   let shared: Promise<void> | undefined;
@@ -14,7 +15,8 @@ export function deferSharedCode(load: ChunkLoader, sharedPath: string) {
       throw error;
     }));
   return {
-    load: (path: string) => (path === sharedPath ? loadShared() : loadShared().then(() => load(path))),
+    load: (path: string) =>
+      path === sharedPath ? loadShared() : Promise.all([loadShared(), load(path)]).then(() => undefined),
     prefetch: () => {
       loadShared().catch(() => undefined);
     },

@@ -11,12 +11,16 @@ function fakeLoader(failFirst: string[] = []) {
 }
 
 describe('deferred shared code', () => {
-  test('the shared chunk is loaded once, before the first screen chunk that needs it', async () => {
+  test('the shared chunk is fetched once, beside the first screen chunk, and both are in when it ends', async () => {
     const loader = fakeLoader();
     const deferred = deferSharedCode(loader.load, '/common.js');
-    await Promise.all([deferred.load('/a.js'), deferred.load('/b.js')]);
+    const first = deferred.load('/a.js');
+    // Both fetches start at once, not one after the other.
+    expect(loader.load.mock.calls.map(([path]) => path)).toEqual(['/common.js', '/a.js']);
+    await Promise.all([first, deferred.load('/b.js')]);
+    expect(loader.loaded).toEqual(expect.arrayContaining(['/common.js', '/a.js', '/b.js']));
     await deferred.load('/c.js');
-    expect(loader.loaded).toEqual(['/common.js', '/a.js', '/b.js', '/c.js']);
+    expect(loader.load.mock.calls.filter(([path]) => path === '/common.js')).toHaveLength(1);
   });
 
   test('a prefetch loads it once and a later chunk does not load it again', async () => {
@@ -33,7 +37,8 @@ describe('deferred shared code', () => {
     const deferred = deferSharedCode(loader.load, '/common.js');
     await expect(deferred.load('/a.js')).rejects.toThrow('offline: /common.js');
     await deferred.load('/a.js');
-    expect(loader.loaded).toEqual(['/common.js', '/a.js']);
+    expect(loader.loaded).toEqual(expect.arrayContaining(['/common.js', '/a.js']));
+    expect(loader.load.mock.calls.filter(([path]) => path === '/common.js')).toHaveLength(2);
   });
 
   test('a failed prefetch is silent and leaves the next load to try again', async () => {
@@ -42,6 +47,6 @@ describe('deferred shared code', () => {
     deferred.prefetch();
     await Promise.resolve();
     await deferred.load('/b.js');
-    expect(loader.loaded).toEqual(['/common.js', '/b.js']);
+    expect(loader.loaded).toEqual(expect.arrayContaining(['/common.js', '/b.js']));
   });
 });
