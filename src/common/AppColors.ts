@@ -203,6 +203,13 @@ export const AppColors = {
   level_5: '#ffae01',
   level_6: '#ff6c01',
   level_7: '#b82827',
+  /** Text buttons of the demo screens. */
+  actionBlue: '#1565C0',
+  /** The demo key-figure rings and their legend. */
+  kpiBlue: '#3399FF',
+  kpiPurple: 'rgb(134, 65, 244)',
+  kpiRed: '#e74c3c',
+  kpiGreen: '#2ecc71',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

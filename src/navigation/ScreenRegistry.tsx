@@ -23,6 +23,7 @@ const shop = areaScreens('shop');
 const wallet = areaScreens('wallet');
 const network = areaScreens('network');
 const supplier = areaScreens('supplier');
+const demo = areaScreens('demo');
 
 /** A stand-in under `name`, loaded lazily like the real screens (all stand-ins share one chunk). */
 function standIn(name: string, area: AreaName): LazyScreen {
@@ -162,22 +163,22 @@ const screens: Record<ScreenName, LazyScreen> = {
   SearchProductSupplier: supplier(() => import('@/screens/supplier/SearchProductSupplier')),
   TabbarSupplierScreen: supplier(() => import('@/screens/supplier/TabbarSupplierScreen')),
   // demo and placeholder screens
-  DetailBillHomeScreen: standIn('DetailBillHomeScreen', 'demo'),
-  GetVotesScreen: standIn('GetVotesScreen', 'demo'),
+  DetailBillHomeScreen: demo(() => import('@/screens/demo/DetailBillHomeScreen')),
+  GetVotesScreen: demo(() => import('@/screens/demo/GetVotesScreen')),
   DetailWalletScreen: standIn('DetailWalletScreen', 'demo'),
-  DetailListProductScreen: standIn('DetailListProductScreen', 'demo'),
-  RechargeCardScreen: standIn('RechargeCardScreen', 'demo'),
-  ContactUsScreen: standIn('ContactUsScreen', 'demo'),
-  StaticScreen: standIn('StaticScreen', 'demo'),
-  TrainingCommissionScreen: standIn('TrainingCommissionScreen', 'demo'),
+  DetailListProductScreen: demo(() => import('@/screens/demo/DetailListProductScreen')),
+  RechargeCardScreen: demo(() => import('@/screens/demo/RechargeCardScreen')),
+  ContactUsScreen: demo(() => import('@/screens/demo/ContactUsScreen')),
+  StaticScreen: demo(() => import('@/screens/demo/StaticScreen')),
+  TrainingCommissionScreen: demo(() => import('@/screens/demo/TrainingCommissionScreen')),
   ApiScreen: standIn('ApiScreen', 'demo'),
   KpiPersonalScreen: standIn('KpiPersonalScreen', 'demo'),
   KpiSystemScreen: standIn('KpiSystemScreen', 'demo'),
   KpiOrderScreen: standIn('KpiOrderScreen', 'demo'),
   KpiLevelMemberScreen: standIn('KpiLevelMemberScreen', 'demo'),
-  UpdatePasswordNewScreen: standIn('UpdatePasswordNewScreen', 'demo'),
+  UpdatePasswordNewScreen: demo(() => import('@/screens/demo/UpdatePasswordNewScreen')),
   ListProductBannerScreen: standIn('ListProductBannerScreen', 'demo'),
-  EditorRichScreen: standIn('EditorRichScreen', 'demo'),
+  EditorRichScreen: demo(() => import('@/screens/demo/EditorRichScreen')),
   TicketScreen: standIn('TicketScreen', 'demo'),
   CheckListScreen: standIn('CheckListScreen', 'demo'),
   AddCardToDoScreen: standIn('AddCardToDoScreen', 'demo'),
@@ -189,8 +190,8 @@ const screens: Record<ScreenName, LazyScreen> = {
   IntroScreen: content(() => import('@/screens/content/IntroScreen')),
   ListProductHotScreen: shop(() => import('@/screens/catalogue/ListProductHotScreen')),
   HomeScreen2: wallet(() => import('@/screens/wallet/HomeScreen2')),
-  CategoryScreen: standIn('CategoryScreen', 'demo'),
-  TestScreen: standIn('TestScreen', 'demo'),
+  CategoryScreen: demo(() => import('@/screens/demo/CategoryScreen')),
+  TestScreen: demo(() => import('@/screens/demo/TestScreen')),
 };
 
 /**

@@ -185,7 +185,7 @@ export type HomeStackScreenParams = {
   TabbarSupplierScreen: NoParams;
   // demo and placeholder screens
   DetailBillHomeScreen: NoParams;
-  GetVotesScreen: { token?: string } | undefined;
+  GetVotesScreen: NoParams;
   DetailWalletScreen: NoParams;
   DetailListProductScreen: { name?: string; item?: ServerRecord[] } | undefined;
   RechargeCardScreen: NoParams;

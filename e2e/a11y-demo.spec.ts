@@ -1,0 +1,39 @@
+import { check, type Step } from './support/axeCheck';
+import { test } from './support/fixtures';
+import { openRoute, signInAs } from './support/steps';
+
+// The demo and placeholder screens under axe-core at 375 wide, each opened by its route, as nothing
+// in the app leads there.
+
+const byRoute = (route: string, shown: string, params?: object): Step => ({
+  name: route,
+  open: (page) => openRoute(page, route, params),
+  shown,
+});
+
+const STEPS: Step[] = [
+  byRoute('DetailBillHomeScreen', 'HI'),
+  byRoute('StaticScreen', 'Báo cáo'),
+  {
+    name: 'UpdatePasswordNewScreen',
+    open: (page) => openRoute(page, 'UpdatePasswordNewScreen'),
+    shown: (page) => page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }),
+  },
+  byRoute('DetailListProductScreen', 'Trà atiso', {
+    name: 'Bán chạy',
+    item: [{ product_name: 'Trà atiso' }],
+  }),
+  byRoute('GetVotesScreen', 'Chức năng đang update !!!'),
+  byRoute('RechargeCardScreen', 'Chức năng đang update !!!'),
+];
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+test.describe('accessibility: the demo screens', () => {
+  for (const step of STEPS) {
+    test(step.name, async ({ page }) => {
+      await signInAs(page, 'lan');
+      await check(page, step);
+    });
+  }
+});

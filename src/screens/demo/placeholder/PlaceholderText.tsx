@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+
+/** A page holding one short text at its top left: the placeholder of a screen not offered yet. */
+export function PlaceholderText({ text }: { text: string }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.light_white },
+  text: { color: AppColors.black },
+});
