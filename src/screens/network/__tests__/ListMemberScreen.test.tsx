@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { DEMO_CONFIG } from '@/testing/members';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
 import { withFakeServer } from '@/testing/withFakeServer';
 
 import ListMemberScreen, { MEMBER_SEARCH_DELAY_MS } from '../ListMemberScreen';
 import { statisticColour } from '../memberList/statisticColour';
-import { NETWORK_CONFIG, downline, downlineMember, networkStore } from './networkHarness';
+import { downline, downlineMember, networkStore } from './networkHarness';
 
 const LIST = '/client_referral/list';
 const reply = (rows: unknown[], total = rows.length, lStatistic: unknown[] = []) =>
@@ -191,6 +192,6 @@ describe('the members per group', () => {
     ['15', AppColors.black],
     [12, AppColors.main],
   ])('group %p counts in %s', (id, colour) => {
-    expect(statisticColour({ member_group_id: id }, NETWORK_CONFIG)).toBe(colour);
+    expect(statisticColour({ member_group_id: id }, DEMO_CONFIG)).toBe(colour);
   });
 });

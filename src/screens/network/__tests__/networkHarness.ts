@@ -1,29 +1,16 @@
 import type { Member } from '@/api/records/network';
-import { DEMO_MEMBERS } from '@/testing/members';
+import { DEMO_CONFIG, DEMO_MEMBERS, type DemoMemberName } from '@/testing/members';
 import { makeTestStore } from '@/testing/testStore';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 
-// The members and configuration the member network's screen tests sign in with.
+// The member network's screen tests: the demo members and configuration, and downline rows.
 
-export const NETWORK_CONFIG = {
-  member_group_id_khachhang: '12',
-  member_group_id_chunha: '9',
-  member_group_id_nhathau: '10',
-  member_group_id_showroom: '4',
-};
-
-export const NETWORK_MEMBERS = {
-  /** A paid member outside the showroom group. */
-  lan: DEMO_MEMBERS.lan,
-  /** A showroom member. */
-  nam: DEMO_MEMBERS.nam,
-};
-
-export function networkStore(member: keyof typeof NETWORK_MEMBERS = 'lan') {
+/** A store signed in as a demo member (Lan: a paid member; Nam: of the showroom group), with the demo configuration. */
+export function networkStore(member: DemoMemberName = 'lan') {
   const store = makeTestStore();
-  store.dispatch(setDataUser(NETWORK_MEMBERS[member]));
-  store.dispatch({ type: GET_INIT_SUCCESS, response: NETWORK_CONFIG, message: '' });
+  store.dispatch(setDataUser(DEMO_MEMBERS[member]));
+  store.dispatch({ type: GET_INIT_SUCCESS, response: DEMO_CONFIG, message: '' });
   return store;
 }
 
