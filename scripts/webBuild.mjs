@@ -12,6 +12,7 @@ export function demoSettings(origin) {
   return {
     EXPO_PUBLIC_APP_CONFIG_URL: process.env.EXPO_PUBLIC_APP_CONFIG_URL ?? `${origin}/appconfig/api/init`,
     EXPO_PUBLIC_APP_CONFIG_KEY: process.env.EXPO_PUBLIC_APP_CONFIG_KEY ?? 'demo-config-key',
+    EXPO_PUBLIC_PARTNER_CONFIG_URL: process.env.EXPO_PUBLIC_PARTNER_CONFIG_URL ?? `${origin}/partnerconfig`,
     EXPO_PUBLIC_NEWS_URL: process.env.EXPO_PUBLIC_NEWS_URL ?? `${origin}/api/news`,
     EXPO_PUBLIC_NEWS_KEY: process.env.EXPO_PUBLIC_NEWS_KEY ?? 'demo-news-key',
     EXPO_PUBLIC_STOREFRONT_URL: process.env.EXPO_PUBLIC_STOREFRONT_URL ?? `${origin}/`,

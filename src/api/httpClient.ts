@@ -48,6 +48,14 @@ export function setHttpClient(next: HttpClient): void {
   client = next;
 }
 
+/**
+ * Sends one request through the current client, with no time bound and no reading of the reply: for the
+ * partner layer, which applies reply rules of its own.
+ */
+export function sendThroughClient(url: string, init: HttpRequestInit): Promise<HttpResponse> {
+  return client(url, init);
+}
+
 /** Goes back to the platform's own `fetch`. */
 export function resetHttpClient(): void {
   client = platformFetch;
