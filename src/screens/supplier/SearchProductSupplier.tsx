@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
 import { api_get_list_product_supplier } from '@/api/requests';
 import { useHeldPagedList } from '@/common/list/useHeldPagedList';
 import { useDirectRequest } from '@/common/request/useRequest';
-import { hideSpinner, showSpinner } from '@/common/spinner';
+import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { ProductCard } from '@/common/product/ProductCard';
 import { productGridStyles } from '@/common/product/productGrid';
@@ -23,21 +23,13 @@ export default function SearchProductSupplier({ navigation }: HomeStackScreenPro
   const token = useAppSelector(sessionToken);
   // The spinner covers the screen from its opening until the first reply; later pages show the footer.
   const { run } = useDirectRequest(api_get_list_product_supplier);
-  const answered = useRef(false);
-  useEffect(() => {
-    showSpinner();
-    return () => {
-      if (!answered.current) hideSpinner();
-    };
-  }, []);
+  const [answered, setAnswered] = useState(false);
+  useSpinnerWhile(!answered);
 
   const fetch = useCallback(
     async (keyword: string, page: number) => {
       const result = await run({ token, keyword, supplier_id: '', shop_id: 1, page });
-      if (!answered.current) {
-        answered.current = true;
-        hideSpinner();
-      }
+      setAnswered(true);
       if (result.outcome !== 'success') return null;
       const rows: readonly Product[] = result.response?.l ?? [];
       return { rows };

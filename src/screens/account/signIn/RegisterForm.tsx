@@ -6,12 +6,41 @@ import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/utils/screen';
 import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
 import { GradientButton } from '@/common/widgets/GradientButton';
-import { IconTextField } from '@/common/widgets/IconTextField';
+import { IconTextField, type IconTextFieldProps } from '@/common/widgets/IconTextField';
 import { setDataUser } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { completeLogin } from '../completeLogin';
 import { checkRegisterFields, type RegisterFields } from '../formChecks';
+
+/** The form's fields in their order on the screen (the checks keep their own order). */
+const REGISTER_FIELDS: ({ name: keyof RegisterFields } & Omit<IconTextFieldProps, 'value'>)[] = [
+  { name: 'fullName', icon: 'account-outline', placeholder: 'Họ và tên' },
+  { name: 'email', icon: 'email-outline', placeholder: 'Địa chỉ email' },
+  {
+    name: 'mobile',
+    icon: 'cellphone',
+    placeholder: 'Số điện thoại',
+    keyboardType: 'phone-pad',
+    maxLength: 10,
+  },
+  {
+    name: 'password',
+    icon: 'shield-lock-outline',
+    placeholder: 'Mật khẩu',
+    keyboardType: 'ascii-capable',
+    maxLength: 25,
+    secureTextEntry: true,
+  },
+  {
+    name: 'confirmPassword',
+    icon: 'shield-check-outline',
+    placeholder: 'Xác nhận mật khẩu',
+    keyboardType: 'ascii-capable',
+    secureTextEntry: true,
+  },
+  { name: 'referral', icon: 'account-multiple-plus-outline', placeholder: 'Mã giới thiệu' },
+];
 
 export interface RegisterFormProps {
   referral?: string;
@@ -52,51 +81,20 @@ export function RegisterForm({ referral }: RegisterFormProps) {
   return (
     <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
       <View style={styles.form}>
-        <IconTextField
-          icon="account-outline"
-          placeholder="Họ và tên"
-          value={values.fullName}
-          onChangeText={set.fullName}
-        />
-        <IconTextField
-          icon="email-outline"
-          placeholder="Địa chỉ email"
-          value={values.email}
-          onChangeText={set.email}
-        />
-        <IconTextField
-          icon="cellphone"
-          placeholder="Số điện thoại"
-          keyboardType="phone-pad"
-          maxLength={10}
-          value={values.mobile}
-          onChangeText={set.mobile}
-        />
-        <IconTextField
-          icon="shield-lock-outline"
-          placeholder="Mật khẩu"
-          keyboardType="ascii-capable"
-          maxLength={25}
-          secureTextEntry
-          value={values.password}
-          onChangeText={set.password}
-        />
-        <IconTextField
-          icon="shield-check-outline"
-          placeholder="Xác nhận mật khẩu"
-          keyboardType="ascii-capable"
-          secureTextEntry
-          value={values.confirmPassword}
-          onChangeText={set.confirmPassword}
-        />
-        <IconTextField
-          icon="account-multiple-plus-outline"
-          placeholder="Mã giới thiệu"
-          value={values.referral}
-          onChangeText={set.referral}
-          returnKeyType="go"
-          onSubmitEditing={() => void onRegister()}
-        />
+        {REGISTER_FIELDS.map(({ name, ...field }, place) => {
+          const last = place === REGISTER_FIELDS.length - 1;
+          return (
+            <IconTextField
+              key={name}
+              {...field}
+              value={values[name]}
+              onChangeText={set[name]}
+              // Enter in the last field sends the form.
+              returnKeyType={last ? 'go' : undefined}
+              onSubmitEditing={last ? () => void onRegister() : undefined}
+            />
+          );
+        })}
         <GradientButton
           style={styles.button}
           title={loading ? 'Loading' : 'ĐĂNG KÝ'}
