@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { flingDown, recordRequests, sentFields } from './support/catalogue';
 import { appState, expect, test } from './support/fixtures';
-import { answerNotice, appNotice, loginButton, loginWith, openRoute, signInAs } from './support/steps';
+import {
+  answerNotice,
+  appNotice,
+  framesDrawn,
+  loginButton,
+  loginWith,
+  openRoute,
+  signInAs,
+} from './support/steps';
 import { MEMBERS } from './support/members';
 import {
   applySupplierFilter,
@@ -25,6 +33,7 @@ async function wheelForMore(page: Page, list: string) {
   await page.mouse.move(200, 500);
   for (let i = 0; i < 25 && (await heldIds(page, list)).length === before; i += 1) {
     await page.mouse.wheel(0, 700);
+    // The wheel's pace: the list draws and reports its end between two turns.
     await page.waitForTimeout(120);
   }
 }
@@ -99,11 +108,14 @@ test.describe("the supplier's orders", () => {
 
     await tab(page, 'Đang xử lý').click();
     const before = asked.length;
-    await page
-      .getByTestId('supplier-history-processing')
-      .getByPlaceholder('Tìm kiếm...')
-      .pressSequentially('3010002');
+    const search = page.getByTestId('supplier-history-processing').getByPlaceholder('Tìm kiếm...');
+    // The page takes keys once it is the one shown (the others are inert).
+    await expect(tab(page, 'Đang xử lý')).toHaveAttribute('aria-selected', 'true');
+    await search.click();
+    await expect(search).toBeFocused();
+    await search.pressSequentially('3010002');
     await expect.poll(() => asked.length).toBe(before + 1);
+    // A second request would follow a keystroke by 500 ms: leave longer than that.
     await page.waitForTimeout(700);
     expect(asked.length).toBe(before + 1);
     expect(fields().at(-1)).toMatchObject({ keyword: '3010002', type: 'processing' });
@@ -127,6 +139,7 @@ test.describe("the supplier's orders", () => {
     await supplierTab(page, 'SẢN PHẨM').click();
     await supplierTab(page, 'ĐƠN HÀNG').click();
     await expect(tab(page, 'Đã hoàn thành')).toHaveAttribute('aria-selected', 'true');
+    // A history created again would ask 500 ms after its creation: leave longer than that.
     await page.waitForTimeout(700);
     expect(asked).toHaveLength(4);
     // The products tab too is as it was left: its filter, and no new request.
@@ -185,8 +198,13 @@ test.describe("the supplier's orders", () => {
     await expect.poll(async () => (await heldIds(page, 'dataDone')).length).toBe(10);
     await tenant.switchEndpoint(HISTORY, 'late', 3000);
     const asked = recordRequests(page, HISTORY);
+    // Flings until the page is asked (the first may end short of the list's end), then two more.
+    for (let i = 0; i < 10 && asked.length === 0; i += 1) {
+      await flingDown(page);
+      await framesDrawn(page);
+    }
+    expect(asked).toHaveLength(1);
     await flingDown(page);
-    await page.waitForTimeout(300);
     await flingDown(page);
     await expect.poll(async () => (await heldIds(page, 'dataDone')).length, { timeout: 8000 }).toBe(12);
     expect(asked.map((r) => sentFields(r, ['type', 'page']))).toEqual([{ type: 'done', page: '2' }]);

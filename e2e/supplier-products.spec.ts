@@ -1,6 +1,6 @@
 import { flingDown, recordRequests, sentFields } from './support/catalogue';
 import { expect, test } from './support/fixtures';
-import { appNotice } from './support/steps';
+import { appNotice, framesDrawn } from './support/steps';
 import { applySupplierFilter, openSupplierTabs, supplierCards } from './support/supplier';
 
 const card = (page: Parameters<typeof supplierCards>[0], name: string) =>
@@ -60,7 +60,9 @@ test.describe("the supplier's products", () => {
     }
     await flingDown(page);
     await flingDown(page);
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
+    // The list reports its end from a batched update (VirtualizedList's 50 ms): leave it that long.
+    await page.waitForTimeout(100);
     expect(fields().slice(1)).toEqual(
       ['1', '2', '3'].map((page) => ({ supplier_id: '33', shop_id: '1', page })),
     );

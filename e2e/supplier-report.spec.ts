@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recordRequests, sentFields } from './support/catalogue';
 import { appState, expect, test } from './support/fixtures';
+import { framesDrawn } from './support/steps';
 import { applySupplierFilter, daysBack, openSupplierTabs, pickDay, supplierTab } from './support/supplier';
 
 const REPORT = '/supplier/report_selling';
@@ -17,6 +18,7 @@ async function wheelForMore(page: Page) {
   await page.mouse.move(200, 600);
   for (let i = 0; i < 25 && (await reportRows(page)) === before; i += 1) {
     await page.mouse.wheel(0, 700);
+    // The wheel's pace: the list draws and reports its end between two turns.
     await page.waitForTimeout(120);
   }
 }
@@ -30,7 +32,7 @@ test.describe("the supplier's selling report", () => {
   test('this month, a product group, another branch and a longer range', async ({ page }) => {
     await openSupplierTabs(page);
     const asked = recordRequests(page, REPORT);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     // The report tab loads only once it is first shown.
     expect(asked).toHaveLength(0);
     await supplierTab(page, 'THỐNG KÊ').click();

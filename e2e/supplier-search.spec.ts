@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { flingDown, recordRequests, sentFields } from './support/catalogue';
 import { expect, test } from './support/fixtures';
+import { framesDrawn } from './support/steps';
 import { openSupplierTabs } from './support/supplier';
 
 const PRODUCTS = '/supplier/product_list';
@@ -29,6 +30,7 @@ test.describe("the supplier's product search", () => {
 
     await field(page).pressSequentially('trà', { delay: 100 });
     await expect.poll(() => asked.length).toBe(2);
+    // A second request would follow the last key by 1000 ms: leave longer than that.
     await page.waitForTimeout(1200);
     expect(fields().slice(1)).toEqual([{ keyword: 'trà', supplier_id: '', shop_id: '1', page: '1' }]);
     for (const name of ['SỮA RỬA MẶT TRÀ XANH', 'TRÀ SHAN TUYẾT CỔ THỤ HÀ GIANG', 'TRÀ GỪNG MẬT ONG'])
@@ -51,7 +53,8 @@ test.describe("the supplier's product search", () => {
       { keyword: 'trà', page: '1' },
     ]);
     await expect(cards(page).filter({ hasText: 'TRÀ GỪNG MẬT ONG' })).toBeVisible({ timeout: 8000 });
-    await page.waitForTimeout(500);
+    // The slow page of "" was answered before "trà", asked after it with the same delay.
+    await framesDrawn(page);
     await expect(cards(page)).toHaveCount(3);
   });
 
@@ -65,12 +68,14 @@ test.describe("the supplier's product search", () => {
     await expect(cards(page)).toHaveCount(10);
     await flingDown(page);
     await expect(cards(page)).toHaveCount(13);
+    const third = page.waitForResponse((r) => new URL(r.url()).pathname === PRODUCTS);
     await flingDown(page);
+    await third;
     await expect.poll(() => asked.length).toBe(3);
     expect(asked.map((r) => sentFields(r, ['keyword', 'page']))).toEqual(
       ['1', '2', '3'].map((p) => ({ keyword: 'hạt', page: p })),
     );
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(cards(page)).toHaveCount(13);
   });
 });
