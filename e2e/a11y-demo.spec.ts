@@ -23,6 +23,12 @@ const STEPS: Step[] = [
     name: 'Bán chạy',
     item: [{ product_name: 'Trà atiso' }],
   }),
+  byRoute('ListProductBannerScreen', 'Giá thấp nhất'),
+  byRoute('TicketScreen', '123456789'),
+  byRoute('ApiScreen', '$50.000.000.000'),
+  byRoute('KpiPersonalScreen', 'KPI cá nhân'),
+  byRoute('KpiSystemScreen', '$ 2342,54675'),
+  byRoute('KpiOrderScreen', 'Tổng KPI đạt được'),
   byRoute('GetVotesScreen', 'Chức năng đang update !!!'),
   byRoute('RechargeCardScreen', 'Chức năng đang update !!!'),
 ];
