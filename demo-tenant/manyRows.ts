@@ -50,7 +50,7 @@ function without<T>(rows: T[], added: T[]): void {
  * one category (so the home grid, the search and the supplier's grid too), the points store, the first
  * member's four order lists, the supplier's completed orders, deposit and withdrawal histories, the
  * wallet histories, notifications, referred members and downline, one downline member's sales, the
- * news, and the coaching report with the order details of the reports. The copies are older than the
+ * news, the agency's customers (and its orders, the first member's, at most `MANY_ROWS` of them), and the coaching report with the order details of the reports. The copies are older than the
  * seeded rows, so each list keeps its seeded first page.
  * Returns what takes them out again.
  */
@@ -165,6 +165,22 @@ export function fillManyRows(state: DemoState): () => void {
         user_id: String(downlineId),
         mobile: `08${String(20000000 + k).padStart(8, '0')}`,
         sponsors: [MEMBER],
+        joined_at: at,
+      };
+    },
+  );
+  // The agency's customers (its orders are the first member's, which the order lists above fill).
+  let customerId = 60000;
+  grow(
+    state.network.customers,
+    () => true,
+    (c) => c.joined_at,
+    (c, k, at) => {
+      customerId += 1;
+      return {
+        ...c,
+        id: String(customerId),
+        mobile: `05${String(30000000 + k).padStart(8, '0')}`,
         joined_at: at,
       };
     },

@@ -28,6 +28,44 @@ const STEPS: Step[] = [
     },
     shown: (page) => page.getByPlaceholder('Nhập mật khẩu xác nhận'),
   },
+  {
+    name: 'the agency: its customers',
+    open: (page) => openRoute(page, 'ManageAgencyScreen', { isSetup: false }),
+    shown: 'Tổng số khách hàng: 14',
+  },
+  {
+    name: 'the agency: its orders',
+    open: async (page) => {
+      await openRoute(page, 'ManageAgencyScreen');
+      await page.getByRole('tab', { name: 'Đơn hàng' }).click();
+    },
+    shown: 'Tổng số đơn hàng: 27',
+  },
+  {
+    name: 'the customer filter',
+    open: async (page) => {
+      await openRoute(page, 'ListCustomerScreen');
+      await page.getByRole('button', { name: 'Lọc Khách Hàng', exact: true }).click();
+    },
+    shown: 'Lọc khách hàng',
+  },
+  {
+    name: 'the order filter',
+    open: async (page) => {
+      await openRoute(page, 'ListOrderCustomerScreen');
+      await page.getByRole('button', { name: 'Lọc Đơn Hàng', exact: true }).click();
+    },
+    shown: 'Lọc đơn hàng',
+  },
+  {
+    name: 'an empty order list',
+    open: async (page) => {
+      await openRoute(page, 'ListOrderCustomerScreen');
+      await page.getByRole('button', { name: 'Lọc Đơn Hàng', exact: true }).click();
+      await page.getByRole('radio', { name: 'Đã nhận giao', exact: true }).click();
+    },
+    shown: 'Danh sách đơn hàng trống',
+  },
 ];
 
 test.use({ viewport: { width: 375, height: 812 } });

@@ -20,7 +20,9 @@ async function confirmPurchase(page: Page, password: string) {
 }
 
 test.describe('the agency products', () => {
-  test('the free products: five at most, all five saved', async ({ page }) => {
+  test("the free products: five at most, all five saved, then the agency's customers and orders", async ({
+    page,
+  }) => {
     await signInAs(page, 'lan');
     const saved = recordForms(page, SAVE);
     await openAgencyProducts(page, 0);
@@ -39,6 +41,13 @@ test.describe('the agency products', () => {
     await productMark(page, 104).click();
     await page.getByRole('button', { name: 'CẬP NHẬT', exact: true }).click();
     await expect.poll(() => saved.map((f) => f.list_pro_allow_free)).toEqual(['100;101;102;103;104;']);
+    await expect(page.getByText('Quản lý khách hàng', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Khách hàng' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Đơn hàng' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Đơn hàng' }).click();
+    await expect(page.getByText('Tổng số đơn hàng: 27', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
+    await expect(page.getByText('Đăng Xuất', { exact: true })).toBeVisible();
   });
 
   test('buys one new product and extends a bought one, the choice surviving a search', async ({ page }) => {

@@ -52,6 +52,8 @@ export const LISTS = [
   },
   { name: 'downline members', route: 'ListMemberScreen' },
   { name: 'member sales', route: 'HistorySalesScreen', params: { userID: '2001' } },
+  { name: 'agency customers', route: 'ListCustomerScreen' },
+  { name: 'agency orders', route: 'ListOrderCustomerScreen' },
   { name: 'top-sale ranking', route: 'TopReportScreen', params: { type: 'total_real' } },
   { name: 'top-commission ranking', route: 'TopCommissionReportScreen', params: { type: 'coach_revenue' } },
   { name: 'supplier products', route: 'ManageProductScreen', member: 'nam' },

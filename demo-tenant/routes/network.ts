@@ -194,6 +194,41 @@ function startOfToday(): number {
   return now - ((now + VN_OFFSET) % DAY);
 }
 
+/** An agency order's state as its filter names it: "0" in process, "2" on its way, "3" done, "-2" cancelled. */
+function orderState({ source }: { source: Order }): string {
+  if (source.kind === 'done') return '3';
+  if (source.kind === 'cancel') return '-2';
+  return source.delivery_status === '0' ? '2' : '0';
+}
+
+/**
+ * The orders of the agency's customers: the network's orders not paid in points, each ordered by a
+ * customer in turn, with a 5 % voucher (1024003 none, 1024004 without the field), a 10 % commission
+ * and, on every third, a tenth moved into the money wallet.
+ */
+function agencyOrders(state: DemoState) {
+  const customers = state.network.customers;
+  const orders = state.networkOrders().filter((o) => !paidInPoints(o));
+  const limit = state.network.manyReportRows ? MANY_ROWS : orders.length;
+  return orders.slice(0, limit).map((o, i) => {
+    const c = customers[i % customers.length];
+    const order: Record<string, unknown> = {
+      ...publicOrder(o),
+      order_id: o.id,
+      shipper_status: o.delivery_status,
+      members_name: c.fullname,
+      members_mobile: c.mobile,
+      package_fee: 0,
+      discount: o.id === '1024003' ? 0 : Math.round(o.total_product * 0.05),
+      register_back_value: i % 3 === 0 ? Math.round(o.total * 0.1) : 0,
+      pro_allow_commission_value: Math.round(o.total * 0.1),
+      pro_allow_commission_percent: 10,
+    };
+    if (o.id === '1024004') delete order.discount;
+    return { source: o, order };
+  });
+}
+
 const COACHING = 'comm_coach';
 const OWN_SALES = 'self_reve';
 
@@ -615,34 +650,24 @@ export const networkRoutes: Routes = {
     return ok(null, 'Thanh toán sản phẩm thành công');
   }),
 
+  // The customers: all, those without an order ("0") or those with one ("1").
   '/client_upgrade/child': member(({ form, state }) => {
     const type = form.get('type');
     const rows = state.network.customers.filter(
-      (c) => type === '' || type === '0' || (type === '1' ? c.total_spent > 0 : c.total_spent === 0),
+      (c) => type === '' || (type === '1' ? c.total_spent > 0 : type === '0' && c.total_spent === 0),
     );
     return ok(pageOf(rows, form.get('page')));
   }),
 
+  // The customers' orders, those paid in points left out, filtered by order state.
   '/client_upgrade/child_orders': member(({ form, state }) => {
     const status = form.get('status');
-    const rows = state
-      .networkOrders()
-      .map((o, i) => {
-        const c = state.network.customers[i % state.network.customers.length];
-        return {
-          ...publicOrder(o),
-          order_id: o.id,
-          shipper_status: o.delivery_status,
-          members_name: c.fullname,
-          members_mobile: c.mobile,
-          package_fee: 0,
-          discount: Math.round(o.total_product * 0.05),
-          register_back_value: i % 3 === 0 ? Math.round(o.total * 0.1) : 0,
-          pro_allow_commission_value: Math.round(o.total * 0.1),
-          pro_allow_commission_percent: 10,
-        };
-      })
-      .filter((o) => status === '' || o.shipper_status === status);
-    return ok(pageOf(rows, form.get('page')));
+    const rows = agencyOrders(state).filter((o) => status === '' || orderState(o) === status);
+    return ok(
+      pageOf(
+        rows.map(({ order }) => order),
+        form.get('page'),
+      ),
+    );
   }),
 };

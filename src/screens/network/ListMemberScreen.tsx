@@ -19,7 +19,7 @@ import { MemberRow } from './memberList/MemberRow';
 import { MemberSortFilterModal } from './memberList/MemberSortFilterModal';
 import { INITIAL_SORT, type MemberSort } from './memberList/memberSort';
 import { MemberStatisticsStrip } from './memberList/MemberStatisticsStrip';
-import { useRowsSinceOpening } from './memberList/useRowsSinceOpening';
+import { useRowsSinceOpening } from './useRowsSinceOpening';
 
 /** The opening's first load, and a search, wait this long after the last keystroke. */
 export const MEMBER_SEARCH_DELAY_MS = 500;

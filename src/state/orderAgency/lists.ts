@@ -7,12 +7,15 @@ export interface AgencyOrderParams {
   status: string;
 }
 
-/** The agency's orders. `loading` stays false: a page request raises only `isLoadingLoadmore`. */
+/**
+ * The agency's orders. A page request raises only `isLoadingLoadmore` (`loading` stays false), so the
+ * list waits on either flag: no page is asked twice.
+ */
 export const agencyOrders = pagedSlice({
   select: (state) => state.e_orderAgency_reducer,
   rows: (slice) => slice.listOrderAgency,
   total: (slice) => slice.totalOrderAgency,
-  loading: (slice) => slice.isLoadingLoadmore,
+  loading: (slice) => slice.loading || slice.isLoadingLoadmore,
   failure: (slice) => ({ status: slice.status, message: slice.message }),
   firstPage: ({ token, params }: PageAsk<AgencyOrderParams>) =>
     getListOrderAgency({ token, status: params.status, page: 1, isRefresh: true }),
