@@ -1,37 +1,26 @@
-import { CustomError } from '@/common/CustomError';
+import type { HandlerName } from './handlerRequests';
 
 /**
- * The request functions behind the partner effect handlers. The partner API client is not part of this
- * app yet; until it is, each of these answers with an honest failure instead of posting anywhere.
+ * The partner handlers' request functions load with the first partner request, not with the store: the
+ * partner layer is dormant, and its HTTP code and 43 operations stay out of the code the app starts with.
  */
-export type PartnerRequest = (data: unknown) => Promise<unknown>;
+type Loaded = typeof import('./handlerRequests');
 
-const notAvailable: PartnerRequest = () =>
-  Promise.reject(new CustomError(undefined, 'Chức năng này chưa được hỗ trợ.'));
+let loading: Promise<Loaded> | undefined;
 
-export const partnerRequests: Record<
-  | 'getListProduct'
-  | 'getListCate'
-  | 'getListSubCate'
-  | 'getListNotification'
-  | 'getAddressList'
-  | 'getCityList'
-  | 'getDistrictList'
-  | 'getWardList'
-  | 'getOrderList'
-  | 'getShowroomDetail'
-  | 'getInventory',
-  PartnerRequest
-> = {
-  getListProduct: notAvailable,
-  getListCate: notAvailable,
-  getListSubCate: notAvailable,
-  getListNotification: notAvailable,
-  getAddressList: notAvailable,
-  getCityList: notAvailable,
-  getDistrictList: notAvailable,
-  getWardList: notAvailable,
-  getOrderList: notAvailable,
-  getShowroomDetail: notAvailable,
-  getInventory: notAvailable,
-};
+function loadHandlerRequests(): Promise<Loaded> {
+  loading ??= import('./handlerRequests').catch((error: unknown) => {
+    // A failed fetch (the browser went offline) is tried again by the next request.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** The request of handler `name`, looked up when it is called. */
+export const via =
+  (name: HandlerName) =>
+  async (data: unknown): Promise<unknown> => {
+    const { handlerRequests } = await loadHandlerRequests();
+    return handlerRequests[name](data as Record<string, unknown>);
+  };

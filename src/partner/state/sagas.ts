@@ -1,87 +1,175 @@
+import {
+  MESSAGE_GET_LIST_ORDER_CANCEL_SUCCESS,
+  MESSAGE_GET_LIST_ORDER_CONFIRM_SUCCESS,
+  MESSAGE_GET_LIST_ORDER_DELIVERY_SUCCESS,
+  MESSAGE_GET_LIST_ORDER_FINISHED_SUCCESS,
+  MESSAGE_GET_LIST_ORDER_PROCESSING_SUCCESS,
+  MESSAGE_GET_LIST_ORDER_REFUSE_SUCCESS,
+  MESSAGE_LIST_CATEGORY_SUCCESS,
+  MESSAGE_LIST_SUB_CATEGORY_SUCCESS,
+  MESSAGE_SHOWROOM_DETAIL_SUCCESS,
+} from '@/partner/constants';
 import { createEffectHandler, type AppAction } from '@/state/core';
 
-import { partnerRequests, type PartnerRequest } from './partnerRequests';
-import {
-  GET_LIST_CITY,
-  GET_LIST_DISTRICT,
-  GET_LIST_NOTIFICATION,
-  GET_LIST_ORDER,
-  GET_LIST_PRODUCT,
-  GET_LIST_WARD,
-  P_GET_CATEGORY,
-  P_GET_INVENTORY,
-  P_GET_LIST_ADDRESS,
-  P_GET_SHOWROOM_DETAIL,
-  P_GET_SUB_CATEGORY,
-  PARTNER_ORDER_ANY,
-  PARTNER_ORDER_RESULTS,
-} from './types';
+import type { HandlerName } from './handlerRequests';
+import { via } from './partnerRequests';
+import * as T from './types';
 
 /*
- * The partner effect handlers. Each listens for one partner type and answers with its `_SUCCESS` or
- * `_FAIL` type; partner failures carry the message and code only. Nothing in the app dispatches these
- * types, so none of them runs.
+ * The partner effect handlers. Each listens for one partner type and answers with its success or failure
+ * type; partner failures carry the message and the code only (no code at all when no reply came, no
+ * error time). Nothing in the app dispatches these types, so none of them runs.
  */
 
-/** Looked up at call time, so the partner layer can put its real request functions in place. */
-const via =
-  (name: keyof typeof partnerRequests): PartnerRequest =>
-  (data) =>
-    partnerRequests[name](data);
+interface PartnerHandler {
+  type: string;
+  success: string;
+  message: string;
+  fail: string;
+  copy?: string[];
+}
 
-const partner = (
-  name: keyof typeof partnerRequests,
-  type: string,
-  extra: { successMessage?: string; copyFromData?: string[] } = {},
-) =>
+const partner = (name: HandlerName, { type, success, message, fail, copy }: PartnerHandler) =>
   createEffectHandler({
     name,
     type,
     request: via(name),
-    successType: `${type}_SUCCESS`,
-    failType: `${type}_FAIL`,
-    ...extra,
+    successType: success,
+    successMessage: message,
+    failType: fail,
+    copyFromData: copy,
+    omitAbsentCode: true,
   });
 
-export const getListProduct = partner('getListProduct', GET_LIST_PRODUCT);
-export const getListCate = partner('getListCate', P_GET_CATEGORY);
-export const getListSubCate = partner('getListSubCate', P_GET_SUB_CATEGORY, { copyFromData: ['isHome'] });
-export const getListNotification = partner('getListNotification', GET_LIST_NOTIFICATION, {
-  successMessage: 'Get notification thành công!',
-  copyFromData: ['isRefresh'],
+export const getAddressList = partner('getAddressList', {
+  type: T.GET_LIST_ADDRESS,
+  success: T.GET_LIST_ADDRESS_SUCCESS,
+  message: 'Get danh sách địa chỉ thành công!',
+  fail: T.GET_LIST_ADDRESS_FAIL,
 });
-export const getAddressList = partner('getAddressList', P_GET_LIST_ADDRESS, {
-  successMessage: 'Get danh sách địa chỉ thành công!',
+export const getCityList = partner('getCityList', {
+  type: T.GET_LIST_CITY,
+  success: T.GET_LIST_CITY_SUCCESS,
+  message: 'Get danh sách thành phố thành công!',
+  fail: T.GET_LIST_CITY_FAIL,
 });
-export const getCityList = partner('getCityList', GET_LIST_CITY, {
-  successMessage: 'Get danh sách thành phố thành công!',
+export const getDistrictList = partner('getDistrictList', {
+  type: T.GET_LIST_DISTRICT,
+  success: T.GET_LIST_DISTRICT_SUCCESS,
+  message: 'Get danh sách huyện thành công!',
+  fail: T.GET_LIST_DISTRICT_FAIL,
 });
-export const getDistrictList = partner('getDistrictList', GET_LIST_DISTRICT, {
-  successMessage: 'Get danh sách huyện thành công!',
+export const getWardList = partner('getWardList', {
+  type: T.GET_LIST_WARD,
+  success: T.GET_LIST_WARD_SUCCESS,
+  message: 'Get danh sách thị trấn thành công!',
+  fail: T.GET_LIST_WARD_FAIL,
 });
-export const getWardList = partner('getWardList', GET_LIST_WARD, {
-  successMessage: 'Get danh sách thị trấn thành công!',
+export const getListNotification = partner('getListNotification', {
+  type: T.GET_LIST_NOTIFICATION,
+  success: T.GET_LIST_NOTIFICATION_SUCCESS,
+  message: 'Get notification thành công!',
+  fail: T.GET_LIST_NOTIFICATION_FAIL,
+  copy: ['isRefresh'],
+});
+export const getListProduct = partner('getListProduct', {
+  type: T.GET_LIST_PRODUCT,
+  success: T.GET_LIST_PRODUCT_SUCCESS,
+  message: 'Get list product thành công!',
+  fail: T.GET_LIST_PRODUCT_FAIL,
+});
+export const getListCate = partner('getListCate', {
+  type: T.P_GET_CATEGORY,
+  success: T.P_GET_CATEGORY_SUCCESS,
+  message: MESSAGE_LIST_CATEGORY_SUCCESS,
+  fail: T.P_GET_CATEGORY_FAIL,
+});
+export const getListSubCate = partner('getListSubCate', {
+  type: T.P_GET_SUB_CATEGORY,
+  success: T.P_GET_SUB_CATEGORY_SUCCESS,
+  message: MESSAGE_LIST_SUB_CATEGORY_SUCCESS,
+  fail: T.P_GET_SUB_CATEGORY_FAIL,
+  copy: ['isHome'],
+});
+export const getShowroomDetail = partner('getShowroomDetail', {
+  type: T.P_GET_SHOWROOM_DETAIL,
+  success: T.P_GET_SHOWROOM_DETAIL_SUCCESS,
+  message: MESSAGE_SHOWROOM_DETAIL_SUCCESS,
+  fail: T.P_GET_SHOWROOM_DETAIL_FAIL,
+});
+export const getInventory = partner('getInventory', {
+  type: T.P_GET_INVENTORY,
+  success: T.P_GET_INVENTORY_SUCCESS,
+  message: 'Get inventory thành công!',
+  fail: T.P_GET_INVENTORY_FAIL,
+  copy: ['isRefresh'],
 });
 
-/**
- * One request type serves every delivery status; the result type follows the status asked for, as text
- * ("3" is the finished list; the number 3 or no status is the generic list).
- */
-const orderResults = (action: AppAction) => {
-  const status = action.data?.status;
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(PARTNER_ORDER_RESULTS, status)
-    ? PARTNER_ORDER_RESULTS[status]
-    : PARTNER_ORDER_ANY;
+/** The result types and text of the delivery-order list, by the delivery status asked for (as text). */
+const ORDER_RESULTS: Record<string, { success: string; message: string; fail: string }> = {
+  '0': {
+    success: T.P_GET_LIST_ORDER_CONFIRM_SUCCESS,
+    message: MESSAGE_GET_LIST_ORDER_CONFIRM_SUCCESS,
+    fail: T.P_GET_LIST_ORDER_CONFIRM_FAIL,
+  },
+  '1': {
+    success: T.P_GET_LIST_ORDER_PROCESSING_SUCCESS,
+    message: MESSAGE_GET_LIST_ORDER_PROCESSING_SUCCESS,
+    fail: T.P_GET_LIST_ORDER_PROCESSING_FAIL,
+  },
+  '2': {
+    success: T.P_GET_LIST_ORDER_DELIVERY_SUCCESS,
+    message: MESSAGE_GET_LIST_ORDER_DELIVERY_SUCCESS,
+    fail: T.P_GET_LIST_ORDER_DELIVERY_FAIL,
+  },
+  '3': {
+    success: T.P_GET_LIST_ORDER_FINISHED_SUCCESS,
+    message: MESSAGE_GET_LIST_ORDER_FINISHED_SUCCESS,
+    fail: T.P_GET_LIST_ORDER_FINISHED_FAIL,
+  },
+  '-2': {
+    success: T.P_GET_LIST_ORDER_CANCEL_SUCCESS,
+    message: MESSAGE_GET_LIST_ORDER_CANCEL_SUCCESS,
+    fail: T.P_GET_LIST_ORDER_CANCEL_FAIL,
+  },
+  '-1': {
+    success: T.P_GET_LIST_ORDER_REFUSE_SUCCESS,
+    message: MESSAGE_GET_LIST_ORDER_REFUSE_SUCCESS,
+    fail: T.P_GET_LIST_ORDER_REFUSE_FAIL,
+  },
 };
+const ANY_ORDERS = {
+  success: T.GET_LIST_ORDER_SUCCESS,
+  message: 'Get list order thành công!',
+  fail: T.GET_LIST_ORDER_FAIL,
+};
+
+/** "3" is the finished list; the number 3, an unknown code or no status is the whole list. */
+const orderResult = (status: unknown) =>
+  typeof status === 'string' && Object.prototype.hasOwnProperty.call(ORDER_RESULTS, status)
+    ? ORDER_RESULTS[status]
+    : ANY_ORDERS;
+
+/** The success type and text for a delivery-order list of this status. */
+export function getTypeOrderSuccess(status: unknown): { type: string; message: string } {
+  const { success, message } = orderResult(status);
+  return { type: success, message };
+}
+
+/** The failure type for a delivery-order list of this status. */
+export function getTypeOrderFail(status: unknown): string {
+  return orderResult(status).fail;
+}
+
+const statusOf = (action: AppAction): unknown => action.data?.status;
 
 export const getOrderList = createEffectHandler({
   name: 'getOrderList',
-  type: GET_LIST_ORDER,
+  type: T.GET_LIST_ORDER,
   request: via('getOrderList'),
-  successType: (action) => orderResults(action).success,
-  failType: (action) => orderResults(action).fail,
+  successType: (action) => getTypeOrderSuccess(statusOf(action)).type,
+  successMessage: (action) => getTypeOrderSuccess(statusOf(action)).message,
+  failType: (action) => getTypeOrderFail(statusOf(action)),
   copyFromData: ['isRefresh'],
+  omitAbsentCode: true,
 });
-
-export const getShowroomDetail = partner('getShowroomDetail', P_GET_SHOWROOM_DETAIL);
-export const getInventory = partner('getInventory', P_GET_INVENTORY, { copyFromData: ['isRefresh'] });

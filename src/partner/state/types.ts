@@ -1,31 +1,89 @@
 /**
- * Action types of the partner data layer that the store registers. The partner sign-in family shares its
- * texts with the live sign-in, so every live login, restore and sign-out is mirrored into `p_auth_reducer`.
+ * Action types of the partner data layer. The partner sign-in family shares its texts with the live
+ * sign-in, so every live login, restore and sign-out is mirrored into `p_auth_reducer`; every other
+ * partner type differs from every live one (some carry a "P_" prefix in their text for that reason).
  */
 export const LOGIN = 'LOGIN';
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 export const LOGIN_FAIL = 'LOGIN_FAIL';
 
-export const GET_LIST_PRODUCT = 'GET_LIST_PRODUCT';
-export const P_GET_CATEGORY = 'P_GET_CATEGORY';
-export const P_GET_SUB_CATEGORY = 'P_GET_SUB_CATEGORY';
-export const GET_LIST_NOTIFICATION = 'GET_LIST_NOTIFICATION';
-export const P_GET_LIST_ADDRESS = 'P_GET_LIST_ADDRESS';
-export const GET_LIST_CITY = 'GET_LIST_CITY';
-export const GET_LIST_DISTRICT = 'GET_LIST_DISTRICT';
-export const GET_LIST_WARD = 'GET_LIST_WARD';
-/** The partner order list's request type; its text carries the partner prefix. */
-export const GET_LIST_ORDER = 'P_GET_LIST_ORDER';
-export const P_GET_SHOWROOM_DETAIL = 'P_GET_SHOWROOM_DETAIL';
-export const P_GET_INVENTORY = 'P_GET_INVENTORY';
+// Cart
+export const ADD_TO_CART = 'ADD_TO_CART';
+export const EMPTY_CART = 'EMPTY_CART';
+export const REMOVE_FROM_CART = 'REMOVE_FROM_CART';
+export const ADD_QUANTITY = 'ADD_QUANTITY';
+export const SUB_QUANTITY = 'SUB_QUANTITY';
+export const INIT_CART = 'INIT_CART';
 
-/** Result types of the partner order list, by the delivery status the request asked for. */
-export const PARTNER_ORDER_RESULTS: Record<string, { success: string; fail: string }> = {
-  '0': { success: 'P_GET_LIST_ORDER_CONFIRM_SUCCESS', fail: 'P_GET_LIST_ORDER_CONFIRM_FAIL' },
-  '1': { success: 'P_GET_LIST_ORDER_PROCESSING_SUCCESS', fail: 'P_GET_LIST_ORDER_PROCESSING_FAIL' },
-  '2': { success: 'P_GET_LIST_ORDER_DELIVERY_SUCCESS', fail: 'P_GET_LIST_ORDER_DELIVERY_FAIL' },
-  '3': { success: 'P_GET_LIST_ORDER_FINISH_SUCCESS', fail: 'P_GET_LIST_ORDER_FINISH_FAIL' },
-  '-2': { success: 'P_GET_LIST_ORDER_CANCEL_SUCCESS', fail: 'P_GET_LIST_ORDER_CANCEL_FAIL' },
-  '-1': { success: 'P_GET_LIST_ORDER_REFUSE_SUCCESS', fail: 'P_GET_LIST_ORDER_REFUSE_FAIL' },
-};
-export const PARTNER_ORDER_ANY = { success: 'P_GET_LIST_ORDER_SUCCESS', fail: 'P_GET_LIST_ORDER_FAIL' };
+// Address and location
+export const GET_LIST_ADDRESS = 'P_GET_LIST_ADDRESS';
+export const GET_LIST_ADDRESS_SUCCESS = 'P_GET_LIST_ADDRESS_SUCCESS';
+export const GET_LIST_ADDRESS_FAIL = 'P_GET_LIST_ADDRESS_FAIL';
+export const DELETE_ADDRESS = 'DELETE_ADDRESS';
+export const DELETE_ADDRESS_SUCCESS = 'DELETE_ADDRESS_SUCCESS';
+export const DELETE_ADDRESS_FAIL = 'DELETE_ADDRESS_FAIL';
+export const GET_LIST_CITY = 'GET_LIST_CITY';
+export const GET_LIST_CITY_SUCCESS = 'GET_LIST_CITY_SUCCESS';
+export const GET_LIST_CITY_FAIL = 'GET_LIST_CITY_FAIL';
+export const GET_LIST_DISTRICT = 'GET_LIST_DISTRICT';
+export const GET_LIST_DISTRICT_SUCCESS = 'GET_LIST_DISTRICT_SUCCESS';
+export const GET_LIST_DISTRICT_FAIL = 'GET_LIST_DISTRICT_FAIL';
+export const GET_LIST_WARD = 'GET_LIST_WARD';
+export const GET_LIST_WARD_SUCCESS = 'GET_LIST_WARD_SUCCESS';
+export const GET_LIST_WARD_FAIL = 'GET_LIST_WARD_FAIL';
+
+// Notifications
+export const GET_LIST_NOTIFICATION = 'GET_LIST_NOTIFICATION';
+export const GET_LIST_NOTIFICATION_SUCCESS = 'GET_LIST_NOTIFICATION_SUCCESS';
+export const GET_LIST_NOTIFICATION_FAIL = 'GET_LIST_NOTIFICATION_FAIL';
+export const SET_LIST_NOTIFICATION = 'SET_LIST_NOTIFICATION';
+export const UPDATE_READ_NOTIFICATION = 'UPDATE_READ_NOTIFICATION';
+export const DELETE_NOTIFICATION = 'DELETE_NOTIFICATION';
+
+// Delivery orders
+export const GET_LIST_ORDER = 'P_GET_LIST_ORDER';
+export const GET_LIST_ORDER_SUCCESS = 'P_GET_LIST_ORDER_SUCCESS';
+export const GET_LIST_ORDER_FAIL = 'P_GET_LIST_ORDER_FAIL';
+export const P_GET_LIST_ORDER_CONFIRM = 'P_GET_LIST_ORDER_CONFIRM';
+export const P_GET_LIST_ORDER_CONFIRM_SUCCESS = 'P_GET_LIST_ORDER_CONFIRM_SUCCESS';
+export const P_GET_LIST_ORDER_CONFIRM_FAIL = 'P_GET_LIST_ORDER_CONFIRM_FAIL';
+export const P_GET_LIST_ORDER_PROCESSING = 'P_GET_LIST_ORDER_PROCESSING';
+export const P_GET_LIST_ORDER_PROCESSING_SUCCESS = 'P_GET_LIST_ORDER_PROCESSING_SUCCESS';
+export const P_GET_LIST_ORDER_PROCESSING_FAIL = 'P_GET_LIST_ORDER_PROCESSING_FAIL';
+export const P_GET_LIST_ORDER_DELIVERY = 'P_GET_LIST_ORDER_DELIVERY';
+export const P_GET_LIST_ORDER_DELIVERY_SUCCESS = 'P_GET_LIST_ORDER_DELIVERY_SUCCESS';
+export const P_GET_LIST_ORDER_DELIVERY_FAIL = 'P_GET_LIST_ORDER_DELIVERY_FAIL';
+export const P_GET_LIST_ORDER_FINISHED = 'P_GET_LIST_ORDER_FINISH';
+export const P_GET_LIST_ORDER_FINISHED_SUCCESS = 'P_GET_LIST_ORDER_FINISH_SUCCESS';
+export const P_GET_LIST_ORDER_FINISHED_FAIL = 'P_GET_LIST_ORDER_FINISH_FAIL';
+export const P_GET_LIST_ORDER_CANCEL = 'P_GET_LIST_ORDER_CANCEL';
+export const P_GET_LIST_ORDER_CANCEL_SUCCESS = 'P_GET_LIST_ORDER_CANCEL_SUCCESS';
+export const P_GET_LIST_ORDER_CANCEL_FAIL = 'P_GET_LIST_ORDER_CANCEL_FAIL';
+export const P_GET_LIST_ORDER_REFUSE = 'P_GET_LIST_ORDER_REFUSE';
+export const P_GET_LIST_ORDER_REFUSE_SUCCESS = 'P_GET_LIST_ORDER_REFUSE_SUCCESS';
+export const P_GET_LIST_ORDER_REFUSE_FAIL = 'P_GET_LIST_ORDER_REFUSE_FAIL';
+export const P_UPDATE_ORDER = 'P_UPDATE_ORDER';
+
+// Products and categories
+export const GET_LIST_PRODUCT = 'GET_LIST_PRODUCT';
+export const GET_LIST_PRODUCT_SUCCESS = 'GET_LIST_PRODUCT_SUCCESS';
+export const GET_LIST_PRODUCT_FAIL = 'GET_LIST_PRODUCT_FAIL';
+export const P_GET_CATEGORY = 'P_GET_CATEGORY';
+export const P_GET_CATEGORY_SUCCESS = 'P_GET_CATEGORY_SUCCESS';
+export const P_GET_CATEGORY_FAIL = 'P_GET_CATEGORY_FAIL';
+export const P_GET_SUB_CATEGORY = 'P_GET_SUB_CATEGORY';
+export const P_GET_SUB_CATEGORY_SUCCESS = 'P_GET_SUB_CATEGORY_SUCCESS';
+export const P_GET_SUB_CATEGORY_FAIL = 'P_GET_SUB_CATEGORY_FAIL';
+export const P_CATEGORY_RESET = 'P_CATEGORY_RESET';
+
+// Showroom
+export const P_GET_SHOWROOM_DETAIL = 'P_GET_SHOWROOM_DETAIL';
+export const P_GET_SHOWROOM_DETAIL_SUCCESS = 'P_GET_SHOWROOM_DETAIL_SUCCESS';
+export const P_GET_SHOWROOM_DETAIL_FAIL = 'P_GET_SHOWROOM_DETAIL_FAIL';
+export const P_SHOWROOM_DETAIL_RESET = 'P_SHOWROOM_DETAIL_RESET';
+
+// Inventory
+export const P_GET_INVENTORY = 'P_GET_INVENTORY';
+export const P_GET_INVENTORY_SUCCESS = 'P_GET_INVENTORY_SUCCESS';
+export const P_GET_INVENTORY_FAIL = 'P_GET_INVENTORY_FAIL';
+export const P_GET_INVENTORY_RESET = 'P_GET_INVENTORY_RESET';

@@ -24,8 +24,8 @@ export interface RequestHandlerSpec<D = any, R = any> {
   request: (data: D) => Promise<R>;
   /** The success type, or a choice made from the request action. */
   successType: ByAction;
-  /** The success text; left out for the few operations that answer without one. */
-  successMessage?: string;
+  /** The success text (or a choice made from the request action); left out for the few that have none. */
+  successMessage?: ByAction;
   failType: ByAction;
   /** Fields copied from the request's `data` onto the success, such as the paging flag `isRefresh`. */
   copyFromData?: readonly string[];
@@ -33,6 +33,8 @@ export interface RequestHandlerSpec<D = any, R = any> {
   withDataUpdate?: boolean;
   /** Whether the failure carries the error's `errorUnixTime` (list screens watch it to alert again). */
   withErrorTime?: boolean;
+  /** A failure whose error has no code (no reply at all) carries no `code` field, rather than no value. */
+  omitAbsentCode?: boolean;
   /**
    * Decides, once the reply is in, whether it still belongs to the current session. When it answers false
    * the reply is dropped: no storing step, no success action. `sentState` is the store as it was when
@@ -47,11 +49,12 @@ export interface RequestHandlerSpec<D = any, R = any> {
 const pick = (value: ByAction, action: AppAction): string =>
   typeof value === 'function' ? value(action) : value;
 
-function failureFrom(error: unknown, type: string, withErrorTime: boolean): FailAction {
+function failureFrom(error: unknown, type: string, spec: RequestHandlerSpec): FailAction {
   const err = (error ?? {}) as { message?: unknown; code?: unknown; errorUnixTime?: unknown };
   const message = typeof err.message === 'string' ? err.message : String(error);
-  const fail: FailAction = { type, message, code: err.code as FailAction['code'] };
-  if (withErrorTime) fail.errorUnixTime = err.errorUnixTime as number | undefined;
+  const fail = { type, message } as FailAction;
+  if (!spec.omitAbsentCode || err.code !== undefined) fail.code = err.code as FailAction['code'];
+  if (spec.withErrorTime === true) fail.errorUnixTime = err.errorUnixTime as number | undefined;
   return fail;
 }
 
@@ -77,14 +80,14 @@ export function createEffectHandler<D = any, R = any>(spec: RequestHandlerSpec<D
       }
       if (spec.afterSuccess) yield call(spec.afterSuccess, response, action);
     } catch (error) {
-      const failure = failureFrom(error, pick(spec.failType, action), spec.withErrorTime === true);
+      const failure = failureFrom(error, pick(spec.failType, action), spec);
       yield put(failure);
       tellSender(action, { outcome: 'failure', message: failure.message, code: failure.code });
       return;
     }
     const success: SuccessAction<R> = {
       type: pick(spec.successType, action),
-      message: spec.successMessage,
+      message: spec.successMessage === undefined ? undefined : pick(spec.successMessage, action),
       response,
     };
     // A field the request did not carry stays off the success, rather than copied as no value.

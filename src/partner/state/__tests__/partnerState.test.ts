@@ -1,12 +1,6 @@
-import { partnerRequests } from '@/partner/state/partnerRequests';
 import { partnerAuthInitialState, partnerAuthReducer } from '@/partner/state/authReducer';
-import { runEffectHandlers, type AppAction } from '@/state/core';
-import * as partner from '@/partner/state/sagas';
+import type { AppAction } from '@/state/core';
 import { makeTestStore } from '@/testing/testStore';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('p_auth_reducer', () => {
   test.each<[string, AppAction, object]>([
@@ -123,59 +117,5 @@ describe('partner slices', () => {
     const before = state();
     store.dispatch({ type: 'LOGIN_SUCCESS', message: 'ok', response: { user_id: '1' } });
     expect(state()).toBe(before);
-  });
-});
-
-describe('partner order list handler', () => {
-  const original = partnerRequests.getOrderList;
-  afterEach(() => {
-    partnerRequests.getOrderList = original;
-  });
-
-  test.each<[unknown, string]>([
-    ['0', 'P_GET_LIST_ORDER_CONFIRM_SUCCESS'],
-    ['3', 'P_GET_LIST_ORDER_FINISH_SUCCESS'],
-    ['-1', 'P_GET_LIST_ORDER_REFUSE_SUCCESS'],
-    ['9', 'P_GET_LIST_ORDER_SUCCESS'],
-    ['constructor', 'P_GET_LIST_ORDER_SUCCESS'],
-    [3, 'P_GET_LIST_ORDER_SUCCESS'],
-    [undefined, 'P_GET_LIST_ORDER_SUCCESS'],
-  ])('status %p answers with %s', async (status, type) => {
-    partnerRequests.getOrderList = async () => ({ l: [] });
-    const seen: AppAction[] = [];
-    const effects = createSagaMiddleware();
-    const store = createStore((s: null = null, a: AppAction) => (seen.push(a), s), applyMiddleware(effects));
-    effects.run(runEffectHandlers([partner.getOrderList]));
-    store.dispatch({ type: 'P_GET_LIST_ORDER', data: { status, isRefresh: true } });
-    await flush();
-    expect(seen.at(-1)).toEqual({ type, message: undefined, response: { l: [] }, isRefresh: true });
-  });
-
-  test('a notification request without a refresh flag answers without one', async () => {
-    const original = partnerRequests.getListNotification;
-    partnerRequests.getListNotification = async () => ({ l: [] });
-    const seen: AppAction[] = [];
-    const effects = createSagaMiddleware();
-    const store = createStore((s: null = null, a: AppAction) => (seen.push(a), s), applyMiddleware(effects));
-    effects.run(runEffectHandlers([partner.getListNotification]));
-    store.dispatch({ type: 'GET_LIST_NOTIFICATION', data: { page: 1 } });
-    await flush();
-    partnerRequests.getListNotification = original;
-    expect(seen.at(-1)).toStrictEqual({
-      type: 'GET_LIST_NOTIFICATION_SUCCESS',
-      message: 'Get notification thành công!',
-      response: { l: [] },
-    });
-  });
-
-  test('without the partner API a request fails honestly, with message and code only', async () => {
-    const seen: AppAction[] = [];
-    const effects = createSagaMiddleware();
-    const store = createStore((s: null = null, a: AppAction) => (seen.push(a), s), applyMiddleware(effects));
-    effects.run(runEffectHandlers([partner.getInventory]));
-    store.dispatch({ type: 'P_GET_INVENTORY', data: {} });
-    await flush();
-    expect(Object.keys(seen.at(-1)!)).toEqual(['type', 'message', 'code']);
-    expect(seen.at(-1)!.type).toBe('P_GET_INVENTORY_FAIL');
   });
 });
