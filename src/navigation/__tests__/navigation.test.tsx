@@ -7,6 +7,7 @@ import { AlertProvider } from '@/common/alert';
 import { fakeKeyValueValues, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { resetSplashFake, splashFake } from '@/platform/splash/fake';
 import { setDataUser } from '@/state/auth/creators';
+import { startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 
 import { linking } from '../linking';
@@ -17,6 +18,13 @@ import { HOME_STACK_SCREENS, LOGIN_STACK_ROUTES, NON_ROUTE_SCREENS, TAB_ROUTES }
 // Jest runs without dynamic `import()`, so the registry's lazily loaded screens are replaced by
 // their stand-ins here; the lazy loading itself is seen in the web build.
 jest.mock('../ScreenRegistry', () => require('../testing/standInRegistry'));
+
+// The screens opened here send their requests at once; the fake tenant settles them (unanswered, as
+// failures), so none is left waiting on its time-out when the file ends.
+beforeEach(() => {
+  startFakeServer();
+});
+afterEach(stopFakeServer);
 
 const MEMBER = { user_id: '1024', member_group_id: '2', fullname: 'Nguyễn Văn An', mobile: '0901234567' };
 
