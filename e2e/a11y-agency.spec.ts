@@ -66,6 +66,14 @@ const STEPS: Step[] = [
     },
     shown: 'Danh sách đơn hàng trống',
   },
+  {
+    name: 'a customer order',
+    open: async (page) => {
+      await openRoute(page, 'ListOrderCustomerScreen');
+      await page.getByRole('button', { name: 'Mã ĐH: 1024001', exact: true }).click();
+    },
+    shown: 'Thông Tin Khách Hàng',
+  },
 ];
 
 test.use({ viewport: { width: 375, height: 812 } });

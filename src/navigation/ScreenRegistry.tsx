@@ -126,7 +126,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   ManageAgencyScreen: network(() => import('@/screens/network/ManageAgencyScreen')),
   ListCustomerScreen: network(() => import('@/screens/network/ListCustomerScreen')),
   ListOrderCustomerScreen: network(() => import('@/screens/network/ListOrderCustomerScreen')),
-  OrderDetailCustomerScreen: standIn('OrderDetailCustomerScreen', 'network'),
+  OrderDetailCustomerScreen: network(() => import('@/screens/network/OrderDetailCustomerScreen')),
   TrainingScreen: network(() => import('@/screens/network/TrainingScreen')),
   ListMemberScreen: network(() => import('@/screens/network/ListMemberScreen')),
   CreateNewMemberScreen: network(() => import('@/screens/network/CreateNewMemberScreen')),
