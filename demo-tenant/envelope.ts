@@ -27,6 +27,7 @@ export function refuse(status: number, message: string): never {
 /** Texts of the tenant's own refusals, shared by several handlers. */
 export const TEXT = {
   badKey: 'API key không hợp lệ.',
+  unknownApp: 'Ứng dụng không tồn tại hoặc đã ngừng hoạt động. Vui lòng cập nhật phiên bản mới nhất.',
   sessionExpired: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
   notFound: 'Không tìm thấy chức năng yêu cầu.',
   wrongPassword: 'Mật khẩu không chính xác.',

@@ -8,7 +8,8 @@ import { Form } from './form';
 import { fillManyRows } from './manyRows';
 import { articlePage, infoPage } from './pages';
 import { MAX_SMALL_BODY, readBody } from './requestBody';
-import { tenantRoutes } from './routes';
+import { partnerRoutes, tenantRoutes } from './routes';
+import type { Routes } from './routes/types';
 import { APP_NAME_CHANGES, APP_NAMES, initConfig } from './seed/config';
 import { sendJson, sendText } from './send';
 import { DemoState } from './state';
@@ -32,6 +33,16 @@ export type DemoTenantOptions = {
 export type DemoTenant = { url: string; close(): Promise<void>; reset(): void };
 
 const PUBLIC_DIR = join(__dirname, 'public');
+
+/** The initialisation of the app-configuration service, and of the partner layer's own. */
+const CONFIG_PATH = '/appconfig/api/init';
+const PARTNER_CONFIG_PATH = '/partnerconfig/api/init';
+const PARTNER_APP_NAME = 'fenwa365_partner';
+const isConfigPath = (path: string) => path === CONFIG_PATH || path === PARTNER_CONFIG_PATH;
+
+/** The route table the request's key opens: the partner key the partner API, any other the tenant's. */
+const routesOf = (url: URL): Routes =>
+  url.searchParams.get('apikey') === DEMO_KEYS.partner ? partnerRoutes : tenantRoutes;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -128,7 +139,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     const form = await parseForm(req, body);
     let reply: Envelope;
     try {
-      reply = await answer(path, form, switched);
+      reply = await answer(path, form, routesOf(url), switched);
     } catch (e) {
       if (!(e instanceof DemoRefusal)) throw e;
       reply = fail(e.status, e.message);
@@ -142,27 +153,29 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
   function refusalOfAddress(path: string, url: URL): Envelope | null {
     // The news service's key travels in its form, which is read (under a small limit) to check it.
     if (path === '/api/news') return null;
-    const route = tenantRoutes[path];
-    if (path !== '/appconfig/api/init' && !route) return fail(404, TEXT.notFound);
-    const key =
-      path === '/appconfig/api/init'
-        ? DEMO_KEYS.config
-        : route.key === 'partner'
-          ? DEMO_KEYS.partner
-          : DEMO_KEYS.tenant;
-    return url.searchParams.get('apikey') === key ? null : fail(403, TEXT.badKey);
+    const apikey = url.searchParams.get('apikey');
+    if (isConfigPath(path)) return apikey === DEMO_KEYS.config ? null : fail(403, TEXT.badKey);
+    if (!tenantRoutes[path] && !partnerRoutes[path]) return fail(404, TEXT.notFound);
+    const opened =
+      (apikey === DEMO_KEYS.tenant && tenantRoutes[path]) ||
+      (apikey === DEMO_KEYS.partner && partnerRoutes[path]);
+    return opened ? null : fail(403, TEXT.badKey);
   }
 
   /** The reply to a request whose address `refusalOfAddress` has let through. */
-  async function answer(path: string, form: Form, switched?: SwitchMode): Promise<Envelope> {
-    if (path === '/appconfig/api/init') {
+  async function answer(path: string, form: Form, routes: Routes, switched?: SwitchMode): Promise<Envelope> {
+    if (path === PARTNER_CONFIG_PATH) {
+      if (form.get('app_name') !== PARTNER_APP_NAME) return fail(403, TEXT.unknownApp);
+      return ok(
+        { app_name: PARTNER_APP_NAME, main_domain: origin, apikey_partner: DEMO_KEYS.partner },
+        'Khởi tạo thành công',
+      );
+    }
+    if (path === CONFIG_PATH) {
       const asked = form.get('app_name');
       const appName = asked.toLowerCase() === APP_NAMES.test ? APP_NAMES.test : asked;
       if (!(Object.values(APP_NAMES) as string[]).includes(appName)) {
-        return fail(
-          403,
-          'Ứng dụng không tồn tại hoặc đã ngừng hoạt động. Vui lòng cập nhật phiên bản mới nhất.',
-        );
+        return fail(403, TEXT.unknownApp);
       }
       return ok(
         {
@@ -179,7 +192,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       const news = state.news.slice(start, start + record).map(({ slug: _slug, ...item }) => item);
       return ok({ news, total: state.news.length });
     }
-    const route = tenantRoutes[path];
+    const route = routes[path];
     if (!route) return fail(404, TEXT.notFound);
     const token = form.get('token');
     let user = null;
@@ -256,9 +269,10 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     }
     if (
       req.method === 'POST' ||
-      url.pathname === '/appconfig/api/init' ||
+      isConfigPath(url.pathname) ||
       url.pathname === '/api/news' ||
-      tenantRoutes[url.pathname]
+      tenantRoutes[url.pathname] ||
+      partnerRoutes[url.pathname]
     ) {
       await handleApi(req, res, url, sw?.mode);
       return;

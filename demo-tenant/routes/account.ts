@@ -31,7 +31,7 @@ function codeSent(to: string) {
   };
 }
 
-function checkNewPassword(password: string): void {
+export function checkNewPassword(password: string): void {
   if (password.length < MIN_PASSWORD) refuse(403, `Mật khẩu phải có ít nhất ${MIN_PASSWORD} kí tự.`);
 }
 
@@ -276,13 +276,6 @@ export const accountRoutes: Routes = {
     if (form.get('fullname').trim() !== '') user.fullname = form.get('fullname').trim();
     return ok(null, 'Khởi tạo mật khẩu thành công');
   }),
-
-  // The partner catalogue's own set-password step, reached with the partner key.
-  '/info/init_password': member(({ form, user }) => {
-    checkNewPassword(form.get('password'));
-    user.password = hashPassword(form.get('password'));
-    return ok(null, 'Khởi tạo mật khẩu thành công');
-  }, 'partner'),
 
   '/client_info/reset_password': member(({ form, user }) => {
     if (!checkPassword(form.get('password_old'), user.password)) refuse(403, 'Mật khẩu cũ không chính xác.');

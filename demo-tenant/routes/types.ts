@@ -23,8 +23,6 @@ export type Auth = 'member' | 'optional' | 'none';
 
 export type Route = {
   auth: Auth;
-  /** The catalogue key the route is reached with: the tenant key, or the partner key. */
-  key?: 'tenant' | 'partner';
   handle(ctx: RouteContext): Envelope | Promise<Envelope>;
 };
 
@@ -33,9 +31,8 @@ export type Routes = Record<string, Route>;
 /** A route that needs a signed-in member; the handler gets the member directly. */
 export function member(
   handle: (ctx: RouteContext & { user: Member }) => Envelope | Promise<Envelope>,
-  key?: Route['key'],
 ): Route {
-  return { auth: 'member', key, handle: (ctx) => handle(ctx as RouteContext & { user: Member }) };
+  return { auth: 'member', handle: (ctx) => handle(ctx as RouteContext & { user: Member }) };
 }
 
 export function optional(handle: (ctx: RouteContext) => Envelope): Route {
