@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appState, expect, test } from './support/fixtures';
 import { recordForms } from './support/formRequests';
 import { MARCH_2021, openReportHub, openTimeFilter } from './support/reports';
-import { appNotice, openRoute, signInAs } from './support/steps';
+import { appNotice, framesDrawn, openRoute, signInAs } from './support/steps';
 
 // The report lists of the member's network, opened from the report hub's tiles (the department
 // revenue list, which no control opens, by its route name).
@@ -43,6 +43,7 @@ async function scrollThrough(page: Page, screen: Locator): Promise<number[]> {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 3000);
+    // Pacing: the list asks for and draws its next page before the wheel turns again.
     await page.waitForTimeout(300);
     const now = await rowsOf(screen).count();
     if (now !== seen[seen.length - 1]) seen.push(now);
@@ -178,7 +179,8 @@ test.describe('the grouped report list', () => {
     await page.getByTestId('tile-coaching_commission').click();
     await expect(text(grouped(page), 'Phạm Quốc Bảo (0912000000)')).toBeVisible();
     await lateReply;
-    await page.waitForTimeout(500);
+    // The late reply has arrived: rows it wrongly added would be drawn once the page has drawn twice.
+    await framesDrawn(page);
     await expect(rowsOf(grouped(page))).toHaveCount(10);
     await expect(grouped(page).getByText(/Phòng Kinh doanh/)).toHaveCount(0);
     expect((await appState(page)).e_static_reducer.listStatic).toHaveLength(10);
