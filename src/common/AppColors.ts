@@ -207,7 +207,7 @@ export const AppColors = {
   actionBlue: '#1565C0',
   /** The demo key-figure rings and their legend. */
   kpiBlue: '#3399FF',
-  kpiPurple: 'rgb(134, 65, 244)',
+  kpiPurple: '#8641F4',
   kpiRed: '#e74c3c',
   kpiGreen: '#2ecc71',
 } as const;
