@@ -29,6 +29,17 @@ const STEPS: Step[] = [
   byRoute('KpiPersonalScreen', 'KPI cá nhân'),
   byRoute('KpiSystemScreen', '$ 2342,54675'),
   byRoute('KpiOrderScreen', 'Tổng KPI đạt được'),
+  byRoute('CheckListScreen', 'Check list'),
+  byRoute('AddCardToDoScreen', 'Thêm thẻ công việc'),
+  {
+    name: 'the task card with a priority chosen',
+    open: async (page) => {
+      await openRoute(page, 'AddCardToDoScreen');
+      await page.getByRole('button', { name: 'Độ ưu tiên' }).click();
+      await page.getByRole('button', { name: 'High', exact: true }).click();
+    },
+    shown: 'Clear',
+  },
   byRoute('GetVotesScreen', 'Chức năng đang update !!!'),
   byRoute('RechargeCardScreen', 'Chức năng đang update !!!'),
 ];

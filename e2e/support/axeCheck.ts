@@ -55,6 +55,11 @@ export const DESIGN_COLOURS: Record<string, string> = {
     'the report charts’ titles, chosen period chips and axis labels, and the group names of the members per group, in the light black of the colour table',
   '#ffc542': 'the department revenue figure of the report hub, in its tile’s and chart’s yellow',
   '#ff974a': 'the coaching commission figure of the report hub, in its tile’s and chart’s orange',
+  '#ffffff on #a9a9a9': 'the sample task cards’ "12 Det" tag: white on the grey the design fixes for it',
+  '#ffffff on #848788':
+    'the "Clear" button of the sample task card’s priority: white on the grey the design fixes for it',
+  '#ed213a': 'the sample task card’s "High" priority, in the red the design fixes for it',
+  '#ffffff on #a8e063': 'the sample task cards’ "Important" tag: white on the green the design fixes for it',
 };
 
 export const SERIOUS = new Set(['critical', 'serious']);

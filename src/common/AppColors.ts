@@ -210,6 +210,11 @@ export const AppColors = {
   kpiPurple: '#8641F4',
   kpiRed: '#e74c3c',
   kpiGreen: '#2ecc71',
+  /** The demo task cards' tags and priorities. */
+  taskGrey: '#A9A9A9',
+  taskGreen: '#a8e063',
+  taskYellow: '#FDC830',
+  taskRed: '#ED213A',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -180,8 +180,8 @@ const screens: Record<ScreenName, LazyScreen> = {
   ListProductBannerScreen: demo(() => import('@/screens/demo/ListProductBannerScreen')),
   EditorRichScreen: demo(() => import('@/screens/demo/EditorRichScreen')),
   TicketScreen: demo(() => import('@/screens/demo/TicketScreen')),
-  CheckListScreen: standIn('CheckListScreen', 'demo'),
-  AddCardToDoScreen: standIn('AddCardToDoScreen', 'demo'),
+  CheckListScreen: demo(() => import('@/screens/demo/CheckListScreen')),
+  AddCardToDoScreen: demo(() => import('@/screens/demo/AddCardToDoScreen')),
   // registered, but no home-stack route: tab screens, a tab of TabStack, unused screens
   HomeScreen: shop(() => import('@/screens/catalogue/HomeScreen')),
   NewsScreen: content(() => import('@/screens/content/NewsScreen')),

@@ -14,6 +14,7 @@ const glyphMap = {
   'close-circle': 0xf24b,
   'close-circle-outline': 0xf24c,
   'close-outline': 0xf24e,
+  'cloud-upload-outline': 0xf260,
   'copy-outline': 0xf290,
   'download-outline': 0xf2ba,
   'funnel-outline': 0xf332,
@@ -22,6 +23,7 @@ const glyphMap = {
   search: 0xf55f,
   'search-outline': 0xf563,
   'share-social-outline': 0xf575,
+  'star-outline': 0xf599,
   'time-outline': 0xf5de,
   'trash-outline': 0xf5f6,
 };

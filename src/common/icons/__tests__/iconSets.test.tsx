@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import AntDesign from '../AntDesign';
 import Ionicons from '../Ionicons';
 import MaterialCommunityIcons from '../MaterialCommunityIcons';
 
@@ -14,12 +15,14 @@ jest.mock('expo-font', () => ({
 const full = {
   'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
   ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
 };
 
 describe("the app's icon sets", () => {
   test.each([
     ['material-community', MaterialCommunityIcons],
     ['ionicons', Ionicons],
+    ['anticon', AntDesign],
   ] as const)('%s draws each of its names with the code point and font of the full set', (family, set) => {
     expect(set.getFontFamily()).toBe(family);
     for (const [name, code] of Object.entries(set.getRawGlyphMap())) {
