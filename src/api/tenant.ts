@@ -5,7 +5,10 @@ import { keepApiKey, keepApiKeyPartner, keepDomainApi } from '@/api/tenantValues
 import { url_api_init } from '@/api/urls';
 import { CustomError } from '@/common/CustomError';
 import { LocalStorage } from '@/common/storage/LocalStorage';
-import { setApiKey as setPartnerApiKey, setDomainAPI as setPartnerDomainAPI } from '@/partner/urls';
+import {
+  setApiKey as setPartnerApiKey,
+  setDomainAPI as setPartnerDomainAPI,
+} from '@/partner/catalogueValues';
 
 export type { InitConfig } from '@/api/records/init';
 export { get_api_key, get_api_key_partner, get_domain_api } from '@/api/tenantValues';

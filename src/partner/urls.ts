@@ -1,37 +1,17 @@
 import { APP_CONFIG_KEY } from '@/api/settings';
 
+import { getApiKey, getDomainAPI } from './catalogueValues';
 import { PARTNER_CONFIG_URL } from './settings';
 
+export { getApiKey, getDomainAPI, setApiKey, setDomainAPI } from './catalogueValues';
+
 /**
- * The partner API's address book. Base address and key are kept in memory for the life of the process
- * only (never stored on the device); the tenant initialisation fills them on every successful reply.
- * Every builder reads both at call time, so an address built after a re-initialisation carries the new
- * values. Until the first initialisation the builders give bare paths, which the partner HTTP layer
- * refuses to send.
+ * The partner API's address book. Every builder reads the base address and key at call time, so an
+ * address built after a re-initialisation carries the new values. Until the first initialisation the
+ * builders give bare paths, which the partner HTTP layer refuses to send.
  */
 
-let domainApi = '';
-let apiKey = '';
-
-/** Keeps the partner API's base address. */
-export function setDomainAPI(value: string): void {
-  domainApi = value;
-}
-
-/** Keeps the partner key that the partner URL builders append after "?apikey=". */
-export function setApiKey(value: string): void {
-  apiKey = value;
-}
-
-export function getDomainAPI(): string {
-  return domainApi;
-}
-
-export function getApiKey(): string {
-  return apiKey;
-}
-
-const at = (path: string) => (): string => domainApi + path + '?apikey=' + apiKey;
+const at = (path: string) => (): string => getDomainAPI() + path + '?apikey=' + getApiKey();
 
 /** The partner app-configuration service's initialisation: fixed by the build, not by the tenant. */
 export const url_api_init = (): string => PARTNER_CONFIG_URL + '/api/init?apikey=' + APP_CONFIG_KEY;

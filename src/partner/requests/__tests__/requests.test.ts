@@ -1,27 +1,13 @@
 import * as partner from '@/partner/requests';
 import { setApiKey, setDomainAPI } from '@/partner/urls';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  TENANT,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle, type FakeServer } from '@/state/__tests__/fakeServer';
+import { partnerServerPerTest } from '@/partner/__tests__/partnerServer';
 
+const partnerServer = partnerServerPerTest();
 let server: FakeServer;
 beforeEach(() => {
-  server = startFakeServer();
-  setDomainAPI(TENANT);
-  setApiKey('pkey');
+  server = partnerServer();
   server.answerAny(ok({ l: [{ id: 1 }], total_record: 1 }));
-});
-afterEach(() => {
-  stopFakeServer();
-  setDomainAPI('');
-  setApiKey('');
 });
 
 /** The fields a call posted, in order. */

@@ -4,31 +4,16 @@ import createSagaMiddleware from 'redux-saga';
 import * as partnerTypes from '@/partner/state/types';
 import * as partner from '@/partner/state/sagas';
 import partnerArea from '@/areas/partner';
-import { setApiKey, setDomainAPI } from '@/partner/urls';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  TENANT,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle, type FakeServer } from '@/state/__tests__/fakeServer';
+import { partnerServerPerTest } from '@/partner/__tests__/partnerServer';
 import { runEffectHandlers, type AppAction } from '@/state/core';
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
+const partnerServer = partnerServerPerTest();
 let server: FakeServer;
 beforeEach(() => {
-  server = startFakeServer();
-  setDomainAPI(TENANT);
-  setApiKey('pkey');
-});
-afterEach(() => {
-  stopFakeServer();
-  setDomainAPI('');
-  setApiKey('');
+  server = partnerServer();
 });
 
 /** A bare store running the eleven partner handlers; it records every action it sees. */
