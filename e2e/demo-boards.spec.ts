@@ -1,3 +1,4 @@
+import { productRecord } from './support/cart';
 import { expect, test } from './support/fixtures';
 import { openRoute, signInAs } from './support/steps';
 
@@ -45,5 +46,13 @@ test.describe('demo boards', () => {
     await page.getByRole('tab', { name: 'March' }).click();
     await expect(page.getByRole('tab', { name: 'January' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'March' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('the product page holds no post-for-sale sheet that shows', async ({ page, baseURL }) => {
+    const product = await productRecord(baseURL!, '100');
+    await openRoute(page, 'ProductDetailScreen', { product, productId: '100' });
+    await expect(page.getByText('VIÊN UỐNG VITAMIN C 1000MG', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Đăng bán', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Sao chép nội dụng', { exact: true })).toHaveCount(0);
   });
 });

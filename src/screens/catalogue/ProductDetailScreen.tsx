@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppColors, Colours } from '@/common/AppColors';
 import { PopUpImageComponent } from '@/common/image';
+import { PostForSaleModal } from '@/common/product/postForSale/PostForSaleModal';
 import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
 import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -39,6 +41,8 @@ export default function ProductDetailScreen({
   const ready = useDescriptionReady(navigation);
   const toast = useAddToCart();
   const images = productImageList(product);
+  // The post-for-sale sheet is mounted but nothing opens it: only its close sets the flag (to false).
+  const [postForSale, setPostForSale] = useState(false);
 
   const onAdd = () => {
     // Without a product the buttons act on nothing: no empty line goes into the cart.
@@ -109,6 +113,7 @@ export default function ProductDetailScreen({
       <ProductBottomBar forSupplier={forSupplier} onAdd={onAdd} onBuy={onBuy} onEdit={onEdit} />
       <AddedToCartToast modalVisible={toast.toastVisible} />
       <PopUpImageComponent ref={viewer} />
+      <PostForSaleModal modalVisible={postForSale} closeModal={() => setPostForSale(false)} />
     </View>
   );
 }
