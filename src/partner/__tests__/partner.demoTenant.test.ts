@@ -143,6 +143,7 @@ test('an expired token fails with its code and signs nobody out', async () => {
   await settle();
   expect(store.getState().p_inventory_reducer).toMatchObject({ error: true, status: 401 });
   expect(store.getState().p_auth_reducer.dataUser).toEqual({ user_id: '1001' });
+  expect(store.getState().auth_reducer.dataUser).toMatchObject({ user_id: '1001' });
 });
 
 test.each([
