@@ -48,6 +48,15 @@ test.describe('the agency products', () => {
     await expect(page.getByText('Tổng số đơn hàng: 27', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
     await expect(page.getByText('Đăng Xuất', { exact: true })).toBeVisible();
+
+    await openAgencyProducts(page, 1);
+    for (const id of [100, 101, 102, 103, 104] as const) await expect(productMark(page, id)).toBeChecked();
+    await page.getByRole('button', { name: 'Mua thêm sản phẩm', exact: true }).click();
+    await expect(page.getByPlaceholder('Tìm sản phẩm')).toBeVisible();
+    for (const id of [100, 104] as const) {
+      await expect(productMark(page, id)).toBeDisabled();
+      await expect(productCard(page, id).getByLabel('Sản phẩm miễn phí')).toBeVisible();
+    }
   });
 
   test('buys one new product and extends a bought one, the choice surviving a search', async ({ page }) => {
