@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { fontSize } from '@/common/styles';
@@ -40,7 +40,10 @@ export default function ManageAgencyScreen({
           tabBarActiveTintColor: AppColors.main,
           tabBarInactiveTintColor: AppColors.black,
           tabBarIndicatorStyle: styles.indicator,
-          tabBarLabelStyle: styles.label,
+          // The shown tab's label stands out in weight as well as in colour.
+          tabBarLabel: ({ focused, color, children }) => (
+            <Text style={[styles.label, { color }, focused && styles.labelShown]}>{children}</Text>
+          ),
           tabBarStyle: styles.bar,
           sceneStyle: styles.scene,
         }}
@@ -64,6 +67,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   bar: { backgroundColor: AppColors.header, elevation: 0, shadowOpacity: 0 },
   indicator: { height: 2, backgroundColor: AppColors.main },
-  label: { fontSize: fontSize.label, fontWeight: '600', textTransform: 'none' },
+  label: { fontSize: fontSize.label },
+  labelShown: { fontWeight: '600' },
   scene: { backgroundColor: AppColors.white },
 });
