@@ -137,8 +137,7 @@ export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'Ex
           setSheetOpen(false);
           void send(true, password);
         }}
-        // No biometric confirmation here: its row, when shown, does nothing.
-        getStatusTouchId={() => undefined}
+        // Typed only: the extension has no biometric confirmation, so the sheet offers no fingerprint row.
       />
     </View>
   );

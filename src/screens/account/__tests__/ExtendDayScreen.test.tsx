@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { LocalStorage } from '@/common/storage/LocalStorage';
 import { KEY_DATA_CART, KEY_DATA_USER } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetPushTopicsFake, subscribeTopic, subscribedTopics } from '@/platform/pushTopics/fake';
@@ -91,6 +92,15 @@ describe('a paid member', () => {
     expect(screen.getByText('Mật khẩu không chính xác.')).toBeTruthy();
     await press('OK');
     expect(screen.getByText('Gói thành viên Vàng')).toBeTruthy();
+  });
+
+  test('with fingerprint confirmation on, the password sheet still offers only the typed password', async () => {
+    LocalStorage.setSuccessTouchId('1');
+    await openExtend();
+    await press(PAY_WALLET);
+    await press('XÁC NHẬN');
+    expect(screen.getByPlaceholderText('Nhập mật khẩu xác nhận')).toBeTruthy();
+    expect(screen.queryByText('Xác thực vân tay / Face ID')).toBeNull();
   });
 
   test('with nothing in the wallet the choice is off and the request goes without the wallet', async () => {
