@@ -89,11 +89,22 @@ export const PICTURES: { name: string; width: number; height: number }[] = [
   ...Array.from({ length: 5 }, (_, i) => ({ name: `bank-${i + 1}.png`, width: 120, height: 60 })),
   { name: 'avatar-default.png', width: 120, height: 120 },
   { name: 'qrcode.png', width: 160, height: 160 },
+  // The film carousel's posters and backdrops, served under the movie image host's addresses.
+  ...Array.from({ length: 8 }, (_, i) => ({
+    name: `movies/movie-poster-${i + 1}.png`,
+    width: 220,
+    height: 330,
+  })),
+  ...Array.from({ length: 8 }, (_, i) => ({
+    name: `movies/movie-backdrop-${i + 1}.png`,
+    width: 185,
+    height: 278,
+  })),
 ];
 
 if (require.main === module) {
   const dir = join(__dirname, 'public');
-  mkdirSync(dir, { recursive: true });
+  mkdirSync(join(dir, 'movies'), { recursive: true });
   PICTURES.forEach((p, i) => {
     const from = PALETTE[i % PALETTE.length];
     writeFileSync(join(dir, p.name), makePng(p.width, p.height, from, LIGHT));

@@ -6,6 +6,7 @@ import { setCors } from './cors';
 import { DemoRefusal, fail, ok, type Envelope, TEXT } from './envelope';
 import { Form } from './form';
 import { fillManyRows } from './manyRows';
+import { answerMovieList, MOVIE_LIST_PATH, moviePictureFile } from './movies';
 import { articlePage, infoPage } from './pages';
 import { MAX_SMALL_BODY, readBody } from './requestBody';
 import { partnerRoutes, tenantRoutes } from './routes';
@@ -204,12 +205,23 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
     return await route.handle({ form, state, user, token, switched });
   }
 
-  function handleGet(res: ServerResponse, url: URL): void {
+  function handleGet(res: ServerResponse, url: URL, switched?: SwitchMode): void {
     let path: string;
     try {
       path = decodeURIComponent(url.pathname);
     } catch {
       sendText(res, 400, 'text/plain; charset=utf-8', 'Địa chỉ không hợp lệ');
+      return;
+    }
+    // The stand-in for the public movie service of the film carousel, and its image host.
+    if (path === MOVIE_LIST_PATH) {
+      answerMovieList(res, url, switched === 'noResults');
+      return;
+    }
+    if (path.startsWith('/movie-images/')) {
+      const name = moviePictureFile(path);
+      if (name && serveFile(res, join(PUBLIC_DIR, 'movies', name), 'public, max-age=3600')) return;
+      sendText(res, 404, 'text/plain; charset=utf-8', 'Không tìm thấy');
       return;
     }
     if (path.startsWith('/public/')) {
@@ -278,7 +290,7 @@ export async function startDemoTenant(opts: DemoTenantOptions): Promise<DemoTena
       return;
     }
     if (req.method === 'GET' || req.method === 'HEAD') {
-      handleGet(res, url);
+      handleGet(res, url, sw?.mode);
       return;
     }
     sendText(res, 405, 'text/plain; charset=utf-8', 'Method not allowed');

@@ -13,6 +13,7 @@ export const SWITCH_MODES = [
   'late',
   'noReply',
   'noThemes',
+  'noResults',
   'off',
 ] as const;
 export type SwitchMode = (typeof SWITCH_MODES)[number];
@@ -104,6 +105,9 @@ export async function switchReply(sw: Switch, req: IncomingMessage, res: ServerR
       return res.destroyed;
     case 'noThemes':
       // The normal reply; the product list leaves its home sections out (see the catalogue routes).
+      return false;
+    case 'noResults':
+      // The normal reply; the film list comes back with no film (see the movie routes).
       return false;
   }
 }

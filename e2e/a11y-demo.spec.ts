@@ -40,6 +40,7 @@ const STEPS: Step[] = [
     },
     shown: 'Clear',
   },
+  byRoute('DetailWalletScreen', 'Chuyến tàu cuối'),
   byRoute('GetVotesScreen', 'Chức năng đang update !!!'),
   byRoute('RechargeCardScreen', 'Chức năng đang update !!!'),
 ];

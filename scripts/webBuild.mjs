@@ -21,6 +21,9 @@ export function demoSettings(origin) {
       process.env.EXPO_PUBLIC_HEALTH_DECLARATION_URL ?? `${origin}/pages/khai-bao-y-te.html`,
     EXPO_PUBLIC_DOMESTIC_MOVE_URL:
       process.env.EXPO_PUBLIC_DOMESTIC_MOVE_URL ?? `${origin}/pages/khai-bao-di-chuyen.html`,
+    EXPO_PUBLIC_MOVIE_API_URL: process.env.EXPO_PUBLIC_MOVIE_API_URL ?? `${origin}/movie-api`,
+    EXPO_PUBLIC_MOVIE_IMAGE_URL: process.env.EXPO_PUBLIC_MOVIE_IMAGE_URL ?? `${origin}/movie-images`,
+    EXPO_PUBLIC_MOVIE_API_KEY: process.env.EXPO_PUBLIC_MOVIE_API_KEY ?? '0123456789abcdef0123456789abcdef',
   };
 }
 

@@ -59,6 +59,8 @@ export const DESIGN_COLOURS: Record<string, string> = {
   '#ffffff on #848788':
     'the "Clear" button of the sample task card’s priority: white on the grey the design fixes for it',
   '#ed213a': 'the sample task card’s "High" priority, in the red the design fixes for it',
+  '#999999':
+    'the genre names of the sample film cards, in the faint type (40 % opacity) the design fixes for them',
   '#ffffff on #a8e063': 'the sample task cards’ "Important" tag: white on the green the design fixes for it',
 };
 

@@ -210,6 +210,8 @@ export const AppColors = {
   kpiPurple: '#8641F4',
   kpiRed: '#e74c3c',
   kpiGreen: '#2ecc71',
+  /** The demo film cards' rating stars (tomato). */
+  ratingStar: '#ff6347',
   /** The demo task cards' tags and priorities. */
   taskGrey: '#A9A9A9',
   taskGreen: '#a8e063',

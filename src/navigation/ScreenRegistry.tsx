@@ -165,7 +165,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   // demo and placeholder screens
   DetailBillHomeScreen: demo(() => import('@/screens/demo/DetailBillHomeScreen')),
   GetVotesScreen: demo(() => import('@/screens/demo/GetVotesScreen')),
-  DetailWalletScreen: standIn('DetailWalletScreen', 'demo'),
+  DetailWalletScreen: demo(() => import('@/screens/demo/DetailWalletScreen')),
   DetailListProductScreen: demo(() => import('@/screens/demo/DetailListProductScreen')),
   RechargeCardScreen: demo(() => import('@/screens/demo/RechargeCardScreen')),
   ContactUsScreen: demo(() => import('@/screens/demo/ContactUsScreen')),
