@@ -5,6 +5,7 @@ import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { BottomSheet } from '@/common/widgets/BottomSheet';
+import { TabChip } from '@/common/widgets/TabChip';
 import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
 
 import { POST_TEXTS, POST_TABS } from './postTexts';
@@ -34,16 +35,14 @@ export function PostForSaleModal({ modalVisible, closeModal }: PostForSaleModalP
           {POST_TABS.map((name, index) => {
             const chosen = index === tab;
             return (
-              <Pressable
+              <TabChip
                 key={name}
-                role="tab"
-                aria-selected={chosen}
-                accessibilityState={{ selected: chosen }}
+                selected={chosen}
                 style={[styles.tab, chosen ? styles.tabChosen : styles.tabOther]}
                 onPress={() => setTab(index)}
               >
                 <Text style={{ color: chosen ? AppColors.main : AppColors.pureBlack }}>{name}</Text>
-              </Pressable>
+              </TabChip>
             );
           })}
         </View>

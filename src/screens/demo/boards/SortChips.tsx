@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PADDING_HOME, PRODUCT_FILTER } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
+import { TabChip } from '@/common/widgets/TabChip';
 
 export interface SortChipsProps {
   selected: number;
@@ -21,18 +22,16 @@ export function SortChips({ selected, onSelect }: SortChipsProps) {
       {PRODUCT_FILTER.map(({ id, name }) => {
         const chosen = id === selected;
         return (
-          <Pressable
+          <TabChip
             key={id}
-            role="tab"
-            aria-selected={chosen}
-            accessibilityState={{ selected: chosen }}
+            selected={chosen}
             onPress={() => onSelect(id)}
             style={[styles.chip, chosen && styles.chosen]}
           >
             <Text style={[styles.name, { color: chosen ? AppColors.main : AppColors.textReport }]}>
               {name}
             </Text>
-          </Pressable>
+          </TabChip>
         );
       })}
     </ScrollView>

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
+import { TabChip } from '@/common/widgets/TabChip';
 
 const MONTHS = [
   'January',
@@ -34,16 +35,14 @@ export function MonthTabs({ active, onChoose }: MonthTabsProps) {
       contentContainerStyle={styles.strip}
     >
       {MONTHS.map((month) => (
-        <Pressable
+        <TabChip
           key={month}
-          role="tab"
-          aria-selected={month === active}
-          accessibilityState={{ selected: month === active }}
+          selected={month === active}
           onPress={() => CHOOSABLE.includes(month) && onChoose(month)}
           style={styles.tab}
         >
           <Text style={{ color: month === active ? AppColors.black : AppColors.darkGrey }}>{month}</Text>
-        </Pressable>
+        </TabChip>
       ))}
     </ScrollView>
   );
