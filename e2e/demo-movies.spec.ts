@@ -24,13 +24,24 @@ test.describe('the film carousel', () => {
     await expect(rated.getByTestId('genre-pill')).toHaveText(['Action', '', 'Thriller']);
     await expect(page.getByTestId('movie-backdrop')).toHaveCount(8);
 
-    // A swipe centres the next card and lifts it.
+    // A swipe centres the next card, lifts it and wipes its backdrop in over the window's width.
     const list = page.getByTestId('movie-carousel');
-    const lift = (i: number) => cards.nth(i).evaluate((el) => getComputedStyle(el).transform);
-    await expect.poll(() => lift(0)).toContain('50');
+    const lift = (i: number) =>
+      cards.nth(i).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f);
+    /** How much of the backdrop of card `i` shows, from the window's left edge. */
+    const shown = (i: number) =>
+      page
+        .getByTestId('movie-backdrop')
+        .nth(i)
+        .evaluate((el) => Math.max(0, el.getBoundingClientRect().right));
+    const width = await page.evaluate(() => window.innerWidth);
+    await expect.poll(() => lift(0)).toBeCloseTo(50, 0);
+    await expect.poll(() => lift(1)).toBeCloseTo(100, 0);
+    expect(await shown(1)).toBe(0);
     await list.evaluate((el) => el.scrollBy({ left: el.clientWidth * 0.74 }));
-    await expect.poll(() => lift(1)).toContain('50');
-    await expect.poll(() => lift(0)).toContain('100');
+    await expect.poll(() => lift(1)).toBeCloseTo(50, 0);
+    await expect.poll(() => lift(0)).toBeCloseTo(100, 0);
+    await expect.poll(() => shown(1)).toBeGreaterThanOrEqual(width - 1);
 
     expect(requestedUrls.filter((url) => !url.startsWith('http://localhost'))).toEqual([]);
   });
