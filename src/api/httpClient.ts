@@ -110,6 +110,9 @@ function idleBound(onExpire: () => void) {
       onExpire();
       fail(new Error('Network request timed out'));
     }, REQUEST_TIMEOUT_MS);
+    // The bound only gives a stalled request up; under Node (the tests, the tools) it must not by
+    // itself keep the process running. Browsers and React Native have no such handle.
+    (timer as { unref?: () => void }).unref?.();
   };
   touch();
   return {
