@@ -66,10 +66,16 @@ export const DESIGN_COLOURS: Record<string, string> = {
 
 export const SERIOUS = new Set(['critical', 'serious']);
 
+/**
+ * Rules of a lesser impact that still fail a screen: without a first-level heading, a screen reader
+ * cannot move to the screen's title by heading.
+ */
+export const ALSO_FAILING = new Set(['page-has-heading-one']);
+
 export async function violations(page: Page) {
   const { violations: found } = await new AxeBuilder({ page }).analyze();
   return found
-    .filter((v) => SERIOUS.has(v.impact ?? ''))
+    .filter((v) => SERIOUS.has(v.impact ?? '') || ALSO_FAILING.has(v.id))
     .map((v) => ({
       ...v,
       nodes:

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { Heading } from './Heading';
 import { memberPickerStyles as styles } from './memberPickerStyles';
 
 export interface PickerSheetProps {
@@ -17,9 +18,9 @@ export function PickerSheet({ visible, title, onClose, testID, children }: Picke
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.sheet} testID={testID}>
         <View style={styles.band}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Đóng"

@@ -7,7 +7,6 @@ import {
   StatusBar,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { AppImages } from '@/common/AppImages';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/styles';
 
+import { Heading } from './Heading';
 import { navigateToRoute } from './navigateToRoute';
 
 export interface ScreenHeaderProps {
@@ -92,14 +92,13 @@ export function ScreenHeader({
             <Image source={AppImages.icon.ic_back} style={[styles.backIcon, { tintColor: color }]} />
           </Pressable>
         )}
-        <Text
-          accessibilityRole="header"
+        <Heading
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[hiddenBack ? styles.titleLeft : styles.titleCentred, { color }]}
         >
           {title}
-        </Text>
+        </Heading>
         {isShowButton ? (
           <Pressable
             accessibilityRole="button"

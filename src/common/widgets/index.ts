@@ -9,6 +9,8 @@ export type { EmptyCartPictureProps } from './EmptyCartPicture';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { FadeInView } from './FadeInView';
+export { Heading, UnseenHeading } from './Heading';
+export type { HeadingProps } from './Heading';
 export { GradientButton } from './GradientButton';
 export type { GradientButtonProps } from './GradientButton';
 export { IconTextField } from './IconTextField';

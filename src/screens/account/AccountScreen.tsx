@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRequest } from '@/common/request/useRequest';
+import { UnseenHeading } from '@/common/widgets/Heading';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeTabScreenProps } from '@/navigation/screenProps';
 import { userDetail } from '@/state/auth/creators';
@@ -45,6 +46,7 @@ export default function AccountScreen({ navigation }: HomeTabScreenProps<'Accoun
     <SafeAreaView edges={['top']} style={styles.page}>
       {/* A short, fixed list: drawn whole, so every entry is there at once. */}
       <ScrollView style={styles.page}>
+        <UnseenHeading title="Tài khoản" />
         <AccountHeaderCard user={user} onPress={() => navigateToRoute(navigation, 'UserInfoScreen')} />
         {entries.map((item, index) => (
           <AccountMenuItem key={item.id} item={item} index={index} onPress={onMenu} />

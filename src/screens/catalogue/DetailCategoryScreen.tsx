@@ -54,7 +54,11 @@ export default function DetailCategoryScreen({
 
   return (
     <View style={styles.screen}>
-      <SearchBar onBack={() => navigation.goBack()} backgroundColor={AppColors.header}>
+      <SearchBar
+        onBack={() => navigation.goBack()}
+        backgroundColor={AppColors.header}
+        title={route.params?.cateName}
+      >
         <TextInput
           value={keyword}
           onChangeText={onChange}

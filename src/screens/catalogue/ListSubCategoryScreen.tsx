@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
@@ -9,6 +9,7 @@ import { usePagedList } from '@/common/list/usePagedList';
 import { rootCategoryProducts } from '@/state/catalogue/lists';
 import { cartCount } from '@/common/utils/cartCount';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { Heading } from '@/common/widgets/Heading';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
@@ -84,7 +85,7 @@ export default function ListSubCategoryScreen({
         stickyHeaderIndices={[0]}
         ListHeaderComponent={
           <View style={styles.sectionHeader}>
-            <Text style={styles.sectionTitle}>{rootCate?.name ?? ''}</Text>
+            <Heading style={styles.sectionTitle}>{rootCate?.name ?? ''}</Heading>
             <SubCategoryStrip data={rootCate?.l ?? []} />
           </View>
         }

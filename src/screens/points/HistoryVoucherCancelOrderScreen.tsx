@@ -23,7 +23,14 @@ export default function HistoryVoucherCancelOrderScreen() {
   return (
     <View style={styles.page}>
       {page.list.rows.length > 0 ? (
-        <PointsOrderList testID="points-cancel-list" page={page} rowType={1} empty={null} endSpace={80} />
+        <PointsOrderList
+          title="Đơn đổi điểm đã huỷ"
+          testID="points-cancel-list"
+          page={page}
+          rowType={1}
+          empty={null}
+          endSpace={80}
+        />
       ) : (
         <PointsEmptyState text="Danh sách hủy đơn trống" />
       )}

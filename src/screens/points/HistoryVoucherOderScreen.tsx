@@ -24,6 +24,7 @@ export default function HistoryVoucherOderScreen() {
     <View style={styles.page}>
       {page.held ? (
         <PointsOrderList
+          title="Đơn đổi điểm đã hoàn thành"
           testID="points-done-list"
           page={page}
           rowType={0}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, Colours } from '@/common/AppColors';
@@ -9,6 +9,7 @@ import Ionicons from '@/common/icons/Ionicons';
 import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { Heading } from '@/common/widgets/Heading';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { pointsProducts } from '@/state/catalogue/lists';
 import { useAppSelector, useAppStore } from '@/state/hooks';
@@ -54,7 +55,7 @@ export default function HomeVoucherScreen() {
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <SafeAreaView edges={['top']} style={styles.top}>
         <View style={styles.header}>
-          <Text style={styles.title}>{POINTS_STORE_TITLE}</Text>
+          <Heading style={styles.title}>{POINTS_STORE_TITLE}</Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tìm kiếm"

@@ -16,7 +16,13 @@ export default function ManageVoucherScreen() {
   return (
     <View style={styles.page}>
       {page.held ? (
-        <PointsOrderList testID="points-processing-list" page={page} rowType={0} empty={renderEmptyOrder()} />
+        <PointsOrderList
+          title="Đơn đổi điểm đang xử lý"
+          testID="points-processing-list"
+          page={page}
+          rowType={0}
+          empty={renderEmptyOrder()}
+        />
       ) : null}
     </View>
   );

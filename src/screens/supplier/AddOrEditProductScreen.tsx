@@ -1,5 +1,5 @@
 import { useCallback, useContext, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NamedEntry } from '@/api/records/report';
 import {
@@ -10,7 +10,7 @@ import {
 import { AlertContext, showNotice } from '@/common/alert';
 import { useDirectRequest, type RequestOptions } from '@/common/request/useRequest';
 import { AppColors, fontSize, spacing } from '@/common/styles';
-import { ScreenHeader } from '@/common/widgets';
+import { Heading, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -142,9 +142,9 @@ export default function AddOrEditProductScreen({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.page}
         >
-          <Text style={styles.section} role="heading">
+          <Heading level={2} style={styles.section}>
             Thông tin sản phẩm
-          </Text>
+          </Heading>
           <ProductInfoFields
             form={form}
             isEdit={isEdit}
@@ -156,9 +156,9 @@ export default function AddOrEditProductScreen({
             onOpenBranch={onOpenBranch}
             onOpenGroup={onOpenGroup}
           />
-          <Text style={styles.section} role="heading">
+          <Heading level={2} style={styles.section}>
             Hình ảnh sản phẩm
-          </Text>
+          </Heading>
           <ProductImagesSection
             images={form.images}
             covered={run === 'covered'}
@@ -174,9 +174,9 @@ export default function AddOrEditProductScreen({
             accessibilityLabel="Sửa miêu tả sản phẩm"
             onPress={openEditor}
           >
-            <Text style={styles.section} role="heading">
+            <Heading level={2} style={styles.section}>
               Miêu tả sản phẩm
-            </Text>
+            </Heading>
           </Pressable>
           <ProductDescriptionSection html={form.description} onOpen={openEditor} />
         </ScrollView>

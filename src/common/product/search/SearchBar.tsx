@@ -5,18 +5,22 @@ import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 
 import { BackArrowButton } from '@/common/widgets/BackArrowButton';
+import { UnseenHeading } from '@/common/widgets/Heading';
 
 export interface SearchBarProps {
   onBack: () => void;
   backgroundColor: string;
+  /** The screen's title for screen readers (the bar shows none): "Tìm kiếm" unless given. */
+  title?: string;
   /** The field's text input, and anything drawn after it inside the rounded box. */
   children: ReactNode;
 }
 
 /** A header of back and a rounded search box with its magnifier. */
-export function SearchBar({ onBack, backgroundColor, children }: SearchBarProps) {
+export function SearchBar({ onBack, backgroundColor, title = 'Tìm kiếm', children }: SearchBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor }]}>
+      <UnseenHeading title={title} />
       <BackArrowButton onPress={onBack} style={styles.back} />
       <View style={styles.field}>
         <Ionicons name="search" size={18} color={AppColors.main} />

@@ -1,9 +1,10 @@
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { Heading } from '@/common/widgets/Heading';
 
 import { BackArrowButton } from '@/common/widgets/BackArrowButton';
 import { CART_LABEL, SEARCH_LABEL } from '../ProductHeader';
@@ -26,9 +27,9 @@ export function CategoryHeader({ title, kind, onBack, onSearch, onCart, badgeCol
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.row}>
         <BackArrowButton onPress={onBack} style={styles.back} />
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Heading numberOfLines={1} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={SEARCH_LABEL}

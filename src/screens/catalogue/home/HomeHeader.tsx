@@ -5,6 +5,7 @@ import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { UnseenHeading } from '@/common/widgets/Heading';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { NotificationBadge } from '@/common/widgets/NotificationBadge';
 
@@ -14,6 +15,7 @@ export function HomeHeader() {
   return (
     <View style={styles.header}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <UnseenHeading title="Kho hàng" />
       <View style={styles.logoBox}>
         <Image source={AppImages.logos.company_small} style={styles.logo} resizeMode="contain" />
       </View>

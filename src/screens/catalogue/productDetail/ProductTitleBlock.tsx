@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
+import { Heading } from '@/common/widgets/Heading';
 
 import { productDetailStyles as pds } from '../productDetailStyles';
 import { ProductImageCarousel } from '../ProductImageCarousel';
@@ -21,11 +22,11 @@ export function ProductTitleBlock({ product, price, onPressImage }: ProductTitle
         <ProductImageCarousel slide={productImageUrls(product)} onPressImage={onPressImage} />
       </View>
       <View style={pds.nameBlock}>
-        <Text style={pds.name} numberOfLines={2}>
+        <Heading style={pds.name} numberOfLines={2}>
           {String(product.product_name ?? '')
             .trim()
             .toUpperCase()}
-        </Text>
+        </Heading>
         <Text style={pds.price}>{price}</Text>
       </View>
     </>

@@ -5,6 +5,7 @@ import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { fontSize, spacing } from '@/common/styles';
+import { UnseenHeading } from '@/common/widgets/Heading';
 
 export interface AgencySearchHeaderProps {
   onBack: () => void;
@@ -20,6 +21,7 @@ export const AgencySearchHeader = memo(function AgencySearchHeader({
   const [text, setText] = useState('');
   return (
     <View style={styles.row}>
+      <UnseenHeading title="Chọn sản phẩm" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Quay lại"

@@ -4,6 +4,7 @@ import { type ListRenderItem, StyleSheet } from 'react-native';
 import type { Order } from '@/api/records/order';
 import { PagedList } from '@/common/list/PagedList';
 import { OrderListItem } from '@/common/orders/OrderListItem';
+import { UnseenHeading } from '@/common/widgets/Heading';
 
 import type { usePointsOrderList } from './usePointsOrderList';
 
@@ -15,31 +16,36 @@ export interface PointsOrderListProps {
   /** Free space after the last row. */
   endSpace?: number;
   testID: string;
+  /** The screen's title for screen readers: the list is drawn without a header. */
+  title: string;
 }
 
 const keyOf = (_order: Order, index: number) => String(index);
 
 /** A list of points orders, read only, each opening its detail. */
-export function PointsOrderList({ page, rowType, empty, endSpace = 0, testID }: PointsOrderListProps) {
+export function PointsOrderList({ page, rowType, empty, endSpace = 0, testID, title }: PointsOrderListProps) {
   const renderItem = useCallback<ListRenderItem<Order>>(
     ({ item }) => <OrderListItem dataItem={item} readOnly type={rowType} />,
     [rowType],
   );
   return (
-    <PagedList
-      testID={testID}
-      list={page.list}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsVerticalScrollIndicator={false}
-      pullToRefresh={page.pull}
-      scrollEventThrottle={16}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={7}
-      empty={empty}
-      contentContainerStyle={[styles.content, { paddingBottom: endSpace }]}
-    />
+    <>
+      <UnseenHeading title={title} />
+      <PagedList
+        testID={testID}
+        list={page.list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        pullToRefresh={page.pull}
+        scrollEventThrottle={16}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        empty={empty}
+        contentContainerStyle={[styles.content, { paddingBottom: endSpace }]}
+      />
+    </>
   );
 }
 

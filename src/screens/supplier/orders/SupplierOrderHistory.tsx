@@ -3,6 +3,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Order } from '@/api/records/order';
 import { PagedList } from '@/common/list/PagedList';
+import { UnseenHeading } from '@/common/widgets/Heading';
 import { renderEmptyOrder } from '@/common/widgets/listRenderers';
 import { SearchFilterBar } from '@/common/widgets/SearchFilterBar';
 import {
@@ -50,6 +51,8 @@ export function SupplierOrderHistory({ history }: { history: SupplierHistory }) 
 
   return (
     <View style={styles.page} testID={`supplier-history-${history.id}`}>
+      {/* Opened alone, the history has no header of its own. */}
+      <UnseenHeading title={history.title} />
       {page.held ? (
         <PagedList
           testID="supplier-order-list"

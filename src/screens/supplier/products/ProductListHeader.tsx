@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
 import { AppColors, fontSize, spacing } from '@/common/styles';
+import { Heading } from '@/common/widgets/Heading';
 
 import { SupplierProductCard } from './SupplierProductCard';
 
@@ -24,7 +25,9 @@ export const ProductListHeader = memo(function ProductListHeader({
     <View>
       {awaiting.length > 0 ? (
         <>
-          <Text style={styles.label}>ĐANG CHỜ DUYỆT</Text>
+          <Heading level={2} style={styles.label}>
+            ĐANG CHỜ DUYỆT
+          </Heading>
           <FlatList
             horizontal
             data={awaiting}
@@ -37,7 +40,9 @@ export const ProductListHeader = memo(function ProductListHeader({
           />
         </>
       ) : null}
-      <Text style={styles.label}>DANH SÁCH SẢN PHẨM</Text>
+      <Heading level={2} style={styles.label}>
+        DANH SÁCH SẢN PHẨM
+      </Heading>
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { AppColors } from '@/common/styles';
 import { CachedImage } from '@/common/widgets/CachedImage';
+import { UnseenHeading } from '@/common/widgets/Heading';
 
 export interface ProductListTopBarProps {
   onBack: () => void;
@@ -38,6 +39,7 @@ export const ProductListTopBar = memo(function ProductListTopBar({
 }: ProductListTopBarProps) {
   return (
     <View style={styles.bar}>
+      <UnseenHeading title="Quản lý sản phẩm" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Quay lại"

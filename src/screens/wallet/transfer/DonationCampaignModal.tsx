@@ -9,6 +9,7 @@ import { fontSize, spacing } from '@/common/styles/tokens';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppStore } from '@/state/hooks';
 
+import { Heading } from '@/common/widgets/Heading';
 import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
 
 export interface DonationCampaignModalProps {
@@ -43,9 +44,9 @@ export const DonationCampaignModal = memo(function DonationCampaignModal({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="campaign-sheet">
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Heading level={2} style={styles.title}>
               Danh sách ủng hộ
-            </Text>
+            </Heading>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Đóng"
