@@ -1,23 +1,38 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DEMO_PRODUCTS } from './support/cart';
+import { openCheckout } from './support/checkout';
 import { expect, test } from './support/fixtures';
+import { recordForms } from './support/formRequests';
 import { MEMBERS } from './support/members';
-import { expectHomeTabs, loginButton, openAccountTab, openApp, openRoute, signInAs } from './support/steps';
+import {
+  appNotice,
+  expectHomeTabs,
+  loginButton,
+  openAccountTab,
+  openApp,
+  openRoute,
+  signInAs,
+} from './support/steps';
 
 // The app used from the keyboard alone, as a member without a mouse or with a screen reader does.
 
-/** The name of the element that has the focus (its label, or its text). */
+/** The name of the element that has the focus (its label, its caption, its placeholder, or its text). */
 const focusedName = (page: Page) =>
   page.evaluate(() => {
     const node = document.activeElement as HTMLElement | null;
-    return node?.getAttribute('aria-label') ?? node?.innerText?.trim() ?? '';
+    // A field without a caption is named by its placeholder, as the browser names it.
+    return (
+      node?.getAttribute('aria-label') ?? node?.getAttribute('placeholder') ?? node?.innerText?.trim() ?? ''
+    );
   });
 
 /**
- * Presses Tab until the element named `name` has the focus; fails after `limit` presses, and on any
+ * Presses Tab until the element named `name` has the focus (none if it has it already); fails after `limit` presses, and on any
  * focus stop without a name on the way (a hidden touch zone, an icon-only button left unnamed).
  */
 async function tabTo(page: Page, name: string, limit = 40): Promise<void> {
+  if ((await focusedName(page)) === name) return;
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
     const reached = await focusedName(page);
@@ -143,3 +158,71 @@ async function expectTabOnlyOnShown(page: Page) {
     expect(hidden, `Tab ${i + 1}`).toBeNull();
   }
 }
+
+test.describe('choices and sheets from the keyboard', () => {
+  test('Space picks a delivery radio and toggles the wallet checkbox of the checkout', async ({
+    page,
+    baseURL,
+  }) => {
+    await signInAs(page, 'lan');
+    await openCheckout(page, baseURL!, [[DEMO_PRODUCTS.omega, 1]]);
+    const atAddress = page.getByRole('radio', { name: 'Tại địa chỉ', exact: true });
+    const atShowroom = page.getByRole('radio', { name: 'Tại showroom', exact: true });
+    await expect(atAddress).toHaveAttribute('aria-checked', 'true');
+    // Space on "Tại showroom" picks it, which opens the showroom list; back on the checkout it is chosen.
+    await atShowroom.focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByText('Danh sách showroom', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).last().click();
+    await expect(atShowroom).toHaveAttribute('aria-checked', 'true');
+    await atAddress.focus();
+    await page.keyboard.press('Space');
+    await expect(atAddress).toHaveAttribute('aria-checked', 'true');
+
+    const wallet = page.getByRole('checkbox', { name: 'Thanh toán bằng Ví VND', exact: true });
+    const before = await wallet.getAttribute('aria-checked');
+    await wallet.focus();
+    await page.keyboard.press('Space');
+    await expect(wallet).not.toHaveAttribute('aria-checked', before ?? 'false');
+    await page.keyboard.press('Space');
+    await expect(wallet).toHaveAttribute('aria-checked', before ?? 'false');
+  });
+
+  test('a transfer from the recipient to the password sheet by Tab, Enter and typing alone', async ({
+    page,
+  }) => {
+    await signInAs(page, 'lan');
+    await openRoute(page, 'ExchangePelluScreen', { wallet_id: '1', type: 1 });
+    await expect(page.getByText('Người thụ hưởng', { exact: true })).toBeVisible();
+    const transfers = recordForms(page, '/client_wallet/transfers');
+
+    await tabTo(page, 'Người thụ hưởng');
+    await page.keyboard.press('Enter');
+    // The member list takes the focus once it is open.
+    await expect.poll(() => hasFocus(page.getByRole('dialog', { name: 'Danh sách thành viên' }))).toBe(true);
+    await tabTo(page, 'Tìm kiếm thành viên...');
+    await page.keyboard.type('0912345678');
+    const minh = page.getByTestId('member-row').filter({ hasText: 'Trần Văn Minh' });
+    await expect(minh).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(minh).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('recipient').getByText('Trần Văn Minh', { exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Danh sách thành viên' })).toBeHidden();
+
+    await tabTo(page, 'Số Ví VND');
+    await page.keyboard.type('100000');
+    await tabTo(page, 'XÁC NHẬN');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Xác nhận mật khẩu' });
+    await expect.poll(() => hasFocus(sheet)).toBe(true);
+    await tabTo(page, 'Nhập mật khẩu xác nhận');
+    await page.keyboard.type('matkhau123');
+    await page.keyboard.press('Enter');
+    await expect(
+      appNotice(page).getByText('Chuyển tiền thành công! Bạn có muốn thực hiện giao dịch khác?'),
+    ).toBeVisible();
+    expect(transfers).toHaveLength(1);
+    expect(transfers[0]).toMatchObject({ to: '1088', amount: '100000', password: 'matkhau123' });
+  });
+});

@@ -4,8 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // The accessibility journeys' shared check: axe-core finds no critical or serious violation on a
-// screen once it is shown, other than the contrast of the colours the design fixes, and no text is
-// cut by its own box.
+// screen once it is shown, other than the contrast of the colours the design fixes (and the screen has
+// a first-level heading); no text is cut by its own box, and no icon glyph is read out.
 
 export interface Step {
   name: string;
@@ -120,6 +120,25 @@ export const clippedTexts = (page: Page) =>
       .map((node) => node.textContent!.trim().slice(0, 40)),
   );
 
+/**
+ * The icon-font glyphs a screen reader would read: each is a character of the font's private range,
+ * which reads as nothing useful and, inside a control, becomes part of the control's name.
+ */
+export const readableGlyphs = (page: Page) =>
+  page.evaluate(() => {
+    const glyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const found: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || !glyph.test(node.textContent ?? '')) continue;
+      if (holder.closest('[aria-hidden="true"], [inert]')) continue;
+      const control = holder.closest('[role], button, a, label');
+      found.push((control ?? holder).outerHTML.slice(0, 120));
+    }
+    return found;
+  });
+
 export async function check(page: Page, step: Step) {
   await step.open(page);
   const shown =
@@ -131,4 +150,5 @@ export async function check(page: Page, step: Step) {
   await page.waitForTimeout(600);
   expect(await violations(page), step.name).toEqual([]);
   expect(await clippedTexts(page), `${step.name}: texts cut by their box`).toEqual([]);
+  expect(await readableGlyphs(page), `${step.name}: icon glyphs a screen reader reads`).toEqual([]);
 }

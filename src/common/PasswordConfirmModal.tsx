@@ -56,6 +56,8 @@ export const PasswordConfirmModal = memo(function PasswordConfirmModal({
         onChangeText={setText}
         secureTextEntry
         placeholder="Nhập mật khẩu xác nhận"
+        // Enter in the sheet's only field confirms it, as "XÁC NHẬN" does.
+        onSubmitEditing={confirm}
       />
       <DialogChoice confirmLabel="XÁC NHẬN" onCancel={cancel} onConfirm={confirm} style={styles.buttons} />
       {showBiometric && getStatusTouchId ? (

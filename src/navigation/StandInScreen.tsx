@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Heading } from '@/common/widgets/Heading';
+
 // Shown under the name of every screen that is registered but not built yet, so each route can be
 // opened by name; the screen's own module takes its place in the registry when it lands.
 
@@ -34,7 +36,7 @@ export function standInFor(screenName: string) {
     const params = describeParams(route?.params);
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="stand-in-screen">
-        <Text style={styles.name}>{route?.name ?? screenName}</Text>
+        <Heading style={styles.name}>{route?.name ?? screenName}</Heading>
         {params !== '' && <Text style={styles.params}>{params}</Text>}
       </ScrollView>
     );

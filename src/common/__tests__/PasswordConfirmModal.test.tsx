@@ -35,6 +35,18 @@ describe('PasswordConfirmModal', () => {
     expect(screen.getByPlaceholderText(FIELD).props.value).toBe('');
   });
 
+  test('the return key in the field confirms as "XÁC NHẬN" does, and keeps the keyboard up', async () => {
+    const confirmPassword = jest.fn();
+    render(<PasswordConfirmModal modalVisible confirmPassword={confirmPassword} />);
+    await settle();
+    const field = screen.getByPlaceholderText(FIELD);
+    fireEvent.changeText(field, 'matkhau123');
+    fireEvent(field, 'submitEditing');
+    expect(confirmPassword).toHaveBeenCalledWith('matkhau123');
+    expect(screen.getByPlaceholderText(FIELD).props.value).toBe('');
+    expect(field.props.submitBehavior).toBe('submit');
+  });
+
   test('"HỦY" clears the text and closes only when the caller can close', async () => {
     const closeModal = jest.fn();
     const { rerender } = render(<PasswordConfirmModal modalVisible />);

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/styles';
 
 import { BottomSheet } from './BottomSheet';
+import { ChoicePressable } from './ChoicePressable';
 
 export interface GenderPickerModalProps {
   modalVisible: boolean;
@@ -26,7 +27,7 @@ export function GenderPickerModal({
   return (
     <BottomSheet visible={modalVisible} title="Giới tính" onClose={closeModal}>
       {GENDERS.map((gender) => (
-        <Pressable
+        <ChoicePressable
           key={gender}
           accessibilityRole="radio"
           aria-checked={gender === data}
@@ -39,7 +40,7 @@ export function GenderPickerModal({
             size={22 * rem}
             color={AppColors.main}
           />
-        </Pressable>
+        </ChoicePressable>
       ))}
     </BottomSheet>
   );

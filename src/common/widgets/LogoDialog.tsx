@@ -150,6 +150,11 @@ export function DialogTextInput({ style, ...props }: TextInputProps) {
     <TextInput
       autoCapitalize="none"
       autoCorrect={false}
+      returnKeyType={props.onSubmitEditing ? 'done' : undefined}
+      // Enter keeps the focus in the dialog: what it confirms closes the dialog, which gives it back.
+      // The browser build reads only the older `blurOnSubmit`.
+      submitBehavior={props.onSubmitEditing ? 'submit' : undefined}
+      blurOnSubmit={props.onSubmitEditing ? false : undefined}
       style={[styles.input, style]}
       {...props}
       // The dialog shows no caption above its field: the placeholder names it.

@@ -35,7 +35,14 @@ export function TextPromptDialog({
       cardStyle={{ width: '85%' }}
       label={label}
     >
-      <DialogTextInput {...field} placeholder={placeholder} value={text} onChangeText={setText} />
+      <DialogTextInput
+        {...field}
+        placeholder={placeholder}
+        value={text}
+        onChangeText={setText}
+        // Enter in the dialog's only field confirms it, as its button does.
+        onSubmitEditing={confirm}
+      />
       <DialogChoice confirmLabel={confirmLabel} onCancel={cancel} onConfirm={confirm} />
     </LogoDialog>
   );

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 
 import { EmptyState } from './EmptyState';
+import { ChoicePressable } from './ChoicePressable';
 
 /** The footer of a paged list: a small indicator while the next page loads. */
 export function footerLoadmoreComponent(loading: boolean | undefined) {
@@ -46,7 +47,7 @@ export function renderFilterComponent<T extends FilterItem>(
       {items.map((item) => {
         const selected = item.type === selectedType;
         return (
-          <Pressable
+          <ChoicePressable
             key={item.id}
             accessibilityRole="radio"
             aria-checked={selected}
@@ -62,7 +63,7 @@ export function renderFilterComponent<T extends FilterItem>(
             <Text style={[styles.segmentText, { color: selected ? '#000' : AppColors.textReport }]}>
               {item.name}
             </Text>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_MONEY, NOTICE, PAY_WALLET_MAIN } from '@/api/constants';
 import { api_confirm_extend } from '@/api/requests';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { selectTrialMember } from '@/state/roles';
 import { type MembershipPackage, PackageCarousel, PaidPackageCard } from './extension/ExtendPackages';
 import { promptSignInAgain } from './extension/signInAgain';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 const AGREE = 'Đồng ý';
 const REQUEST_SENT = {
@@ -108,7 +109,7 @@ export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'Ex
         ) : firstPackage ? (
           <PaidPackageCard item={firstPackage} />
         ) : null}
-        <Pressable
+        <ChoicePressable
           accessibilityRole="radio"
           aria-checked={useWallet}
           aria-disabled={balance <= 0}
@@ -125,7 +126,7 @@ export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'Ex
             />
           </View>
           <Text style={styles.balance}>{CURRENT_MONEY + formatVND(balance) + 'đ'}</Text>
-        </Pressable>
+        </ChoicePressable>
       </ScrollView>
       <View style={styles.bottom}>
         <MainButton title="XÁC NHẬN" busy={extend.running} onPress={confirm} />

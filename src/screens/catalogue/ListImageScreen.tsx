@@ -18,6 +18,7 @@ import {
   toggleImage,
   type ProductImageItem,
 } from './productImages';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 export const NONE_CHOSEN = 'Bạn chưa chọn hình ảnh';
 export const savedMessage = (count: number) => `Đã lưu ${count} ảnh về máy.`;
@@ -60,7 +61,7 @@ export default function ListImageScreen({ route, navigation }: HomeStackScreenPr
     <View style={styles.screen}>
       <ScreenHeader title="Hình ảnh" color={AppColors.main} backgroundColor={AppColors.light_white} />
       <View style={styles.chooseRow}>
-        <Pressable
+        <ChoicePressable
           accessibilityRole="checkbox"
           aria-checked={all}
           onPress={() => setList((current) => chooseAllImages(current, !allImagesChosen(current)))}
@@ -68,7 +69,7 @@ export default function ListImageScreen({ route, navigation }: HomeStackScreenPr
         >
           <RoundCheck checked={all} />
           <Text style={styles.chooseAllText}>Chọn tất cả</Text>
-        </Pressable>
+        </ChoicePressable>
         <Text style={styles.count}>{`Đã chọn: ${count}`}</Text>
       </View>
       <FlatList
@@ -78,7 +79,7 @@ export default function ListImageScreen({ route, navigation }: HomeStackScreenPr
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
         renderItem={({ item, index }) => (
-          <Pressable
+          <ChoicePressable
             accessibilityRole="checkbox"
             accessibilityLabel={`Ảnh ${index + 1}`}
             aria-checked={item.checked}
@@ -95,7 +96,7 @@ export default function ListImageScreen({ route, navigation }: HomeStackScreenPr
             <View style={styles.cellCheck} pointerEvents="none">
               <RoundCheck checked={item.checked} />
             </View>
-          </Pressable>
+          </ChoicePressable>
         )}
       />
       <View style={SharedFormStyles.viewButtonBottom}>

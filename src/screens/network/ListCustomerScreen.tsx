@@ -17,6 +17,7 @@ export default function ListCustomerScreen() {
     <AgencyListPage
       list={agencyCustomers}
       paramsOf={byFilter}
+      title="Khách hàng"
       totalLabel="Tổng số khách hàng: "
       filterTitle="Lọc Khách Hàng"
       FilterSheet={CustomerFilterModal}

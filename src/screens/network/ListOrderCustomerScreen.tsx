@@ -28,6 +28,7 @@ export default function ListOrderCustomerScreen() {
     <AgencyListPage
       list={agencyOrders}
       paramsOf={byFilter}
+      title="Đơn hàng"
       totalLabel="Tổng số đơn hàng: "
       filterTitle="Lọc Đơn Hàng"
       FilterSheet={AgencyOrderFilterModal}

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { BottomSheet, MainButton } from '@/common/widgets';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 export interface ReportFilterSheetProps {
   /** "X", back and Escape. */
@@ -80,7 +81,7 @@ export function ChipRow({ heading, hideHeading, values, label = (v) => v, chosen
         {values.map((value, place) => {
           const isChosen = place === chosen;
           return (
-            <Pressable
+            <ChoicePressable
               key={value}
               role="radio"
               aria-checked={isChosen}
@@ -89,7 +90,7 @@ export function ChipRow({ heading, hideHeading, values, label = (v) => v, chosen
               style={[styles.chip, isChosen && styles.chipChosen]}
             >
               <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{label(value)}</Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </ScrollView>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NamedEntry } from '@/api/records/report';
 import { AppColors, fontSize, spacing } from '@/common/styles';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 /**
  * The chips of one list, the chosen one in the main colour: the filter sheet's, and the product form's
@@ -23,7 +24,7 @@ export const SupplierChips = memo(function SupplierChips({
         const id = String(entry.id);
         const selected = id === chosen;
         return (
-          <Pressable
+          <ChoicePressable
             key={id}
             role="radio"
             aria-checked={selected}
@@ -31,7 +32,7 @@ export const SupplierChips = memo(function SupplierChips({
             style={[styles.chip, selected && styles.chipChosen]}
           >
             <Text style={[styles.chipText, selected && styles.chipTextChosen]}>{entry.name}</Text>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

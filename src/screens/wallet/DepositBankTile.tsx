@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records/common';
 import type { DepositBank } from '@/api/records/wallet';
 import { AppColors, Colours, Palette } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { CachedImage } from '@/common/widgets/CachedImage';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 const PICKED = Palette.green50b;
 
@@ -29,7 +30,7 @@ export const DepositBankTile = memo(function DepositBankTile({
   const picked = selectedId !== null && selectedId !== undefined && String(selectedId) === String(item.id);
   const height = widthItem / 1.88;
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="radio"
       aria-checked={picked}
       accessibilityLabel={`Ngân hàng ${index + 1}`}
@@ -45,7 +46,7 @@ export const DepositBankTile = memo(function DepositBankTile({
           <MaterialCommunityIcons name="check" size={12} color={Colours.textOnTint} />
         </View>
       ) : null}
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

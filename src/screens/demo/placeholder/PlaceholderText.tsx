@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
+import { Heading } from '@/common/widgets/Heading';
 
 /** A page holding one short text at its top left: the placeholder of a screen not offered yet. */
 export function PlaceholderText({ text }: { text: string }) {
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>{text}</Text>
+      <Heading style={styles.text}>{text}</Heading>
     </View>
   );
 }

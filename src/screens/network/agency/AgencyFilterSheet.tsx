@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { fontSize, spacing } from '@/common/styles';
 import { BottomSheet } from '@/common/widgets/BottomSheet';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 export interface FilterChoice {
   value: string;
@@ -44,7 +45,7 @@ export function AgencyFilterSheet({
         {choices.map((choice) => {
           const on = choice.value === data;
           return (
-            <Pressable
+            <ChoicePressable
               key={choice.value}
               accessibilityRole="radio"
               aria-checked={on}
@@ -57,7 +58,7 @@ export function AgencyFilterSheet({
                 size={22}
                 color={AppColors.main}
               />
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>

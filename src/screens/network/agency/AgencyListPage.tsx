@@ -3,6 +3,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { PagedList } from '@/common/list/PagedList';
+import { UnseenHeading } from '@/common/widgets/Heading';
 import { usePagedList, type UsePagedListArgs } from '@/common/list/usePagedList';
 import type { PagedSlice } from '@/state/core';
 import { useAppSelector } from '@/state/hooks';
@@ -24,6 +25,8 @@ export interface AgencyListPageProps<Row, Params> {
   list: PagedSlice<Row, Params>;
   /** The list's request parameters for a filter value. */
   paramsOf: (filter: string) => Params;
+  /** The list's title for screen readers ("Khách hàng"): it is drawn without a header. */
+  title: string;
   /** "Tổng số khách hàng: " */
   totalLabel: string;
   filterTitle: string;
@@ -47,6 +50,7 @@ export interface AgencyListPageProps<Row, Params> {
 export function AgencyListPage<Row, Params>({
   list: descriptor,
   paramsOf,
+  title,
   totalLabel,
   filterTitle,
   FilterSheet,
@@ -69,6 +73,7 @@ export function AgencyListPage<Row, Params>({
 
   return (
     <View style={styles.screen}>
+      <UnseenHeading title={title} />
       <ListTopLine
         totalText={`${totalLabel}${replied ? total : 0}`}
         filterTitle={filterTitle}

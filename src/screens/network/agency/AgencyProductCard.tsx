@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
@@ -10,6 +10,7 @@ import { CachedImage } from '@/common/widgets/CachedImage';
 
 import { AgencyPictures } from './agencyPictures';
 import type { AgencyProductMode, GridProduct } from './agencyProducts';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 export const AGENCY_CARD_HEIGHT = 250;
 const PICTURE = 130;
@@ -71,7 +72,7 @@ export const AgencyProductCard = memo(function AgencyProductCard({
           accessibilityLabel={disabled ? 'Sản phẩm miễn phí' : 'Sản phẩm đã mua'}
         />
       ) : null}
-      <Pressable
+      <ChoicePressable
         accessibilityRole="checkbox"
         accessibilityLabel={`Chọn ${name}`}
         aria-checked={selected || disabled}
@@ -85,7 +86,7 @@ export const AgencyProductCard = memo(function AgencyProductCard({
           size={20}
           color={disabled ? AppColors.disable : AppColors.main}
         />
-      </Pressable>
+      </ChoicePressable>
     </View>
   );
 });

@@ -17,6 +17,7 @@ import {
   ORDER_CHOICES,
   type SortChoice,
 } from './memberSort';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 export interface MemberSortFilterModalProps {
   modalVisible: boolean;
@@ -113,7 +114,7 @@ function ChipRow<V extends string>({
       {choices.map((choice) => {
         const on = choice.value === selected;
         return (
-          <Pressable
+          <ChoicePressable
             key={choice.value}
             accessibilityRole="radio"
             aria-checked={on}
@@ -121,7 +122,7 @@ function ChipRow<V extends string>({
             style={[styles.chip, on && styles.chipOn]}
           >
             <Text style={[styles.chipText, on && styles.chipTextOn]}>{choice.label}</Text>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

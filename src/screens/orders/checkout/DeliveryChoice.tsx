@@ -7,6 +7,7 @@ import { fontSize, spacing } from '@/common/styles';
 
 import type { PickedShowroom } from './checkoutForm';
 import { isContactComplete, type DeliveryContact } from './deliveryContact';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 export interface DeliveryChoiceProps {
   atShowroom: boolean;
@@ -20,7 +21,7 @@ export interface DeliveryChoiceProps {
 
 function Half({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <ChoicePressable
       accessibilityRole="radio"
       aria-checked={chosen}
       onPress={onPress}
@@ -32,7 +33,7 @@ function Half({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
         color={chosen ? AppColors.main : AppColors.greySubTitle}
       />
       <Text style={styles.halfText}>{label}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_MONEY, PAY_WALLET_MAIN } from '@/api/constants';
 import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { formatVND } from '@/common/utils/money';
 import { fontSize, spacing } from '@/common/styles';
+import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 export interface WalletToggleProps {
   on: boolean;
@@ -18,7 +19,7 @@ export function WalletToggle({ on, balance, onToggle }: WalletToggleProps) {
   const color = usable ? AppColors.main : AppColors.disable;
   return (
     <View style={styles.block}>
-      <Pressable
+      <ChoicePressable
         accessibilityRole="checkbox"
         aria-checked={on}
         aria-disabled={!usable}
@@ -33,7 +34,7 @@ export function WalletToggle({ on, balance, onToggle }: WalletToggleProps) {
           size={22}
           color={color}
         />
-      </Pressable>
+      </ChoicePressable>
       <Text style={styles.balance}>{`${CURRENT_MONEY}${formatVND(balance)}đ`}</Text>
     </View>
   );
