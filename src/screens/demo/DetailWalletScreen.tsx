@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 
 
 import { getMovies, type Movie } from '@/api/movies/getMovies';
 import { AppColors } from '@/common/AppColors';
+import { UnseenHeading } from '@/common/widgets/Heading';
 
 import { isSpacer, shownEntries, slotWidth, spacerWidth, type Spacer } from './movies/carouselGeometry';
 import { MovieBackdrops } from './movies/MovieBackdrops';
@@ -62,6 +63,7 @@ export default function DetailWalletScreen() {
   return (
     <View style={styles.page}>
       <StatusBar hidden />
+      <UnseenHeading title="Phim" />
       <MovieBackdrops entries={entries} scrollX={scrollX} slot={slot} />
       <Animated.FlatList
         testID="movie-carousel"

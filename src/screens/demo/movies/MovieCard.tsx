@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { Movie } from '@/api/movies/getMovies';
 import { AppColors } from '@/common/AppColors';
 import { CachedImage } from '@/common/widgets/CachedImage';
+import { Heading } from '@/common/widgets/Heading';
 
 import { liftRange } from './carouselGeometry';
 import { MovieGenreChips } from './MovieGenreChips';
@@ -33,9 +34,9 @@ export const MovieCard = memo(function MovieCard({ movie, slot, index, scrollX }
           fit="cover"
           alt=""
         />
-        <Text style={styles.title} numberOfLines={1}>
+        <Heading level={2} style={styles.title} numberOfLines={1}>
           {movie.title}
-        </Text>
+        </Heading>
         <StarRating rating={movie.rating} />
         <MovieGenreChips genres={movie.genres} />
         <Text style={styles.description} numberOfLines={3}>
