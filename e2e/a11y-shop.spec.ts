@@ -105,6 +105,14 @@ const STEPS: Step[] = [
     shown: (page) => page.getByTestId('search-results').getByText('TRÀ GỪNG MẬT ONG', { exact: true }),
   },
   {
+    name: 'search without results',
+    open: async (page) => {
+      await openRoute(page, 'SearchScreen', { type: 0, typeVoucher: 1 });
+      await page.getByPlaceholder('Tìm sản phẩm...').fill('xyzxyz');
+    },
+    shown: 'Không tìm thấy sản phẩm',
+  },
+  {
     name: 'the QR activation sheet',
     open: async (page) => {
       await openRoute(page, 'QRCodeScreen');

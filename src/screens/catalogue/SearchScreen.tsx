@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { AddedToCartToast } from '@/common/widgets';
+import { AddedToCartToast, EmptyState } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppSelector } from '@/state/hooks';
@@ -13,6 +13,8 @@ import { SearchField } from '@/common/product/search/SearchField';
 import type { SearchScope } from './search/searchRequests';
 import { useProductSearch } from './search/useProductSearch';
 import { useAddToCart } from './useAddToCart';
+
+const NOTHING_FOUND = 'Không tìm thấy sản phẩm';
 
 const kindOf = (value: string | number | undefined): number | undefined =>
   value === undefined || value === '' ? undefined : Number(value);
@@ -32,7 +34,7 @@ export default function SearchScreen({ route, navigation }: HomeStackScreenProps
     }),
     [params?.type, typeVoucher, params?.rootCate, params?.dataIdProductChillSubCategory],
   );
-  const { list, search } = useProductSearch(scope, token);
+  const { list, search, answered } = useProductSearch(scope, token);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
@@ -42,6 +44,7 @@ export default function SearchScreen({ route, navigation }: HomeStackScreenProps
         testID="search-results"
         list={list}
         keyboardShouldPersistTaps="handled"
+        empty={answered ? <EmptyState text={NOTHING_FOUND} /> : null}
         renderItem={({ item, index }) => (
           <ProductCard item={item} index={index} type={typeVoucher} onPressAdd={toast.add} />
         )}

@@ -153,6 +153,22 @@ describe('results of one keyword', () => {
   });
 });
 
+describe('nothing found', () => {
+  test('a reply without rows says so; before any reply the page says nothing', async () => {
+    const { server } = await openSearch();
+    expect(screen.queryByText('Không tìm thấy sản phẩm')).toBeNull();
+    server.answer('/client_product/list_all', () => ok({ l: [], total_record: 0 }));
+    type('xyz');
+    await wait(1000);
+    expect(await screen.findByText('Không tìm thấy sản phẩm')).toBeTruthy();
+    server.answer('/client_product/list_all', () => page('trà xanh'));
+    type('trà');
+    await wait(1000);
+    expect(await screen.findByText('TRÀ XANH')).toBeTruthy();
+    expect(screen.queryByText('Không tìm thấy sản phẩm')).toBeNull();
+  });
+});
+
 describe('failures', () => {
   test('an expired session alerts and signs out after "OK"; the rows stay', async () => {
     const { server, store } = await openSearch();
