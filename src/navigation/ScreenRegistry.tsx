@@ -12,8 +12,7 @@ import type { ScreenName } from './routeNames';
 // handlers. Start-up loads only what it shows: the login screen, the first screen of a cold start,
 // is part of the start-up code.
 //
-// A screen not built yet is a stand-in that shows its route name and parameters. To register a
-// built screen, replace its line with the import of its module, whose default export is the screen,
+// A new screen is registered by a line importing its module, whose default export is the screen,
 // under its folder's area:
 //   CartScreen: shop(() => import('@/screens/orders/CartScreen')),
 
@@ -24,11 +23,6 @@ const wallet = areaScreens('wallet');
 const network = areaScreens('network');
 const supplier = areaScreens('supplier');
 const demo = areaScreens('demo');
-
-/** A stand-in under `name`, loaded lazily like the real screens (all stand-ins share one chunk). */
-function standIn(name: string, area: AreaName): LazyScreen {
-  return areaScreens(area)(() => import('./StandInScreen').then((m) => ({ default: m.standInFor(name) })));
-}
 
 const screens: Record<ScreenName, LazyScreen> = {
   // notifications, news and information pages
