@@ -1,21 +1,7 @@
 /** @jest-environment node */
-import { startDemoTenant, type DemoTenant } from '../server';
-import { sendForm } from '../testing/nodeHttp';
+import { tenantUnderTest } from '../testing/tenantUnderTest';
 
-let tenant: DemoTenant;
-beforeAll(async () => {
-  tenant = await startDemoTenant({ port: 0, quiet: true });
-});
-afterAll(() => tenant.close());
-beforeEach(() => tenant.reset());
-
-async function post(path: string, fields: Record<string, string> = {}) {
-  const reply = await sendForm(`${tenant.url}${path}?apikey=demo-tenant-key`, fields);
-  return JSON.parse(reply.text);
-}
-
-const signIn = async (mobile: string, password: string): Promise<string> =>
-  (await post('/client_init/login', { username: mobile, password })).data.session_token;
+const { post, signIn } = tenantUnderTest();
 const lan = () => signIn('0901234567', 'matkhau123');
 const balance = async (token: string) => (await post('/client_info/detail', { token })).data.wallet_main;
 const licences = async (token: string) =>

@@ -1,33 +1,18 @@
 /** @jest-environment node */
-import { startDemoTenant, type DemoTenant } from '../server';
-import { send, sendForm } from '../testing/nodeHttp';
+import { send } from '../testing/nodeHttp';
+import { tenantUnderTest } from '../testing/tenantUnderTest';
 
-let tenant: DemoTenant;
-
-beforeAll(async () => {
-  tenant = await startDemoTenant({ port: 0, quiet: true });
-});
-
-afterAll(() => tenant.close());
-
-beforeEach(() => tenant.reset());
+const demo = tenantUnderTest();
+const { post } = demo;
 
 type Fields = Record<string, string>;
 
-async function post(path: string, fields: Fields = {}) {
-  const reply = await sendForm(`${tenant.url}${path}?apikey=demo-tenant-key`, fields);
-  return JSON.parse(reply.text);
-}
-
 async function setSwitch(body: unknown): Promise<number> {
-  return (await send('POST', `${tenant.url}/__demo/switch`, { body: Buffer.from(JSON.stringify(body)) }))
+  return (await send('POST', `${demo.tenant.url}/__demo/switch`, { body: Buffer.from(JSON.stringify(body)) }))
     .http;
 }
 
-async function signIn(): Promise<string> {
-  const body = await post('/client_init/login', { username: '0901234567', password: 'matkhau123' });
-  return body.data.session_token;
-}
+const signIn = () => demo.signIn('0901234567', 'matkhau123');
 
 const product = { keyword: '', cat_id: '', type: 'product', page: '1', for_point: '0' };
 const report = { type: 'comm_coach', keyword: '', shop_id: '', month: '', year: '2020', page: '1' };
@@ -105,7 +90,7 @@ describe('the many-rows switch', () => {
 
   test('a reset takes the rows out as well', async () => {
     await setSwitch({ path: '*', mode: 'manyRows' });
-    tenant.reset();
+    demo.tenant.reset();
     const news = await post('/api/news', { api_key: 'demo-news-key', start: '0', record: '20' });
     expect(news.data.total).toBe(45);
   });

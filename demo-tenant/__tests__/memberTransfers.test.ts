@@ -4,22 +4,11 @@ import { inflateSync } from 'node:zlib';
 
 import QRCode from 'qrcode';
 
-import { startDemoTenant, type DemoTenant } from '../server';
-import { sendForm } from '../testing/nodeHttp';
+import { tenantUnderTest } from '../testing/tenantUnderTest';
 
-let tenant: DemoTenant;
-beforeAll(async () => {
-  tenant = await startDemoTenant({ port: 0, quiet: true });
-});
-afterAll(() => tenant.close());
-beforeEach(() => tenant.reset());
+const demo = tenantUnderTest();
+const { post, signIn } = demo;
 
-async function post(path: string, fields: Record<string, string> = {}, key = 'demo-tenant-key') {
-  return JSON.parse((await sendForm(`${tenant.url}${path}?apikey=${key}`, fields)).text);
-}
-async function signIn(username: string, password: string): Promise<string> {
-  return (await post('/client_init/login', { username, password })).data.session_token;
-}
 function picture(address: string): Promise<{ type: string | undefined; body: Buffer }> {
   return new Promise((resolve, reject) => {
     get(address, (res) => {

@@ -1,19 +1,9 @@
 /** @jest-environment node */
-import { startDemoTenant, type DemoTenant } from '../server';
-import { sendForm } from '../testing/nodeHttp';
+import { tenantUnderTest } from '../testing/tenantUnderTest';
 
-let tenant: DemoTenant;
-beforeAll(async () => {
-  tenant = await startDemoTenant({ port: 0, quiet: true });
-});
-afterAll(() => tenant.close());
-beforeEach(() => tenant.reset());
+const { post } = tenantUnderTest();
 
 type Fields = Record<string, string>;
-
-async function post(path: string, fields: Fields) {
-  return JSON.parse((await sendForm(`${tenant.url}${path}?apikey=demo-tenant-key`, fields)).text);
-}
 
 async function report(path: string, fields: Fields) {
   const { data: token } = await post('/client_init/login', {

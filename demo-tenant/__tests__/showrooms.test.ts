@@ -1,26 +1,9 @@
 /** @jest-environment node */
-import { startDemoTenant, type DemoTenant } from '../server';
-import { sendForm } from '../testing/nodeHttp';
+import { tenantUnderTest } from '../testing/tenantUnderTest';
 
-let tenant: DemoTenant;
+const { post, signIn: signInAs } = tenantUnderTest();
 
-beforeAll(async () => {
-  tenant = await startDemoTenant({ port: 0, quiet: true });
-});
-
-afterAll(() => tenant.close());
-
-beforeEach(() => tenant.reset());
-
-async function post(path: string, fields: Record<string, string> = {}) {
-  const reply = await sendForm(`${tenant.url}${path}?apikey=demo-tenant-key`, fields);
-  return JSON.parse(reply.text);
-}
-
-async function signIn(): Promise<string> {
-  const body = await post('/client_init/login', { username: '0901234567', password: 'matkhau123' });
-  return body.data.session_token;
-}
+const signIn = () => signInAs('0901234567', 'matkhau123');
 
 describe('showrooms near a position', () => {
   test('come nearest first, each with its distance as a text of kilometres with three decimals', async () => {
