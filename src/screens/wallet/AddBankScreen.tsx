@@ -1,12 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { OK, TypeTouchConfirmPass } from '@/api/constants';
 import { api_add_bank_info } from '@/api/requests';
@@ -15,9 +8,8 @@ import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import { useForm } from '@/common/form/useForm';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { spacing } from '@/common/styles/tokens';
-import { MainButton } from '@/common/widgets/MainButton';
+import { FormScreenLayout } from '@/common/widgets/FormScreenLayout';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
-import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswordConfirm';
 import { setDataUser } from '@/state/auth/creators';
@@ -114,47 +106,43 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
     getStatusTouchId((password) => void save(password ?? ''), TypeTouchConfirmPass);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
+    <FormScreenLayout
+      title="Thông tin ngân hàng"
       testID="add-bank-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      bodyStyle={styles.body}
+      action={{ title: 'CẬP NHẬT', onPress: () => setSheetOpen(true), testID: 'bank-save' }}
+      sheets={
+        <PasswordConfirmModal
+          modalVisible={sheetOpen}
+          closeModal={() => setSheetOpen(false)}
+          confirmPassword={(password) => void save(password)}
+          getStatusTouchId={confirmByFingerprint}
+        />
+      }
     >
-      <ScreenHeader title="Thông tin ngân hàng" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <View style={styles.cardLayer}>
-          <BankCard account={fields.account} bank={fields.bank} holder={fields.holder} />
-        </View>
-        <View
-          style={[styles.panel, { marginTop: -cardHeight / 2, paddingTop: cardHeight / 2 + 30 }]}
-          testID="bank-form"
-        >
-          <UnderlinedField placeholder="Tên chủ tài khoản" value={fields.holder} onChangeText={set.holder} />
-          <BankRow bank={fields.bank} grey={isAdd} onPress={openCatalogue} />
-          <UnderlinedField
-            placeholder="Số tài khoản"
-            value={fields.account}
-            onChangeText={set.account}
-            keyboardType="number-pad"
-          />
-          <UnderlinedField placeholder="Chi nhánh" value={fields.branch} onChangeText={set.branch} />
-          <UnderlinedField placeholder="Tỉnh Thành" value={fields.province} onChangeText={set.province} />
-        </View>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton title="CẬP NHẬT" onPress={() => setSheetOpen(true)} testID="bank-save" />
+      <View style={styles.cardLayer}>
+        <BankCard account={fields.account} bank={fields.bank} holder={fields.holder} />
       </View>
-      <PasswordConfirmModal
-        modalVisible={sheetOpen}
-        closeModal={() => setSheetOpen(false)}
-        confirmPassword={(password) => void save(password)}
-        getStatusTouchId={confirmByFingerprint}
-      />
-    </KeyboardAvoidingView>
+      <View
+        style={[styles.panel, { marginTop: -cardHeight / 2, paddingTop: cardHeight / 2 + 30 }]}
+        testID="bank-form"
+      >
+        <UnderlinedField placeholder="Tên chủ tài khoản" value={fields.holder} onChangeText={set.holder} />
+        <BankRow bank={fields.bank} grey={isAdd} onPress={openCatalogue} />
+        <UnderlinedField
+          placeholder="Số tài khoản"
+          value={fields.account}
+          onChangeText={set.account}
+          keyboardType="number-pad"
+        />
+        <UnderlinedField placeholder="Chi nhánh" value={fields.branch} onChangeText={set.branch} />
+        <UnderlinedField placeholder="Tỉnh Thành" value={fields.province} onChangeText={set.province} />
+      </View>
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
   cardLayer: { zIndex: 1, elevation: 2 },
   panel: {
@@ -166,5 +154,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.greyF1,
   },
-  bottom: { padding: spacing.lg },
 });

@@ -1,13 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  type LayoutChangeEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Id } from '@/api/records/common';
 import type { DepositBank } from '@/api/records/wallet';
@@ -17,8 +9,7 @@ import { getWalletById } from '@/common/CommonUtils';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { spacing } from '@/common/styles/tokens';
-import { MainButton } from '@/common/widgets/MainButton';
-import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import { FormScreenLayout } from '@/common/widgets/FormScreenLayout';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { getListBank, listBankReset } from '@/state/bank/creators';
@@ -30,7 +21,6 @@ import { DepositGuideRow } from './deposit/DepositGuideRow';
 import { depositGuide } from './deposit/depositGuide';
 import { DepositBankTile } from './DepositBankTile';
 import { depositProblem } from './depositCheck';
-import { Colours } from '@/common/AppColors';
 
 /**
  * The member types an amount and picks one of the operator's receiving banks; the deposit is
@@ -101,40 +91,31 @@ export default function DepositScreen({ route, navigation }: HomeStackScreenProp
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
+    <FormScreenLayout
+      title="Nạp tiền vào hệ thống"
       testID="deposit-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       onLayout={(event: LayoutChangeEvent) => setLaidOutWidth(event.nativeEvent.layout.width)}
+      action={{ title: 'Nạp Tiền', onPress: send, testID: 'deposit-send' }}
     >
-      <ScreenHeader title="Nạp tiền vào hệ thống" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <BalanceCard amount={balance} showHistory onPressButton={openHistory} />
-        <AmountBox caption="Số tiền cần nạp" onValue={onAmount} />
-        <View style={styles.banks}>
-          {banks.map((bank, index) => (
-            <DepositBankTile
-              key={String(bank.id)}
-              item={bank}
-              index={index}
-              selectedId={bankId}
-              widthItem={cellWidth}
-              onPress={onBank}
-            />
-          ))}
-        </View>
-        <DepositGuideRow title={guide?.title ?? ''} onPress={openGuide} />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton title="Nạp Tiền" onPress={send} testID="deposit-send" />
+      <BalanceCard amount={balance} showHistory onPressButton={openHistory} />
+      <AmountBox caption="Số tiền cần nạp" onValue={onAmount} />
+      <View style={styles.banks}>
+        {banks.map((bank, index) => (
+          <DepositBankTile
+            key={String(bank.id)}
+            item={bank}
+            index={index}
+            selectedId={bankId}
+            widthItem={cellWidth}
+            onPress={onBank}
+          />
+        ))}
       </View>
-    </KeyboardAvoidingView>
+      <DepositGuideRow title={guide?.title ?? ''} onPress={openGuide} />
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
-  body: { paddingBottom: spacing.xl },
   banks: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.lg, marginTop: spacing.lg },
-  bottom: { padding: spacing.lg },
 });

@@ -1,16 +1,15 @@
 import { useCallback, useContext, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { api_add_bank_info } from '@/api/requests';
 import type { BankCatalogueEntry } from '@/api/records/wallet';
 import { AlertContext, showNotice } from '@/common/alert';
-import { AppColors, Colours } from '@/common/AppColors';
+import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { spacing } from '@/common/styles/tokens';
-import { MainButton } from '@/common/widgets/MainButton';
-import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import { FormScreenLayout } from '@/common/widgets/FormScreenLayout';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { setDataUser } from '@/state/auth/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -72,58 +71,56 @@ export default function ManageBankScreen({ navigation }: HomeStackScreenProps<'M
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
+    <FormScreenLayout
+      title="Thông tin ngân hàng"
       testID="manage-bank-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      bodyStyle={styles.body}
+      action={{ title: 'CẬP NHẬT', onPress: () => setSheetOpen(true), testID: 'bank-save' }}
+      sheets={
+        <>
+          <BankPickerList modalVisible={pickerShown} closeModalBank={closePicker} selectItem={pick} />
+          <PasswordConfirmModal
+            modalVisible={sheetOpen}
+            closeModal={() => setSheetOpen(false)}
+            confirmPassword={(password) => void save(password)}
+          />
+        </>
+      }
     >
-      <ScreenHeader title="Thông tin ngân hàng" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <OlderBankCard account={account} bank={bank} holder={holder} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setPickerShown(true)}
-          style={styles.bankRow}
-          testID="bank-row"
-        >
-          <Text style={styles.bankText} numberOfLines={1}>
-            {bank === '' ? BANK_PROMPT : bank}
-          </Text>
-          <MaterialCommunityIcons name="chevron-down" size={20} color={AppColors.greySubTitle} />
-        </Pressable>
-        <UnderlinedField
-          placeholder="Số tài khoản"
-          value={account}
-          onChangeText={setAccount}
-          keyboardType="phone-pad"
-          older
-        />
-        <UnderlinedField
-          placeholder="Chủ tài khoản"
-          value={holder}
-          onChangeText={setHolder}
-          editable={!holderFixed}
-          older
-        />
-        <Text style={styles.note}>
-          Lưu ý: Để rút tiền họ tên phải trùng với CMND/CCCD. Họ tên sẽ không được thay đổi.
+      <OlderBankCard account={account} bank={bank} holder={holder} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setPickerShown(true)}
+        style={styles.bankRow}
+        testID="bank-row"
+      >
+        <Text style={styles.bankText} numberOfLines={1}>
+          {bank === '' ? BANK_PROMPT : bank}
         </Text>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton title="CẬP NHẬT" onPress={() => setSheetOpen(true)} testID="bank-save" />
-      </View>
-      <BankPickerList modalVisible={pickerShown} closeModalBank={closePicker} selectItem={pick} />
-      <PasswordConfirmModal
-        modalVisible={sheetOpen}
-        closeModal={() => setSheetOpen(false)}
-        confirmPassword={(password) => void save(password)}
+        <MaterialCommunityIcons name="chevron-down" size={20} color={AppColors.greySubTitle} />
+      </Pressable>
+      <UnderlinedField
+        placeholder="Số tài khoản"
+        value={account}
+        onChangeText={setAccount}
+        keyboardType="phone-pad"
+        older
       />
-    </KeyboardAvoidingView>
+      <UnderlinedField
+        placeholder="Chủ tài khoản"
+        value={holder}
+        onChangeText={setHolder}
+        editable={!holderFixed}
+        older
+      />
+      <Text style={styles.note}>
+        Lưu ý: Để rút tiền họ tên phải trùng với CMND/CCCD. Họ tên sẽ không được thay đổi.
+      </Text>
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
   body: { padding: spacing.lg },
   bankRow: {
     marginTop: spacing.lg,
@@ -137,5 +134,4 @@ const styles = StyleSheet.create({
   },
   bankText: { flex: 1, fontSize: 16, color: AppColors.black },
   note: { marginTop: spacing.lg, color: AppColors.greySubTitle, fontSize: 14, lineHeight: 20 },
-  bottom: { padding: spacing.lg },
 });

@@ -1,12 +1,8 @@
 import { useCallback, useContext, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-
 import { AlertContext, showNotice } from '@/common/alert';
 import { getWalletById } from '@/common/CommonUtils';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
-import { spacing } from '@/common/styles/tokens';
-import { MainButton } from '@/common/widgets/MainButton';
-import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import { FormScreenLayout } from '@/common/widgets/FormScreenLayout';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
 
@@ -14,7 +10,6 @@ import { AmountBox } from './AmountBox';
 import { BalanceCard } from './BalanceCard';
 import { WithdrawBankBox } from './withdraw/WithdrawBankBox';
 import { withdrawProblem } from './withdraw/withdrawCheck';
-import { Colours } from '@/common/AppColors';
 
 /**
  * The member types the amount to take out of the main wallet; it is checked against the minimum and
@@ -57,31 +52,19 @@ export default function WithdrawScreen({ route, navigation }: HomeStackScreenPro
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
+    <FormScreenLayout
+      title="Rút tiền từ ví"
       testID="withdraw-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      action={{ title: 'RÚT TIỀN', onPress: next, testID: 'withdraw-next' }}
     >
-      <ScreenHeader title="Rút tiền từ ví" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <BalanceCard amount={balance} showHistory onPressButton={openHistory} />
-        <AmountBox caption="Số tiền cần rút" onValue={onAmount} />
-        <WithdrawBankBox
-          bankName={bankName}
-          bankAccount={bankAccount}
-          bankItem={bankItem}
-          onAdd={openBankForm}
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton title="RÚT TIỀN" onPress={next} testID="withdraw-next" />
-      </View>
-    </KeyboardAvoidingView>
+      <BalanceCard amount={balance} showHistory onPressButton={openHistory} />
+      <AmountBox caption="Số tiền cần rút" onValue={onAmount} />
+      <WithdrawBankBox
+        bankName={bankName}
+        bankAccount={bankAccount}
+        bankItem={bankItem}
+        onAdd={openBankForm}
+      />
+    </FormScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.surface },
-  body: { paddingBottom: spacing.xl },
-  bottom: { padding: spacing.lg },
-});

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/common/AppColors';
 import { spacing } from '@/common/styles/tokens';
-import { MainButton } from '@/common/widgets/MainButton';
-import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import { FormScreenLayout } from '@/common/widgets/FormScreenLayout';
 
 export interface TransferScreenLayoutProps {
   title: string;
@@ -25,27 +23,17 @@ export function TransferScreenLayout({
   sheets,
 }: TransferScreenLayoutProps) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScreenHeader title={title} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {children}
-      </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton
-          title="XÁC NHẬN"
-          onPress={onConfirm}
-          disabled={busy}
-          busy={busy}
-          testID="transfer-confirm"
-        />
-      </View>
-      {sheets}
-    </KeyboardAvoidingView>
+    <FormScreenLayout
+      title={title}
+      bodyStyle={styles.body}
+      action={{ title: 'XÁC NHẬN', onPress: onConfirm, disabled: busy, busy, testID: 'transfer-confirm' }}
+      sheets={sheets}
+    >
+      {children}
+    </FormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.light_white },
   body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
-  bottom: { padding: spacing.lg, backgroundColor: AppColors.light_white },
 });
