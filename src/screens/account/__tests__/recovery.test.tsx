@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
 import { fakeSecureState, resetFakeSecureCredentials } from '@/platform/secureCredentials/fake';
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import ForgotPassScreen from '../ForgotPassScreen';
 import SignUpPhoneVerifyScreen from '../SignUpPhoneVerifyScreen';
@@ -18,15 +12,13 @@ import UpdatePasswordScreen from '../UpdatePasswordScreen';
 import { renderScreen } from './harness';
 
 const minh = { user_id: '1088', member_group_id: '5', session_token: 'tok-minh', mobile: '0912345678' };
-let server: FakeServer;
+const server = withFakeServer();
 
 beforeEach(() => {
-  server = startFakeServer();
   server.answer('/client_notification/list', ok({ l: [], total_record: 0, un_read_number: 0 }));
   resetPushTopicsFake();
 });
 afterEach(() => {
-  stopFakeServer();
   jest.useRealTimers();
 });
 

@@ -2,15 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Category } from '@/api/records/catalogue';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import DetailCategoryScreen from '../DetailCategoryScreen';
 import ListProductHotScreen from '../ListProductHotScreen';
@@ -27,6 +21,8 @@ const rowsOf = (cat: string, page: number, total: number) =>
   );
 const child = (id: string, name: string): Category => ({ id, name, icon: pictureOf(4), img: '' });
 
+const server = withFakeServer();
+
 const HEALTH = {
   name: 'Chăm sóc sức khỏe',
   img_list: [
@@ -39,14 +35,12 @@ const HEALTH = {
 
 /** The tenant's category lists: "1" with its banners and children, others of `total` rows without. */
 function categoryTenant(total = 25) {
-  const server = startFakeServer();
   server.answer('/client_product/list_all', (fields) => {
     const cat = String(fields.cat_id);
     const page = Number(fields.page);
     const category = cat === '1' ? HEALTH : { name: `Danh mục ${cat}`, img_list: [], l: [], child_size: '' };
     return ok({ l: rowsOf(cat, page, total), total_record: total, category });
   });
-  return server;
 }
 
 const list = (testID: string) => screen.getByTestId(testID);
@@ -55,11 +49,11 @@ const fling = async (testID: string) => {
   fireEvent(list(testID), 'onEndReached');
   await act(settle);
 };
-const pagesAsked = (server: FakeServer) => server.sent.map((r) => r.fields.page);
+const pagesAsked = () => server.sent.map((r) => r.fields.page);
 
 describe('a category with its banners and children', () => {
   test('page 1 of the money shop names the category, its banners and its chips', async () => {
-    const server = categoryTenant();
+    categoryTenant();
     renderScreen(ListProductByCateScreen, { params: { rootCate: '1', type: 1 }, store: catalogueStore() });
     await act(settle);
     expect(server.sent).toEqual([
@@ -96,7 +90,6 @@ describe('a category with its banners and children', () => {
     ['"big" draws round tiles with upper-case names', 'big', 'THỰC PHẨM CHỨC NĂNG'],
     ['any other size draws chips', 'small', 'Thực phẩm chức năng'],
   ])('%s', async (_case, size, shown) => {
-    const server = startFakeServer();
     server.answer(
       '/client_product/list_all',
       ok({ l: [], total_record: 0, category: { ...HEALTH, child_size: size } }),
@@ -109,22 +102,21 @@ describe('a category with its banners and children', () => {
 
 describe('paging a category', () => {
   test('25 products come as pages 1, 2 and 3 on two flings, and then nothing more is asked', async () => {
-    const server = categoryTenant(25);
+    categoryTenant(25);
     renderScreen(ListProductByCateScreen, { params: { rootCate: '33', type: 1 }, store: catalogueStore() });
     await act(settle);
     fireEvent(list('category-products'), 'onEndReached');
     await act(settle);
-    expect(pagesAsked(server)).toEqual(['1']);
+    expect(pagesAsked()).toEqual(['1']);
     await fling('category-products');
     await fling('category-products');
     await fling('category-products');
-    expect(pagesAsked(server)).toEqual(['1', '2', '3']);
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
     // The grid holds all 25, though it draws only those near the window.
     expect(list('category-products').props.data).toHaveLength(25);
   });
 
   test('a page of 1,000 products draws only the tiles near the window', async () => {
-    const server = startFakeServer();
     const many = Array.from({ length: 1000 }, (_, i) => named(`hạt ${i + 1}`));
     server.answer('/client_product/list_all', ok({ l: many, total_record: 1000, category: HEALTH }));
     renderScreen(ListProductByCateScreen, { params: { rootCate: '1', type: 1 }, store: catalogueStore() });
@@ -134,7 +126,7 @@ describe('paging a category', () => {
   });
 
   test('a failed page 2 alerts, keeps the 10 rows, and the next fling asks page 2 again', async () => {
-    const server = categoryTenant(25);
+    categoryTenant(25);
     renderScreen(ListProductByCateScreen, {
       params: { rootCate: '33', type: 1 },
       store: catalogueStore(),
@@ -147,7 +139,7 @@ describe('paging a category', () => {
     fireEvent.press(within(screen.getByTestId('app-alert')).getByText('OK'));
     expect(screen.getByText('33 10')).toBeTruthy();
     await fling('category-products');
-    expect(pagesAsked(server)).toEqual(['1', '2', '2']);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(screen.getByText('33 20')).toBeTruthy();
   });
 });
@@ -234,15 +226,13 @@ describe("a child category's list", () => {
   const skin = { id: '21', name: 'Chăm sóc da', icon: '', img: '' };
 
   function childTenant() {
-    const server = startFakeServer();
     server.answer('/client_category/list_product', (fields) =>
       ok({ l: rowsOf('da', Number(fields.page), 15), total_record: 15 }),
     );
-    return server;
   }
 
   test('lists the child category page by page and empties its rows when left', async () => {
-    const server = childTenant();
+    childTenant();
     const { store, unmount } = renderScreen(ListProductChillSubCategoryScreen, {
       params: { dataIdProductChillSubCategory: skin },
       store: catalogueStore(),
@@ -255,14 +245,14 @@ describe("a child category's list", () => {
     expect(screen.getByRole('header', { name: 'CHĂM SÓC DA' })).toBeTruthy();
     await fling('child-category-products');
     await fling('child-category-products');
-    expect(pagesAsked(server)).toEqual(['1', '2']);
+    expect(pagesAsked()).toEqual(['1', '2']);
     expect(screen.getByText('DA 15')).toBeTruthy();
     unmount();
     expect(store.getState().e_chill_cate_reducer.listCate).toEqual([]);
   });
 
   test('a sort chip moves the highlight and asks nothing', async () => {
-    const server = childTenant();
+    childTenant();
     renderScreen(ListProductChillSubCategoryScreen, {
       params: { dataIdProductChillSubCategory: skin },
       store: catalogueStore(),
@@ -281,15 +271,13 @@ describe('the sub-category list', () => {
   const root = { ...child('1', 'Chăm sóc sức khỏe'), l: HEALTH.l };
 
   function subTenant(total: number) {
-    const server = startFakeServer();
     server.answer('/client_product/list_all', (fields) =>
       ok({ l: rowsOf('sk', Number(fields.page), total), total_record: total }),
     );
-    return server;
   }
 
   test('type -1 counts the points cart (1 + 2 + 4) and opens it', async () => {
-    const server = subTenant(20);
+    subTenant(20);
     const fill = {
       points: [
         [named('A', '1'), 1],
@@ -326,14 +314,14 @@ describe('the sub-category list', () => {
   });
 
   test('20 rows of 20 ask for nothing more; fewer ask the next page', async () => {
-    const server = subTenant(20);
+    subTenant(20);
     renderScreen(ListSubCategoryScreen, { params: { rootCate: root, type: 1 }, store: catalogueStore() });
     await act(settle);
     fireEvent(list('sub-category-products'), 'onEndReached');
     await act(settle);
     fireEvent(list('sub-category-products'), 'onEndReached');
     await act(settle);
-    expect(pagesAsked(server)).toEqual(['1', '2']);
+    expect(pagesAsked()).toEqual(['1', '2']);
   });
 
   test('the search box opens the search of the category', async () => {
@@ -351,7 +339,6 @@ describe('the sub-category list', () => {
 
 describe('the category detail', () => {
   test('opens with the whole category, searches a submitted word, and an emptied field at once', async () => {
-    const server = startFakeServer();
     server.answer('/client_product/list_all', (fields) =>
       ok({ l: [named(`hạt ${String(fields.keyword)}`)], total_record: 1, theme: [] }),
     );
@@ -380,7 +367,6 @@ describe('the category detail', () => {
 
 describe('the best sellers', () => {
   test('the indicator until the reply, then its rows under its banners; a linked banner opens its page', async () => {
-    const server = startFakeServer();
     const reply = deferred();
     server.answer('/client_product/hot', reply.promise);
     renderScreen(ListProductHotScreen, { store: catalogueStore(), otherRoutes: ['InfoWebScreen'] });
@@ -408,7 +394,6 @@ describe('the best sellers', () => {
   });
 
   test('a failure leaves the ten empty cards, which open nothing', async () => {
-    const server = startFakeServer();
     server.noNetwork('/client_product/hot');
     renderScreen(ListProductHotScreen, { store: catalogueStore(), otherRoutes: ['ProductDetailScreen'] });
     await act(settle);
@@ -435,7 +420,6 @@ describe('a page still out is not asked again', () => {
       'sub-category-products',
     ],
   ])('%s', async (_case, Screen, params, path, testID) => {
-    const server = startFakeServer();
     server.answer(path, (fields) => ok({ l: rowsOf('x', Number(fields.page), 30), total_record: 30 }));
     renderScreen(Screen, { params, store: catalogueStore() });
     await act(settle);
@@ -443,10 +427,10 @@ describe('a page still out is not asked again', () => {
     server.answerOnce(path, later.promise);
     await fling(testID);
     await fling(testID);
-    expect(pagesAsked(server)).toEqual(['1', '2']);
+    expect(pagesAsked()).toEqual(['1', '2']);
     later.resolve(ok({ l: rowsOf('x', 2, 30), total_record: 30 }));
     await act(settle);
     await fling(testID);
-    expect(pagesAsked(server)).toEqual(['1', '2', '3']);
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 });

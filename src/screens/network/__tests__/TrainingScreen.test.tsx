@@ -1,15 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import TrainingScreen from '../TrainingScreen';
 import { fillSlots, lessonEnabled, lessonRows, trainingSlots } from '../training/trainingSlots';
@@ -102,14 +95,7 @@ describe('the pyramid', () => {
   });
 });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
-});
+const server = withFakeServer();
 
 describe('TrainingScreen', () => {
   test('a band opens on its lessons; only lessons that respond open the viewer, on the first picture', async () => {

@@ -2,18 +2,11 @@ import type { ComponentType } from 'react';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import TopCommissionReportScreen from '../TopCommissionReportScreen';
 import TopReportScreen from '../TopReportScreen';
@@ -39,10 +32,9 @@ const pageOf = (from: number, count: number, shop = '1') => ({
   chart: seriesOf('', 5, 4, 3),
 });
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
   jest.useFakeTimers({ now: MARCH_2021, advanceTimers: true });
-  server = startFakeServer();
   server.answer('/client_report/list_shop_and_member_group', ok({ shop: SHOPS }));
   server.answer('/report_ceo/top_sale', (f) =>
     ok(
@@ -56,7 +48,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await finishUiTimers();
-  stopFakeServer();
   jest.useRealTimers();
 });
 

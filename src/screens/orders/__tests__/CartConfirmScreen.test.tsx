@@ -3,26 +3,30 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { subscribeTopic } from '@/platform/pushTopics';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
 import { FAILURE_FALLBACK } from '@/common/alert';
-import {
-  gatewayPage,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, gatewayPage, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { addDiscount } from '@/state/cart/creators';
 import { E_GET_DELIVERY_FEE_FAIL } from '@/state/delivery/types';
+import { appNotice, press } from '@/testing/screenSteps';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import CartConfirmScreen from '../CartConfirmScreen';
 import { HUNG_ADDRESS } from './addressFixtures';
-import { cartStore, PRODUCTS, renderWithSpinner, type CartFill } from './cartHarness';
+import { cartStore, PRODUCTS, renderWithSpinner, summaryOf, type CartFill } from './cartHarness';
 
 const ROUTES = ['TabShowroomScreen', 'AddressScreen', 'OrderDetailScreen', 'LoginScreen'];
 const CHECKOUT = '/client_order/checkout';
 const NEW_ORDER = { id: '9001', note: '', lItems: [], lPayment: [] };
+/** A seller's 10% off Nam's three fish-oil bottles, as the cart holds it. */
+const TEN_PERCENT_OFF = {
+  unique_id: 0,
+  product_id: 0,
+  product_name: 'Giảm giá 10%',
+  amount: -1,
+  price: '135000',
+  decrement: 0,
+};
 
-let server: FakeServer;
+const server = withFakeServer();
 
 async function openCheckout(
   member: 'lan' | 'minh' | 'nam',
@@ -33,7 +37,6 @@ async function openCheckout(
     before,
   }: { config?: object; params?: object; before?: (store: ReturnType<typeof cartStore>) => void } = {},
 ) {
-  server = startFakeServer();
   server.answer(CHECKOUT, ok(NEW_ORDER));
   server.answer('/client_info/detail', ok({}));
   const store = cartStore(member, fill, config);
@@ -43,19 +46,7 @@ async function openCheckout(
   return view;
 }
 
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(node);
-  await act(settle);
-};
-const figure = (blockId: string, label: string) =>
-  within(screen.getByTestId(blockId)).getByTestId(`row-${label}`);
-const valueOf = (blockId: string, label: string) =>
-  within(figure(blockId, label))
-    .getAllByText(/./)
-    .map((t) => t.props.children)
-    .at(-1);
 const sentOrder = () => server.sent.filter((r) => r.path === CHECKOUT);
-const notice = () => within(screen.getByTestId('app-alert'));
 
 beforeEach(resetPushTopicsFake);
 
@@ -64,8 +55,8 @@ describe('the delivery', () => {
     await openCheckout('minh', [[PRODUCTS.bloodPressure, 2]]);
     expect(screen.getByText('Chọn địa chỉ giao hàng')).toBeTruthy();
     await press(screen.getByText('ĐẶT NGAY'));
-    expect(notice().getByText('Vui lòng chọn địa chỉ giao hàng')).toBeTruthy();
-    await press(notice().getByText('OK'));
+    expect(appNotice().getByText('Vui lòng chọn địa chỉ giao hàng')).toBeTruthy();
+    await press(appNotice().getByText('OK'));
     await press(screen.getByText('Tại showroom'));
     expect(screen.getByText('TabShowroomScreen {"accessFrom":1}')).toBeTruthy();
     expect(sentOrder()).toHaveLength(0);
@@ -109,7 +100,6 @@ describe('the delivery', () => {
   });
 
   test('a voucher handed back is refused, as every order ships free', async () => {
-    server = startFakeServer();
     server.answer(CHECKOUT, ok(NEW_ORDER));
     server.answer('/client_info/detail', ok({}));
     let navigation!: { setParams: (params: object) => void };
@@ -135,9 +125,11 @@ describe('the figures and the wallet part', () => {
       params: { itemShowroom: { id: '1', name: 'S', mobile: '1', address_full: 'A' } },
     });
     await press(screen.getByTestId('wallet-toggle'));
-    expect(valueOf('order-block', 'Thanh toán bằng Ví VND')).toBe('1,500,000đ');
-    expect(valueOf('order-block', 'Thanh toán khi nhận hàng')).toBe('570,000đ');
-    expect(valueOf('order-block', 'Tích điểm')).toBe('103,500 điểm');
+    expect(summaryOf('order-block')).toMatchObject({
+      'Thanh toán bằng Ví VND': '1,500,000đ',
+      'Thanh toán khi nhận hàng': '570,000đ',
+      'Tích điểm': '103,500 điểm',
+    });
     await press(screen.getByText('Tại showroom'));
     await press(screen.getByText('ĐẶT NGAY'));
     expect(sentOrder()[0].fields).toMatchObject({
@@ -149,43 +141,30 @@ describe('the figures and the wallet part', () => {
 
   test("a seller's sale and order blocks, the discount sent last", async () => {
     await openCheckout('nam', [[PRODUCTS.omega, 3]], {
-      before: (store) =>
-        store.dispatch(
-          addDiscount({
-            unique_id: 0,
-            product_id: 0,
-            product_name: 'Giảm giá 10%',
-            amount: -1,
-            price: '135000',
-            decrement: 0,
-          }),
-        ),
+      before: (store) => store.dispatch(addDiscount(TEN_PERCENT_OFF)),
       params: { itemShowroom: { id: '1', name: 'S', mobile: '1', address_full: 'A' } },
     });
-    expect(valueOf('sale-block', 'Tổng tiền hàng')).toBe('1,350,000đ');
-    expect(valueOf('sale-block', 'Tổng giảm giá')).toBe('-135,000đ');
-    expect(valueOf('sale-block', 'Tổng thành tiền')).toBe('1,215,000đ');
-    expect(valueOf('sale-block', 'Thanh toán khi nhận hàng')).toBe('1,215,000đ');
-    expect(valueOf('order-block', 'Tổng tiền hàng')).toBe('1,350,000đ');
-    expect(valueOf('order-block', 'Lợi nhuận')).toBe('270,000đ');
-    expect(valueOf('order-block', 'Lợi nhuận đơn hàng')).toBe('135,000đ');
-    expect(valueOf('order-block', 'Tích điểm')).toBe('60,750 điểm');
-    expect(valueOf('order-block', 'Tổng thành tiền')).toBe('1,080,000đ');
-    expect(valueOf('order-block', 'Số tiền thanh toán')).toBe('1,080,000đ');
+    expect(summaryOf('sale-block')).toMatchObject({
+      'Tổng tiền hàng': '1,350,000đ',
+      'Tổng giảm giá': '-135,000đ',
+      'Tổng thành tiền': '1,215,000đ',
+      'Thanh toán khi nhận hàng': '1,215,000đ',
+    });
+    expect(summaryOf('order-block')).toMatchObject({
+      'Tổng tiền hàng': '1,350,000đ',
+      'Lợi nhuận': '270,000đ',
+      'Lợi nhuận đơn hàng': '135,000đ',
+      'Tích điểm': '60,750 điểm',
+      'Tổng thành tiền': '1,080,000đ',
+      'Số tiền thanh toán': '1,080,000đ',
+    });
     // an empty wallet cannot be used
     await press(screen.getByTestId('wallet-toggle'));
     expect(within(screen.getByTestId('order-block')).queryByTestId('row-Thanh toán bằng Ví VND')).toBeNull();
     await press(screen.getByText('Tại showroom'));
     await press(screen.getByText('ĐẶT NGAY'));
     const lines = JSON.parse(String(sentOrder()[0].fields.lItems));
-    expect(lines.at(-1)).toEqual({
-      unique_id: 0,
-      product_id: 0,
-      product_name: 'Giảm giá 10%',
-      amount: -1,
-      price: '135000',
-      decrement: 0,
-    });
+    expect(lines.at(-1)).toEqual(TEN_PERCENT_OFF);
   });
 
   test('without the wallet features there is no toggle and all is paid on delivery', async () => {
@@ -220,14 +199,13 @@ describe('placing the order', () => {
 
   test('presses while the order is out send nothing more', async () => {
     await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
-    let release!: () => void;
-    server.answer(CHECKOUT, () => new Promise((resolve) => (release = () => resolve(ok(NEW_ORDER)))));
+    const reply = deferred();
+    server.answer(CHECKOUT, reply.promise);
+    await press('ĐẶT NGAY');
+    fireEvent.press(screen.getByText('ĐẶT NGAY'));
     fireEvent.press(screen.getByText('ĐẶT NGAY'));
     await act(settle);
-    fireEvent.press(screen.getByText('ĐẶT NGAY'));
-    fireEvent.press(screen.getByText('ĐẶT NGAY'));
-    await act(settle);
-    release();
+    reply.resolve(ok(NEW_ORDER));
     await act(settle);
     expect(sentOrder()).toHaveLength(1);
   });
@@ -236,8 +214,8 @@ describe('placing the order', () => {
     const { store } = await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
     server.answer(CHECKOUT, refused(500, 'Máy chủ đang bận, vui lòng thử lại sau.'));
     await press(screen.getByText('ĐẶT NGAY'));
-    expect(notice().getByText('Máy chủ đang bận, vui lòng thử lại sau.')).toBeTruthy();
-    await press(notice().getByText('OK'));
+    expect(appNotice().getByText('Máy chủ đang bận, vui lòng thử lại sau.')).toBeTruthy();
+    await press(appNotice().getByText('OK'));
     expect(screen.getByText('Thông tin nhận hàng')).toBeTruthy();
     expect(store.getState().e_cart_reducer.cart).toHaveLength(1);
   });
@@ -245,7 +223,7 @@ describe('placing the order', () => {
   test('an emptied cart (back from the placed order) sends nothing and says so', async () => {
     await openCheckout('lan', []);
     await press(screen.getByText('ĐẶT NGAY'));
-    expect(notice().getByText('Không có sản phẩm nào trong giỏ hàng.')).toBeTruthy();
+    expect(appNotice().getByText('Không có sản phẩm nào trong giỏ hàng.')).toBeTruthy();
     expect(sentOrder()).toEqual([]);
   });
 
@@ -256,7 +234,7 @@ describe('placing the order', () => {
     await openCheckout('lan', [[PRODUCTS.vitaminC, 2]]);
     server.answer(CHECKOUT, reply);
     await press(screen.getByText('ĐẶT NGAY'));
-    expect(notice().getByText(FAILURE_FALLBACK)).toBeTruthy();
+    expect(appNotice().getByText(FAILURE_FALLBACK)).toBeTruthy();
   });
 
   test('an expired session signs out after "OK", leaving the member topics and keeping the cart', async () => {
@@ -267,7 +245,7 @@ describe('placing the order', () => {
     server.answer(CHECKOUT, refused(401, 'Phiên đăng nhập đã hết hạn.'));
     await press(screen.getByText('ĐẶT NGAY'));
     expect(store.getState().auth_reducer.dataUser).not.toBeNull();
-    await press(notice().getByText('OK'));
+    await press(appNotice().getByText('OK'));
     expect(store.getState().auth_reducer.dataUser).toBeNull();
     expect(subscribedTopics()).toEqual(['client_all']);
     expect(store.getState().e_cart_reducer.cart).toHaveLength(1);
@@ -289,6 +267,6 @@ describe('delivery-fee failures', () => {
       store.dispatch({ type: E_GET_DELIVERY_FEE_FAIL, message: 'Lỗi máy chủ', code: 500 });
       await settle();
     });
-    expect(notice().getByText('Lỗi máy chủ')).toBeTruthy();
+    expect(appNotice().getByText('Lỗi máy chủ')).toBeTruthy();
   });
 });

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, startFakeServer } from '@/state/__tests__/fakeServer';
+import { settle } from '@/state/__tests__/fakeServer';
+import { press } from '@/testing/screenSteps';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import CartScreen from '../CartScreen';
 import { cartStore, PRODUCTS, renderWithSpinner, type CartFill } from './cartHarness';
 
 const ROUTES = ['BottomTabHome', 'LoginScreen', 'CartConfirmScreen'];
 
+withFakeServer();
+
 async function openCart(member: 'lan' | 'nam' | null, fill: CartFill = [], config: object = {}) {
-  startFakeServer();
   const store = cartStore(member, fill, config);
   const view = renderWithSpinner(CartScreen, store, { otherRoutes: ROUTES });
   await act(settle);
@@ -16,10 +19,6 @@ async function openCart(member: 'lan' | 'nam' | null, fill: CartFill = [], confi
 }
 
 const row = (productId: string) => within(screen.getByTestId(`cart-row-${productId}`));
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(node);
-  await act(settle);
-};
 
 test('an empty cart offers shopping and no way on', async () => {
   await openCart('lan');

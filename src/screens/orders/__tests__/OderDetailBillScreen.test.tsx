@@ -9,21 +9,14 @@ import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
 
 import OderDetailBillScreen from '../OderDetailBillScreen';
+import { orderLine } from './orderFixtures';
 import { renderOrderScreen } from './orderTabHarness';
 
 const PAY = '/client_order/confirm_pay_order';
 const DETAIL = '/client_order/detail';
 
-const line = (product_id: string, price: number, decrement: number) => ({
-  product_id,
-  name: `Sản phẩm ${product_id}`,
-  image: '',
-  price,
-  quantity: '1',
-  decrement,
-  sale_price: 0,
-  sale_decrement: 0,
-});
+const line = (product_id: string, price: number, decrement: number) =>
+  orderLine({ product_id, name: `Sản phẩm ${product_id}`, price, quantity: '1', decrement });
 
 /** Goods 680,000 of which the member saves 77,000, paid from the money wallet. */
 const BILL = {

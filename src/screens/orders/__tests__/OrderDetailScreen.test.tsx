@@ -2,13 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Order } from '@/api/records/order';
-import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
-
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { addOrderProcess } from '@/state/orders/creators';
+import { appNotice, press } from '@/testing/screenSteps';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import OrderDetailScreen from '../OrderDetailScreen';
 import OrderStatusScreen from '../OrderStatusScreen';
-import { cartStore, renderWithSpinner } from './cartHarness';
+import { cartStore, renderWithSpinner, summaryOf } from './cartHarness';
+import { orderLine } from './orderFixtures';
 
 const step = (n: number, reached: boolean) => ({
   step: String(n),
@@ -32,26 +34,14 @@ const order1024001 = (over: Partial<Order> = {}): Order =>
     ship_mobile: '0901234567',
     ship_address: '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh',
     lItems: [
-      {
-        product_id: '105',
-        name: 'Nhiệt kế hồng ngoại đo trán',
-        image: '',
-        price: 390000,
-        quantity: '2',
-        sale_price: 0,
-        sale_decrement: 0,
-        decrement: 15,
-      },
-      {
+      orderLine(),
+      orderLine({
         product_id: '110',
         name: 'Dầu gội bồ kết thảo dược',
-        image: '',
         price: 160000,
         quantity: '1',
-        sale_price: 0,
-        sale_decrement: 0,
         decrement: 20,
-      },
+      }),
     ],
     lPayment: [{ id: '3', name: 'Thanh toán khi nhận hàng', total: 970000 }],
     delivery_history: [step(1, true), step(2, false), step(3, false), step(4, false)],
@@ -65,10 +55,9 @@ const ROUTES = [
   'ProductVoucherDetailScreen',
   'Before',
 ];
-let server: FakeServer;
+const server = withFakeServer();
 
 async function openOrder(params: object, member: 'lan' | 'nam' = 'lan') {
-  server = startFakeServer();
   server.answer('/client_order/history', ok({ data: [], dInfo: { total_record: 0 } }));
   const store = cartStore(member);
   const view = renderWithSpinner(OrderDetailScreen, store, { otherRoutes: ROUTES, params });
@@ -77,7 +66,6 @@ async function openOrder(params: object, member: 'lan' | 'nam' = 'lan') {
 }
 /** The order opened from a list below it, as the member opens one, so that leaving it lands there. */
 async function openOrderFromList(params: object) {
-  server = startFakeServer();
   server.answer('/client_order/history', ok({ data: [], dInfo: { total_record: 0 } }));
   function OrderList({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     return <Text onPress={() => navigation.navigate('OrderDetailScreen', params)}>Danh sách đơn</Text>;
@@ -90,16 +78,6 @@ async function openOrderFromList(params: object) {
   await act(settle);
   return view;
 }
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(node);
-  await act(settle);
-};
-const valueOf = (blockId: string, label: string) =>
-  within(within(screen.getByTestId(blockId)).getByTestId(`row-${label}`))
-    .getAllByText(/./)
-    .map((t) => t.props.children)
-    .at(-1);
-const notice = () => within(screen.getByTestId('app-alert'));
 
 test('a money order: its lines, figures and payments', async () => {
   await openOrder({ order: order1024001(), type: 1 });
@@ -107,11 +85,13 @@ test('a money order: its lines, figures and payments', async () => {
   expect(screen.getByText('390,000đ  x2')).toBeTruthy();
   expect(screen.getByText('Hình thức thanh toán: Thanh toán khi nhận hàng')).toBeTruthy();
   expect(screen.getByText('Đặt hàng thành công')).toBeTruthy();
-  expect(valueOf('order-block', 'Tổng tiền hàng')).toBe('940,000đ');
-  expect(valueOf('order-block', 'Lợi nhuận')).toBe('149,000đ');
-  expect(valueOf('order-block', 'Tổng thành tiền')).toBe('791,000đ');
-  expect(valueOf('order-block', 'Tích điểm')).toBe('94 điểm');
-  expect(valueOf('order-block', 'Thanh toán khi nhận hàng')).toBe('970,000đ');
+  expect(summaryOf('order-block')).toMatchObject({
+    'Tổng tiền hàng': '940,000đ',
+    'Lợi nhuận': '149,000đ',
+    'Tổng thành tiền': '791,000đ',
+    'Tích điểm': '94 điểm',
+    'Thanh toán khi nhận hàng': '970,000đ',
+  });
   expect(screen.queryByTestId('sale-block')).toBeNull();
   // within the note card, the empty note reads as its heading
   expect(within(screen.getByTestId('order-note-card')).getAllByText('Ghi chú')).toHaveLength(2);
@@ -153,18 +133,7 @@ test('a done order offers neither the pencil nor the cancel', async () => {
 test('a points order writes its amounts in points and the last row in dong', async () => {
   await openOrder({
     order: order1024001({
-      lItems: [
-        {
-          product_id: '203',
-          name: 'Ô gấp gọn chống tia UV',
-          image: '',
-          price: 420,
-          quantity: '2',
-          sale_price: 0,
-          sale_decrement: 0,
-          decrement: 0,
-        },
-      ] as never,
+      lItems: [orderLine({ product_id: '203', name: 'Ô gấp gọn chống tia UV', price: 420, decrement: 0 })],
       lPayment: [{ id: '2', name: 'Ví Điểm', total: 840 }] as never,
       total_product: 840,
       cashback_total: 0,
@@ -172,10 +141,12 @@ test('a points order writes its amounts in points and the last row in dong', asy
     type: -1,
   });
   expect(screen.getByText('420 Điểm x2')).toBeTruthy();
-  expect(valueOf('order-block', 'Tổng tiền hàng')).toBe('840 Điểm');
-  expect(valueOf('order-block', 'Tổng thành tiền')).toBe('840 Điểm');
-  expect(valueOf('order-block', 'Thanh toán bằng Ví Điểm')).toBe('840 Điểm');
-  expect(valueOf('order-block', 'Thanh toán khi nhận hàng')).toBe('0đ');
+  expect(summaryOf('order-block')).toMatchObject({
+    'Tổng tiền hàng': '840 Điểm',
+    'Tổng thành tiền': '840 Điểm',
+    'Thanh toán bằng Ví Điểm': '840 Điểm',
+    'Thanh toán khi nhận hàng': '0đ',
+  });
 });
 
 test("a seller's order with a discount: the card, both blocks, and no discount among the products", async () => {
@@ -183,27 +154,15 @@ test("a seller's order with a discount: the card, both blocks, and no discount a
     {
       order: order1024001({
         lItems: [
-          {
+          orderLine({
             product_id: '102',
             name: 'Dầu cá Omega-3 tinh khiết',
-            image: '',
             price: 450000,
             quantity: '3',
-            sale_price: 0,
-            sale_decrement: 0,
             decrement: 20,
-          },
-          {
-            product_id: '0',
-            name: 'Giảm giá 10%',
-            image: '',
-            price: 135000,
-            quantity: '0',
-            sale_price: 0,
-            sale_decrement: 0,
-            decrement: 0,
-          },
-        ] as never,
+          }),
+          orderLine({ product_id: '0', name: 'Giảm giá 10%', price: 135000, quantity: '0', decrement: 0 }),
+        ],
         lPayment: [{ id: '3', name: 'COD', total: 1080000 }] as never,
         total_product: 1350000,
       }),
@@ -212,12 +171,16 @@ test("a seller's order with a discount: the card, both blocks, and no discount a
   );
   expect(within(screen.getByTestId('discount-card')).getByText('135,000đ 10%')).toBeTruthy();
   expect(screen.queryByText('GIẢM GIÁ 10%')).toBeNull();
-  expect(valueOf('sale-block', 'Tổng tiền hàng')).toBe('1,350,000đ');
-  expect(valueOf('sale-block', 'Tổng giảm giá')).toBe('-135,000đ');
-  expect(valueOf('sale-block', 'Tổng thành tiền')).toBe('1,215,000đ');
-  expect(valueOf('order-block', 'Tổng giảm giá')).toBe('-135,000đ');
-  expect(valueOf('order-block', 'Lợi nhuận đơn hàng')).toBe('135,000đ');
-  expect(valueOf('order-block', 'Số tiền thanh toán')).toBe('1,080,000đ');
+  expect(summaryOf('sale-block')).toMatchObject({
+    'Tổng tiền hàng': '1,350,000đ',
+    'Tổng giảm giá': '-135,000đ',
+    'Tổng thành tiền': '1,215,000đ',
+  });
+  expect(summaryOf('order-block')).toMatchObject({
+    'Tổng giảm giá': '-135,000đ',
+    'Lợi nhuận đơn hàng': '135,000đ',
+    'Số tiền thanh toán': '1,080,000đ',
+  });
 });
 
 describe('the note', () => {
@@ -250,7 +213,7 @@ describe('the note', () => {
     await press(screen.getByLabelText('Sửa ghi chú'));
     fireEvent.changeText(within(screen.getByTestId('order-note')).getByLabelText('Ghi chú'), 'Mới');
     await press(screen.getByText('ĐỒNG Ý'));
-    expect(notice().getByText('Lỗi máy chủ')).toBeTruthy();
+    expect(appNotice().getByText('Lỗi máy chủ')).toBeTruthy();
     expect(within(screen.getByTestId('order-note-card')).getByText('Cũ')).toBeTruthy();
   });
 });
@@ -260,11 +223,11 @@ describe('cancelling', () => {
     await openOrderFromList({ order: order1024001(), type: -1 });
     server.answer('/client_order/delete', ok(null));
     await press(screen.getByText('Hủy đơn hàng'));
-    expect(notice().getByText('Bạn muốn hủy đơn hàng?')).toBeTruthy();
-    await press(notice().getByText('Không'));
+    expect(appNotice().getByText('Bạn muốn hủy đơn hàng?')).toBeTruthy();
+    await press(appNotice().getByText('Không'));
     expect(server.sent.some((r) => r.path === '/client_order/delete')).toBe(false);
     await press(screen.getByText('Hủy đơn hàng'));
-    await press(notice().getByText('Đồng Ý'));
+    await press(appNotice().getByText('Đồng Ý'));
     expect(server.sent.find((r) => r.path === '/client_order/delete')?.fields).toEqual({
       token: 'tok-lan',
       order_id: '1024001',
@@ -286,7 +249,7 @@ describe('cancelling', () => {
       () => new Promise((resolve) => (release = () => resolve(ok(null)))),
     );
     await press(screen.getByText('Hủy đơn hàng'));
-    await press(notice().getByText('Đồng Ý'));
+    await press(appNotice().getByText('Đồng Ý'));
     await press(screen.getByText('Hủy đơn hàng'));
     expect(screen.queryByTestId('app-alert')).toBeNull();
     release();
@@ -298,15 +261,14 @@ describe('cancelling', () => {
     await openOrder({ order: order1024001(), type: 1 });
     server.answer('/client_order/delete', refused(403, 'Đơn hàng đã được xử lý, không thể hủy.'));
     await press(screen.getByText('Hủy đơn hàng'));
-    await press(notice().getByText('Đồng Ý'));
-    expect(notice().getByText('Đơn hàng đã được xử lý, không thể hủy.')).toBeTruthy();
+    await press(appNotice().getByText('Đồng Ý'));
+    expect(appNotice().getByText('Đơn hàng đã được xử lý, không thể hủy.')).toBeTruthy();
     expect(screen.getByText('Chi tiết đơn hàng')).toBeTruthy();
   });
 });
 
 describe('the timeline', () => {
   const open = async (history: object[]) => {
-    startFakeServer();
     renderWithSpinner(OrderStatusScreen, cartStore('lan'), {
       params: { order: { delivery_history: history } },
     });

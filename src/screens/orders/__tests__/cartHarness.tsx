@@ -1,3 +1,5 @@
+import { screen, within } from '@testing-library/react-native';
+
 import type { Product } from '@/api/records/catalogue';
 import type { InitConfig } from '@/api/records/init';
 import { setDataUser } from '@/state/auth/creators';
@@ -66,3 +68,17 @@ export function cartStore(member: keyof typeof MEMBERS | null, fill: CartFill = 
 
 /** A screen on that store, with the spinner overlay the app draws above every screen. */
 export { renderWithSpinner } from '@/testing/renderWithSpinner';
+
+/** The rows of summary block `blockId` as shown: each row's label with the figure it ends with. */
+export function summaryOf(blockId: string): Record<string, unknown> {
+  const rows = within(screen.getByTestId(blockId)).getAllByTestId(/^row-/);
+  return Object.fromEntries(
+    rows.map((row) => [
+      String(row.props.testID).slice('row-'.length),
+      within(row)
+        .getAllByText(/./)
+        .map((t) => t.props.children)
+        .at(-1),
+    ]),
+  );
+}

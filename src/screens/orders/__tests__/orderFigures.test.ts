@@ -1,4 +1,4 @@
-import type { DeliveryStep, Order, OrderItem } from '@/api/records/order';
+import type { DeliveryStep, Order } from '@/api/records/order';
 
 import {
   currentDeliveryStep,
@@ -10,19 +10,9 @@ import {
   totalProductOrder,
 } from '@/common/orders/orderFigures';
 
+import { orderLine } from './orderFixtures';
+
 const config = { payment_type_COD: '3', payment_type_wallet_main: '1', payment_type_wallet_cashback: '2' };
-const item = (over: Partial<OrderItem>): OrderItem =>
-  ({
-    product_id: '105',
-    name: 'x',
-    image: '',
-    price: 390000,
-    quantity: '2',
-    sale_price: 0,
-    sale_decrement: 0,
-    decrement: 15,
-    ...over,
-  }) as OrderItem;
 const pay = (id: string, total: number | string, name = '') => ({ id, name, total, payment_type: id });
 const order = (over: Partial<Order>) => ({ lItems: [], lPayment: [], total_product: 0, ...over }) as Order;
 
@@ -30,7 +20,10 @@ describe('orderFigures', () => {
   test('a member order paid on delivery', () => {
     const figures = orderFigures(
       order({
-        lItems: [item({}), item({ product_id: '110', price: 160000, quantity: '1', decrement: 20 })],
+        lItems: [
+          orderLine({}),
+          orderLine({ product_id: '110', price: 160000, quantity: '1', decrement: 20 }),
+        ],
         lPayment: [pay('3', 821000, 'Thanh toán khi nhận hàng')],
         total_product: 940000,
       }),
@@ -50,8 +43,8 @@ describe('orderFigures', () => {
     const figures = orderFigures(
       order({
         lItems: [
-          item({ product_id: '102', price: 450000, quantity: '3', decrement: 20 }),
-          item({ product_id: '0', price: '135000', quantity: '0', decrement: 0 }),
+          orderLine({ product_id: '102', price: 450000, quantity: '3', decrement: 20 }),
+          orderLine({ product_id: '0', price: '135000', quantity: '0', decrement: 0 }),
         ],
         lPayment: [pay('1', 500000, 'Ví VND'), pay('3', 580000)],
         total_product: 1350000,
@@ -77,7 +70,7 @@ describe('orderFigures', () => {
     const figures = orderFigures(
       order({
         lItems: [
-          item({ price: 450000, quantity: '3', sale_price: 520000, sale_decrement: 10, decrement: 20 }),
+          orderLine({ price: 450000, quantity: '3', sale_price: 520000, sale_decrement: 10, decrement: 20 }),
         ],
       }),
       config,
@@ -114,13 +107,13 @@ describe('orderFigures', () => {
 });
 
 test('the product rows leave out the discount line', () => {
-  const lines = [item({}), item({ product_id: '0' })];
+  const lines = [orderLine({}), orderLine({ product_id: '0' })];
   expect(productLines(order({ lItems: lines }))).toEqual([lines[0]]);
 });
 
 test.each([
-  [item({ quantity: '2' }), item({ quantity: '1.5' }), 3],
-  [item({ quantity: '' }), item({ quantity: '4' }), NaN],
+  [orderLine({ quantity: '2' }), orderLine({ quantity: '1.5' }), 3],
+  [orderLine({ quantity: '' }), orderLine({ quantity: '4' }), NaN],
 ])('totalProductOrder adds the whole quantities', (a, b, expected) => {
   expect(totalProductOrder([a, b])).toBe(expected);
 });

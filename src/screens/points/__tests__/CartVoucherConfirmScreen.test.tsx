@@ -4,9 +4,11 @@ import type { dataUser } from '@/api/records/account';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { subscribeTopic } from '@/platform/pushTopics';
 import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fake';
-import { ok, refused, settle, startFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
 import { E_GET_DELIVERY_FEE_FAIL } from '@/state/delivery/types';
+import { appNotice, press } from '@/testing/screenSteps';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import { HUNG_ADDRESS } from '@/screens/orders/__tests__/addressFixtures';
 
@@ -29,7 +31,7 @@ const ORDER: PointsFill = [
   [GIFTS.bag, 1],
 ];
 
-let server: FakeServer;
+const server = withFakeServer();
 
 interface Options {
   config?: object;
@@ -43,7 +45,6 @@ async function openCheckout(
   fill: PointsFill,
   { config = {}, params, points, before }: Options = {},
 ) {
-  server = startFakeServer();
   server.answer(CHECKOUT, ok(NEW_ORDER));
   server.answer('/client_info/detail', ok({}));
   server.answer(FEE, ok({ ship_fee: 0 }));
@@ -63,13 +64,8 @@ async function openCheckout(
   return view;
 }
 
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(node);
-  await act(settle);
-};
 const order = () => press(screen.getByText('ĐẶT NGAY'));
 const sentOrders = () => server.sent.filter((r) => r.path === CHECKOUT);
-const notice = () => within(screen.getByTestId('app-alert'));
 const summary = () => within(screen.getByTestId('points-summary'));
 /** The goods' points and what the points wallet pays, as the summary shows them. */
 const figures = () =>
@@ -163,7 +159,7 @@ describe('a delivery to the default address', () => {
     expect(figures()).toEqual(shown);
     await order();
     if (sent === null) {
-      expect(notice().getByText('Số dư Ví Điểm không đủ.')).toBeTruthy();
+      expect(appNotice().getByText('Số dư Ví Điểm không đủ.')).toBeTruthy();
       expect(sentOrders()).toHaveLength(0);
     } else {
       expect(sentOrders()[0].fields.payment_cashback).toBe(sent);
@@ -179,7 +175,7 @@ describe('where the order goes', () => {
     await typeContact('Trần Văn Minh', '0912345678', '12 Nguyễn Huệ');
     expect(screen.getByText('Trần Văn Minh | 0912345678')).toBeTruthy();
     await order();
-    expect(notice().getByText('Vui lòng chọn địa chỉ giao hàng')).toBeTruthy();
+    expect(appNotice().getByText('Vui lòng chọn địa chỉ giao hàng')).toBeTruthy();
     expect(sentOrders()).toHaveLength(0);
   });
 
@@ -193,8 +189,8 @@ describe('where the order goes', () => {
     async (_case, [name, phone, address], message) => {
       await openCheckout('lan', ORDER);
       await typeContact(name, phone, address);
-      expect(notice().getByText(message)).toBeTruthy();
-      await press(notice().getByText('OK'));
+      expect(appNotice().getByText(message)).toBeTruthy();
+      await press(appNotice().getByText('OK'));
       expect(screen.getByText('Nguyễn Thị Lan | 0901234567')).toBeTruthy();
     },
   );
@@ -270,7 +266,7 @@ describe('where the order goes', () => {
     await openCheckout('minh', ORDER, { params: { itemShowroom: SHOWROOM } });
     await press(screen.getByText('Tại showroom'));
     await order();
-    expect(notice().getByText('Số dư Ví Điểm không đủ.')).toBeTruthy();
+    expect(appNotice().getByText('Số dư Ví Điểm không đủ.')).toBeTruthy();
   });
 });
 
@@ -287,22 +283,21 @@ describe('placing the order', () => {
   test('an empty cart is told and sends nothing', async () => {
     await openCheckout('lan', []);
     await order();
-    expect(notice().getByText('Không có sản phẩm nào trong giỏ hàng.')).toBeTruthy();
+    expect(appNotice().getByText('Không có sản phẩm nào trong giỏ hàng.')).toBeTruthy();
     expect(sentOrders()).toHaveLength(0);
   });
 
   test('presses while the order is out send nothing more', async () => {
     await openCheckout('lan', ORDER);
-    let release!: () => void;
-    server.answer(CHECKOUT, () => new Promise((resolve) => (release = () => resolve(ok(NEW_ORDER)))));
-    fireEvent.press(screen.getByText('ĐẶT NGAY'));
-    await act(settle);
+    const reply = deferred();
+    server.answer(CHECKOUT, reply.promise);
+    await order();
     fireEvent.press(screen.getByText('ĐẶT NGAY'));
     fireEvent.press(screen.getByText('ĐẶT NGAY'));
     await act(settle);
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
     await act(async () => {
-      release();
+      reply.resolve(ok(NEW_ORDER));
       await settle();
     });
     expect(sentOrders()).toHaveLength(1);
@@ -314,8 +309,8 @@ describe('placing the order', () => {
     server.answer(CHECKOUT, refused(500, 'Lỗi không mong muốn!'));
     fireEvent.changeText(screen.getByPlaceholderText('Ghi chú'), 'Gọi trước');
     await order();
-    expect(notice().getByText('Lỗi không mong muốn!')).toBeTruthy();
-    await press(notice().getByText('OK'));
+    expect(appNotice().getByText('Lỗi không mong muốn!')).toBeTruthy();
+    await press(appNotice().getByText('OK'));
     expect(store.getState().e_cart_voucher_reducer.cartVoucher).toHaveLength(2);
     expect(screen.getByDisplayValue('Gọi trước')).toBeTruthy();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
@@ -330,7 +325,7 @@ describe('placing the order', () => {
     server.answer(CHECKOUT, refused(401, 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.'));
     await order();
     expect(store.getState().auth_reducer.dataUser).not.toBeNull();
-    await press(notice().getByText('OK'));
+    await press(appNotice().getByText('OK'));
     expect(store.getState().auth_reducer.dataUser).toBeNull();
     expect(fakeKeyValueValues.has('@userData')).toBe(false);
     expect(subscribedTopics()).toEqual(['client_all']);
@@ -339,7 +334,6 @@ describe('placing the order', () => {
   });
 
   test('without a member the order button opens the sign-in', async () => {
-    server = startFakeServer();
     const store = pointsStore(null, ORDER);
     renderPoints(CartVoucherConfirmScreen, store, { otherRoutes: ROUTES });
     await act(settle);
@@ -364,6 +358,6 @@ describe('delivery-fee failures', () => {
       store.dispatch({ type: E_GET_DELIVERY_FEE_FAIL, message: 'Lỗi máy chủ', code: 500 });
       await settle();
     });
-    expect(notice().getByText('Lỗi máy chủ')).toBeTruthy();
+    expect(appNotice().getByText('Lỗi máy chủ')).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
-import { settle, startFakeServer } from '@/state/__tests__/fakeServer';
+import { settle } from '@/state/__tests__/fakeServer';
+import { press } from '@/testing/screenSteps';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import { FreeShipVoucherModal } from '../cart/FreeShipVoucherModal';
 import CartVoucherScreen from '../CartVoucherScreen';
@@ -10,8 +12,9 @@ import { gift, GIFTS, pointsStore, renderPoints, type PointsFill } from './point
 const ROUTES = ['CartVoucherConfirmScreen', 'LoginScreen', 'BottomTabHome'];
 const lamp = gift(134, 'Đèn ngủ cảm ứng', 1500);
 
+withFakeServer();
+
 async function openCart(fill: PointsFill, member: 'lan' | null = 'lan', config: object = {}) {
-  startFakeServer();
   const store = pointsStore(member, fill, config);
   const view = renderPoints(CartVoucherScreen, store, { otherRoutes: ROUTES });
   await act(settle);
@@ -19,10 +22,6 @@ async function openCart(fill: PointsFill, member: 'lan' | null = 'lan', config: 
 }
 
 const row = (id: string) => within(screen.getByTestId(`points-cart-row-${id}`));
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(node);
-  await act(settle);
-};
 const stored = () =>
   (
     JSON.parse(fakeKeyValueValues.get('@cartDataVoucher') ?? 'null') as {

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
-import {
-  deferred,
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import HomeVoucherScreen from '../HomeVoucherScreen';
 import { cartLines, gift, GIFTS, pointsStore, renderPoints } from './pointsHarness';
@@ -19,10 +13,7 @@ const ROUTES = ['SearchScreen', 'CartVoucherScreen', 'ProductVoucherDetailScreen
 const gifts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => gift(200 + from + i, `Quà số ${from + i}`, 100 + i));
 
-let server: FakeServer;
-beforeEach(() => {
-  server = startFakeServer();
-});
+const server = withFakeServer();
 
 const pagesAsked = () => server.sent.filter((r) => r.path === PATH).map((r) => r.fields.page);
 

@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toDayText } from '@/platform/datePicker/dayText';
-import {
-  ok,
-  refused,
-  settle,
-  startFakeServer,
-  stopFakeServer,
-  type FakeServer,
-} from '@/state/__tests__/fakeServer';
-import { finishUiTimers } from '@/testing/finishUiTimers';
+import { ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { withFakeServer } from '@/testing/withFakeServer';
 
 import { reportRowView, reportTotals } from '../report/reportFigures';
 import ReportSupplierScreen from '../ReportSupplierScreen';
 import { defaultRange } from '../supplierRange';
 import { LIST_BY, LISTS_BY, renderSupplierScreen, REPORT } from './supplierHarness';
 
-let server: FakeServer;
+const server = withFakeServer();
 beforeEach(() => {
-  server = startFakeServer();
   server.answer(LIST_BY, ok(LISTS_BY));
-});
-afterEach(async () => {
-  await finishUiTimers();
-  stopFakeServer();
 });
 
 const asked = () => server.sent.filter((r) => r.path === REPORT).map((r) => r.fields);

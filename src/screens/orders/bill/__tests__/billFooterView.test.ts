@@ -1,20 +1,13 @@
-import type { Order, OrderItem, OrderPayment } from '@/api/records/order';
+import type { Order, OrderPayment } from '@/api/records/order';
 
 import { orderFigures } from '@/common/orders/orderFigures';
+import { orderLine } from '../../__tests__/orderFixtures';
 import { billFooterView } from '../billFooterView';
 
 const TYPES = { payment_type_COD: '3', payment_type_wallet_main: '1', payment_type_wallet_cashback: '2' };
 
 const line = (product_id: string, price: number, quantity: string, decrement: number) =>
-  ({
-    product_id,
-    name: `SP ${product_id}`,
-    price,
-    quantity,
-    decrement,
-    sale_price: 0,
-    sale_decrement: 0,
-  }) as OrderItem;
+  orderLine({ product_id, name: `SP ${product_id}`, price, quantity, decrement });
 const pay = (id: string, name: string, total: number | string) => ({ id, name, total }) as OrderPayment;
 const cod = pay('3', 'Thanh toán khi nhận hàng', 912000);
 
