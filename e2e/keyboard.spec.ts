@@ -226,3 +226,46 @@ test.describe('choices and sheets from the keyboard', () => {
     expect(transfers[0]).toMatchObject({ to: '1088', amount: '100000', password: 'matkhau123' });
   });
 });
+
+/** What a focus stop may be: a control or a field (by its role, or a field's tag), or a list that takes the focus itself. */
+const CONTROL_KINDS = [
+  'button',
+  'link',
+  'radio',
+  'checkbox',
+  'switch',
+  'tab',
+  'textbox',
+  'input',
+  'textarea',
+  'list',
+];
+
+/** The element with the focus is a control with a name, as the browser computes it. */
+async function expectNamedControl(page: Page, where: string): Promise<void> {
+  const focused = page.locator('*:focus');
+  const kind = await focused.evaluate((node) => node.getAttribute('role') ?? node.tagName.toLowerCase());
+  expect(CONTROL_KINDS, `${where}: a ${kind} took the focus`).toContain(kind);
+  await expect(focused, `${where}: the ${kind} has a name`).toHaveAccessibleName(/\S/);
+}
+
+test.describe('where the focus goes', () => {
+  test('Tab from the top of the checkout stops on its controls alone, its scrolling page taking no stop', async ({
+    page,
+    baseURL,
+  }) => {
+    await signInAs(page, 'lan');
+    await openCheckout(page, baseURL!, [[DEMO_PRODUCTS.omega, 1]]);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Quay lại');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('radio', { name: 'Tại địa chỉ', exact: true })).toBeFocused();
+    // On through the page to its order button: every stop on the way is a named control.
+    for (let stop = 3; (await focusedName(page)) !== 'ĐẶT NGAY'; stop += 1) {
+      expect(stop, 'Tab reaches ĐẶT NGAY').toBeLessThan(20);
+      await page.keyboard.press('Tab');
+      await expectNamedControl(page, `focus stop ${stop}`);
+    }
+  });
+});

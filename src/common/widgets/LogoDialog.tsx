@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
   type ImageStyle,
   type StyleProp,
@@ -20,7 +19,7 @@ import { LOGO_RATIO, NOTICE } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 
-import { dismissKeyboardOutsideFields } from './dismissKeyboardOutsideFields';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { SharedStyles } from './SharedStyles';
 
 // The app's own dialogs: a white card with the company logo over a dimmed screen, and pill buttons.
@@ -70,14 +69,14 @@ export function LogoDialog({
       aria-label={label}
     >
       {withKeyboard ? (
-        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+        <KeyboardDismissArea>
           <KeyboardAvoidingView
             style={styles.backdrop}
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           >
             {card}
           </KeyboardAvoidingView>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       ) : (
         <View style={styles.backdrop}>{card}</View>
       )}

@@ -3,7 +3,7 @@ export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { CartBadge } from './CartBadge';
 export type { CartBadgeProps } from './CartBadge';
-export { dismissKeyboardOutsideFields } from './dismissKeyboardOutsideFields';
+export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { EmptyCartPicture } from './EmptyCartPicture';
 export type { EmptyCartPictureProps } from './EmptyCartPicture';
 export { EmptyState } from './EmptyState';

@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,7 +19,7 @@ import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
-import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
+import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { LoginStackScreenProps } from '@/navigation/screenProps';
 import { useAppSelector } from '@/state/hooks';
@@ -72,7 +71,7 @@ export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScree
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ScreenHeader hiddenBack backgroundColor="transparent" color={Palette.black} removeLine />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+        <KeyboardDismissArea>
           <ScrollView
             style={styles.fill}
             contentContainerStyle={styles.content}
@@ -105,7 +104,7 @@ export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScree
               <LoginForm mobileUser="" passwordUser="" />
             )}
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <View style={[styles.gestureStrip, { top: statusBarHeight }]} pointerEvents="box-none">
         {/* Hidden on purpose: no focus stop, and empty for a screen reader. */}

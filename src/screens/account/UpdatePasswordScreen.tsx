@@ -1,13 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { dataUser as DataUser } from '@/api/records/account';
 import { LIST_STEP_LIVESTREAM, LIST_STEP_NEW_ACCOUNT } from '@/api/constants';
@@ -16,7 +8,7 @@ import { AlertContext, showNotice } from '@/common/alert';
 import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { useDirectRequest } from '@/common/request/useRequest';
-import { dismissKeyboardOutsideFields, IconTextField, PasswordField, ScreenHeader } from '@/common/widgets';
+import { IconTextField, KeyboardDismissArea, PasswordField, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { passwordTypeReset, setDataUser } from '@/state/auth/creators';
 import { useAppDispatch } from '@/state/hooks';
@@ -76,7 +68,7 @@ export default function UpdatePasswordScreen({ route }: HomeStackScreenProps<'Up
         </View>
       ) : null}
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+        <KeyboardDismissArea>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {isForgot ? (
               <>
@@ -103,7 +95,7 @@ export default function UpdatePasswordScreen({ route }: HomeStackScreenProps<'Up
             />
             <RecoveryButton label="CẬP NHẬT" onPress={() => onUpdate().catch(() => undefined)} />
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
     </View>
   );

@@ -1,10 +1,10 @@
 import { memo, useContext, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
 import { Colours, spacing } from '@/common/styles';
-import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
+import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { showToast } from '@/common/widgets/toast/showToast';
@@ -108,7 +108,7 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
   return (
     <View style={CheckoutStyles.page}>
       <ScreenHeader title="Thông tin nhận hàng" backgroundColor={Colours.surface} />
-      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <DeliveryChoice {...delivery.choice} />
           {seller ? <Sale figures={figures} /> : null}
@@ -131,7 +131,7 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
             />
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <View style={styles.bottom}>
         <MainButton title={BUY_NOW} onPress={placeOrder} />
       </View>

@@ -1,17 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
 import { totalPoint } from '@/common/CommonUtils';
-import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
+import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -116,7 +109,7 @@ export default function CartVoucherConfirmScreen({
     <View style={styles.page}>
       <ScreenHeader title="Thông tin nhận hàng" backgroundColor={Colours.surface} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+        <KeyboardDismissArea>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <DeliveryChoice {...delivery.choice} />
             <VoucherSummary totalPoint={cartPoints} pointsToPay={toPay} />
@@ -127,7 +120,7 @@ export default function CartVoucherConfirmScreen({
               </View>
             </View>
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <View style={styles.bottom}>
         <MainButton title={BUY_NOW} onPress={placeVoucherOrder} />

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, Colours } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles/tokens';
 import { typedAmount } from '@/common/utils/typedAmount';
-import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
+import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
 
 interface AmountBoxProps {
   caption: string;
@@ -19,24 +19,26 @@ interface AmountBoxProps {
 export const AmountBox = memo(function AmountBox({ caption, onValue }: AmountBoxProps) {
   const [shown, setShown] = useState('');
   return (
-    <Pressable style={styles.box} onPress={dismissKeyboardOutsideFields} accessible={false}>
-      <Text style={styles.caption}>{caption}</Text>
-      <TextInput
-        value={shown}
-        onChangeText={(text) => {
-          const amount = typedAmount(text);
-          setShown(amount.shown);
-          onValue(amount.value);
-        }}
-        placeholder="0 đ"
-        placeholderTextColor={AppColors.darkGrey}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={100}
-        accessibilityLabel={caption}
-        style={styles.field}
-      />
-    </Pressable>
+    <KeyboardDismissArea>
+      <View style={styles.box}>
+        <Text style={styles.caption}>{caption}</Text>
+        <TextInput
+          value={shown}
+          onChangeText={(text) => {
+            const amount = typedAmount(text);
+            setShown(amount.shown);
+            onValue(amount.value);
+          }}
+          placeholder="0 đ"
+          placeholderTextColor={AppColors.darkGrey}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={100}
+          accessibilityLabel={caption}
+          style={styles.field}
+        />
+      </View>
+    </KeyboardDismissArea>
   );
 });
 

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
-import { dismissKeyboardOutsideFields, MainButton, ScreenHeader } from '@/common/widgets';
+import { KeyboardDismissArea, MainButton, ScreenHeader } from '@/common/widgets';
 
 import { recoveryStyles as styles } from './recoveryStyles';
 
@@ -22,12 +15,12 @@ export function RecoveryPage({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.screen}>
       <ScreenHeader backgroundColor={AppColors.header} color={Palette.black} removeLine />
-      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+      <KeyboardDismissArea>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
           {children}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </View>
   );
 }

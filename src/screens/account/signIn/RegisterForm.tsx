@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api_register } from '@/api/requests/auth';
 import { useForm } from '@/common/form/useForm';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/utils/screen';
-import { dismissKeyboardOutsideFields } from '@/common/widgets/dismissKeyboardOutsideFields';
+import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
 import { GradientButton } from '@/common/widgets/GradientButton';
 import { IconTextField, type IconTextFieldProps } from '@/common/widgets/IconTextField';
 import { setDataUser } from '@/state/auth/creators';
@@ -79,7 +79,7 @@ export function RegisterForm({ referral }: RegisterFormProps) {
   const onRegister = () => form.submit();
 
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.form}>
         {REGISTER_FIELDS.map(({ name, ...field }, place) => {
           const last = place === REGISTER_FIELDS.length - 1;
@@ -102,7 +102,7 @@ export function RegisterForm({ referral }: RegisterFormProps) {
           onPress={onRegister}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
