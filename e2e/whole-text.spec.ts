@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { overflows } from './support/overflow';
 import { openApp, openRoute, signInAs } from './support/steps';
 
 // No text box cuts its own line: the marks above and below Vietnamese letters ("Ả", "Ậ", "Ỵ") need a
@@ -88,3 +89,45 @@ for (const width of [320, 375]) {
     });
   });
 }
+
+test.describe('the measure of a whole text', () => {
+  test('finds a field wider than its frame, a cut label, a split word and a text under a button', async ({
+    page,
+  }) => {
+    await page.setContent(`
+      <div id="fine" style="width: 300px; font: 14px sans-serif">
+        <div style="display: flex; width: 160px; border: 1px solid #ccc">
+          <input style="flex: 1; min-width: 0; text-align: right" value="60,000"><span>đ</span>
+        </div>
+        <div dir="auto" style="width: 200px">Vietcombank</div>
+      </div>
+      <div id="faulty" style="width: 300px; font: 14px sans-serif">
+        <div style="display: flex; width: 160px; border: 1px solid #ccc">
+          <input style="flex: 1; text-align: right" value="60,000"><span>đ</span>
+        </div>
+        <div style="display: flex; width: 120px; border: 1px solid #ccc">
+          <input style="width: 60px; border: 0; padding: 0" placeholder="Tìm kiếm showroom theo tên">
+        </div>
+        <div dir="auto" style="width: 60px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Tất cả tỉnh/thành</div>
+        <div dir="auto" style="width: 70px; overflow-wrap: break-word">Vietcombank</div>
+        <div style="position: relative; width: 120px">
+          <div dir="auto">TRÀ SHAN TUYẾT CỔ THỤ</div>
+          <div role="button" aria-label="Xóa" style="position: absolute; top: 0; right: 0; width: 24px; height: 24px"></div>
+        </div>
+      </div>`);
+    const faultsOf = async (id: string) =>
+      (await overflows(page, { within: page.locator(`#${id}`) })).map(
+        ({ fault, text }) => `${fault}: ${text}`,
+      );
+    expect(await faultsOf('fine')).toEqual([]);
+    expect(await faultsOf('faulty')).toEqual(
+      expect.arrayContaining([
+        'past its frame: 60,000',
+        'wider than its field: Tìm kiếm showroom theo tên',
+        'cut: Tất cả tỉnh/thành',
+        'broken inside a word: Vietcombank',
+        'over a control: TRÀ SHAN TUYẾT CỔ THỤ',
+      ]),
+    );
+  });
+});
