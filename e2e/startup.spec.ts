@@ -64,13 +64,17 @@ const AREA_SLICE_KEYS = [
 const DEPOSIT_HISTORY = '/client_wallet/fund_history';
 
 test.describe('areas', () => {
-  test('the entry chunk holds no slice of an area loaded with its screens', async ({ page }) => {
+  test('the entry chunk holds no slice of an area loaded with its screens, nor the effect handlers', async ({
+    page,
+  }) => {
     const html = await (await page.request.get('/')).text();
     const entry = html.match(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/)?.[1];
     expect(entry).toBeTruthy();
     const code = await (await page.request.get(entry!)).text();
     expect(code).toContain('auth_reducer');
     expect(AREA_SLICE_KEYS.filter((key) => code.includes(key))).toEqual([]);
+    // redux-saga's effect tags: its runtime comes after the first screen.
+    expect(code).not.toContain('@@redux-saga/');
   });
 
   test("a lazily loaded screen opens with its area's records; after a sign-out a wallet screen opened first starts from its initial records", async ({

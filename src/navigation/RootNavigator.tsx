@@ -58,8 +58,11 @@ export default function RootNavigator() {
         .catch(() => undefined)
         .finally(() => {
           setUserRestored(true);
-          // The code the other screens share, and the signed-in stack, are fetched once the first screen is up.
+          // The code the other screens share, the effect handlers (the actions dispatched until they run
+          // wait for them) and the signed-in stack are fetched once the first screen is up. A restored
+          // member's home area has already asked for the handlers.
           prefetchSharedCode();
+          whenIdle(() => store.startEffects().catch(() => undefined));
           whenIdle(() => homeStack.preload().catch(() => undefined));
         });
     });

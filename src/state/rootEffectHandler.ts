@@ -4,8 +4,8 @@ import * as init from '@/state/init/sagas';
 import * as notification from '@/state/notification/sagas';
 
 /**
- * The effect handlers of the start-up code, started with the store: the initialisation, the sign-in
- * requests and the notification list. Every other handler belongs to an area (`src/areas/`) and starts
+ * The effect handlers of the start-up code, started with the handlers' runtime (`effectRuntime.ts`, just
+ * after the first screen): the initialisation, the sign-in requests and the notification list. Every other handler belongs to an area (`src/areas/`) and starts
  * when the area loads. Every handler sees every action and their results arrive when their calls
  * settle, so the order does not change results; it is kept as one list so it can be read and checked.
  */
@@ -23,5 +23,5 @@ export const sessionEffectHandlers: readonly EffectHandler[] = [
   auth.resetPassword,
 ];
 
-/** The saga the store's effect-handler middleware runs first: every handler above, each on its types. */
+/** The saga the handlers' runtime runs first: every handler above, each on its types. */
 export const rootEffectHandler = runEffectHandlers(sessionEffectHandlers);

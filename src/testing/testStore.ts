@@ -7,6 +7,7 @@ import shopArea from '@/areas/shop';
 import supplierArea from '@/areas/supplier';
 import walletArea from '@/areas/wallet';
 import { makeAppStore, type StoreOptions } from '@/state/appStore';
+import { startEffectRuntime } from '@/state/effectRuntime';
 
 // Tests only.
 
@@ -23,9 +24,9 @@ export const ALL_AREAS = [
 ] as const;
 
 /**
- * A real store with every area already taken in, for tests that render screens or dispatch actions
- * without the screen registry (which loads each area with its first screen).
+ * A real store with every area already taken in and its effect handlers running, for tests that render
+ * screens or dispatch actions without the screen registry (which loads each area with its first screen).
  */
 export function makeTestStore(options: StoreOptions = {}) {
-  return makeAppStore({ devTools: false, areas: ALL_AREAS, ...options });
+  return makeAppStore({ devTools: false, areas: ALL_AREAS, effectRuntime: startEffectRuntime, ...options });
 }

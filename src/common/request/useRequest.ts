@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 
 import { AlertContext, failureText, showNotice, useScreenErrorHandler } from '@/common/alert';
 import { hideSpinner, showSpinner } from '@/common/spinner';
-import { reportingRequestAction, type RequestAction, type RequestOutcome } from '@/state/core';
+import { reportingRequestAction, type RequestAction, type RequestOutcome } from '@/state/core/actions';
 import { useAppDispatch } from '@/state/hooks';
 
 import { noteIgnoredPress } from './ignoredPresses';

@@ -1,5 +1,6 @@
 import type { dataUser } from '@/api/records/account';
-import { assign, fromMessage, fromResponse, sliceReducer } from '@/state/core';
+import { assign, sliceReducer } from '@/state/core/sliceReducer';
+import { fromMessage, fromResponse } from '@/state/core/transitions';
 
 import { LOGIN, LOGIN_FAIL, LOGIN_SUCCESS } from './types';
 

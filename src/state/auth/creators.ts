@@ -5,7 +5,7 @@ import {
   requestAction,
   type AppAction,
   type RequestOutcome,
-} from '@/state/core';
+} from '@/state/core/actions';
 
 import {
   E_INIT_PASSWORD,

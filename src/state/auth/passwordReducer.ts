@@ -1,4 +1,5 @@
-import { fromMessage, fromResponse, onFail, onRequest, onReset, onSuccess, sliceReducer } from '@/state/core';
+import { sliceReducer } from '@/state/core/sliceReducer';
+import { fromMessage, fromResponse, onFail, onRequest, onReset, onSuccess } from '@/state/core/transitions';
 
 import {
   E_INIT_PASSWORD,

@@ -1,16 +1,14 @@
 import type { dataUser } from '@/api/records/account';
+import { each, KEEP, sliceReducer } from '@/state/core/sliceReducer';
 import {
-  each,
   fromMessage,
   fromResponse,
-  KEEP,
   onFail,
   onRequest,
   onReset,
   onSuccess,
-  sliceReducer,
   type RequestFields,
-} from '@/state/core';
+} from '@/state/core/transitions';
 
 import {
   LOGIN,

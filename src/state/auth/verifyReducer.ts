@@ -1,4 +1,5 @@
-import { each, onFail, onRequest, onReset, sliceReducer, type RequestFields } from '@/state/core';
+import { each, sliceReducer } from '@/state/core/sliceReducer';
+import { onFail, onRequest, onReset, type RequestFields } from '@/state/core/transitions';
 
 import {
   LOGIN_MOBILE_VERIFY,

@@ -1,5 +1,5 @@
 import type { Product } from '@/api/records/catalogue';
-import { plainAction, type AppAction } from '@/state/core';
+import { plainAction, type AppAction } from '@/state/core/actions';
 
 import type { CartDiscount, CartItem, VoucherCartItem } from './cartRecords';
 import {

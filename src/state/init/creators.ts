@@ -1,4 +1,4 @@
-import { requestAction } from '@/state/core';
+import { requestAction } from '@/state/core/actions';
 
 import { GET_INIT } from './types';
 

@@ -1,5 +1,6 @@
 import type { InitConfig } from '@/api/tenant';
-import { assign, fromCode, fromErrorTime, fromMessage, fromResponse, sliceReducer } from '@/state/core';
+import { assign, sliceReducer } from '@/state/core/sliceReducer';
+import { fromCode, fromErrorTime, fromMessage, fromResponse } from '@/state/core/transitions';
 
 import { GET_INIT_FAIL, GET_INIT_SUCCESS } from './types';
 

@@ -1,5 +1,5 @@
 import type { NotificationRecord } from '@/api/records/notification';
-import { requestAction, type AppAction } from '@/state/core';
+import { requestAction, type AppAction } from '@/state/core/actions';
 
 import {
   E_DELETE_NOTIFICATION,

@@ -1,14 +1,13 @@
 import type { NotificationRecord } from '@/api/records/notification';
+import { assign, sliceReducer } from '@/state/core/sliceReducer';
 import {
   asList,
-  assign,
   onFail,
   onRequest,
   onSuccess,
   pagingPatch,
-  sliceReducer,
   type RequestFields,
-} from '@/state/core';
+} from '@/state/core/transitions';
 
 import {
   E_GET_LIST_NOTIFICATION,
