@@ -5,15 +5,18 @@ import { settle } from '@/state/__tests__/fakeServer';
 
 // Screen tests only: the steps a member takes, each followed by what it set off settling.
 
-/** Presses `target` (a node, or the only text that reads so) and lets what it sent settle. */
-export async function press(target: string | ReactTestInstance): Promise<void> {
-  fireEvent.press(typeof target === 'string' ? screen.getByText(target) : target);
+/** Where a step looks for its text: the whole screen, or a part of it (`within(card)`). */
+type Scope = Pick<typeof screen, 'getByText' | 'getAllByText'>;
+
+/** Presses `target` (a node, or the only text in `scope` that reads so) and lets what it sent settle. */
+export async function press(target: string | ReactTestInstance, scope: Scope = screen): Promise<void> {
+  fireEvent.press(typeof target === 'string' ? scope.getByText(target) : target);
   await act(settle);
 }
 
-/** Presses the last text that reads so: the one on the sheet or alert drawn over the screen. */
-export async function pressLast(text: string): Promise<void> {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
+/** Presses the last text in `scope` that reads so (the one on the sheet or alert drawn over the screen). */
+export async function pressLast(text: string, scope: Scope = screen): Promise<void> {
+  fireEvent.press(scope.getAllByText(text).at(-1)!);
   await act(settle);
 }
 

@@ -9,6 +9,7 @@ import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { pressLast } from '@/testing/screenSteps';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import { demoConfig, lanUser, signIn } from './accountFixtures';
@@ -43,17 +44,12 @@ async function openExtend(user: object = lanUser, config: object | null = demoCo
 const extendRequests = () =>
   server.sent.filter((r) => r.path === '/client_upgrade/execute').map((r) => r.fields);
 
-async function press(text: string) {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await act(settle);
-}
-
 async function payWithWallet(password: string) {
-  await press(PAY_WALLET);
-  await press('XÁC NHẬN');
+  await pressLast(PAY_WALLET);
+  await pressLast('XÁC NHẬN');
   fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), password);
   // The sheet's own button comes last.
-  await press('XÁC NHẬN');
+  await pressLast('XÁC NHẬN');
 }
 
 const PAY_WALLET = 'Thanh toán bằng Ví VND';
@@ -74,7 +70,7 @@ describe('a paid member', () => {
       { token: 'tok-lan', password: 'matkhau123', product_id: '501', is_wallet: '1' },
     ]);
     expect(screen.getByText('Gia hạn thành công.')).toBeTruthy();
-    await press('Đồng ý');
+    await pressLast('Đồng ý');
     // The account tab, reached through the tabs.
     expect(screen.getByText(/^BottomTabHome \{"screen":"AccountScreen"/)).toBeTruthy();
   });
@@ -82,23 +78,23 @@ describe('a paid member', () => {
   test('"HỦY" in the password sheet sends nothing; an empty password is sent and the refusal shown', async () => {
     server.answer('/client_upgrade/execute', refused(403, 'Mật khẩu không chính xác.'));
     await openExtend();
-    await press(PAY_WALLET);
-    await press('XÁC NHẬN');
-    await press('HỦY');
+    await pressLast(PAY_WALLET);
+    await pressLast('XÁC NHẬN');
+    await pressLast('HỦY');
     expect(extendRequests()).toEqual([]);
-    await press('XÁC NHẬN');
-    await press('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
     expect(extendRequests()[0]).toMatchObject({ password: '', is_wallet: '1' });
     expect(screen.getByText('Mật khẩu không chính xác.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(screen.getByText('Gói thành viên Vàng')).toBeTruthy();
   });
 
   test('with fingerprint confirmation on, the password sheet still offers only the typed password', async () => {
     LocalStorage.setSuccessTouchId('1');
     await openExtend();
-    await press(PAY_WALLET);
-    await press('XÁC NHẬN');
+    await pressLast(PAY_WALLET);
+    await pressLast('XÁC NHẬN');
     expect(screen.getByPlaceholderText('Nhập mật khẩu xác nhận')).toBeTruthy();
     expect(screen.queryByText('Xác thực vân tay / Face ID')).toBeNull();
   });
@@ -106,8 +102,8 @@ describe('a paid member', () => {
   test('with nothing in the wallet the choice is off and the request goes without the wallet', async () => {
     server.answer('/client_upgrade/execute', ok(null));
     await openExtend({ ...lanUser, lWallet: [{ wallet_id: '1', amount: 0 }] });
-    await press(PAY_WALLET);
-    await press('XÁC NHẬN');
+    await pressLast(PAY_WALLET);
+    await pressLast('XÁC NHẬN');
     expect(extendRequests()).toEqual([{ token: 'tok-lan', password: '', product_id: '501', is_wallet: '' }]);
     expect(screen.getByText(/^Yêu cầu gia hạn của bạn đã được gửi/)).toBeTruthy();
   });
@@ -142,16 +138,16 @@ describe('a trial member', () => {
     await subscribeTopic('client_14');
     await subscribeTopic('client_all');
 
-    await press('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
     expect(screen.getByText(/^Yêu cầu kích hoạt của bạn đã được gửi/)).toBeTruthy();
-    await press('Đồng ý');
+    await pressLast('Đồng ý');
     expect(openSystemAlerts()[0]).toMatchObject({ title: 'Thông báo', message: 'Vui lòng đăng nhập lại.' });
     pressSystemAlertButton('Cancel');
     await act(settle);
     expect(store.getState().auth_reducer.dataUser).not.toBeNull();
 
-    await press('XÁC NHẬN');
-    await press('Đồng ý');
+    await pressLast('XÁC NHẬN');
+    await pressLast('Đồng ý');
     await act(async () => {
       pressSystemAlertButton('OK');
       await settle();
@@ -197,8 +193,8 @@ describe('the confirmation pays once', () => {
     const first = deferred();
     server.answerOnce('/client_upgrade/execute', first.promise);
     await openExtend();
-    await press(PAY_WALLET);
-    await press('XÁC NHẬN');
+    await pressLast(PAY_WALLET);
+    await pressLast('XÁC NHẬN');
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), 'matkhau123');
     const sheetButton = screen.getAllByText('XÁC NHẬN').at(-1)!;
     fireEvent.press(sheetButton);
@@ -228,7 +224,7 @@ describe('records without packages or configuration', () => {
     expect(screen.getByText('31/12/2027')).toBeTruthy();
     // Without a configuration the member counts as paid and the balance as 0.
     if (config === null) expect(screen.getByText('Số tiền hiện có: 0đ')).toBeTruthy();
-    await press('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
     expect(extendRequests()).toHaveLength(1);
     expect(screen.getByText('Gói thành viên không hợp lệ.')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { imagePickerFake, resetImagePickerFake } from '@/platform/imagePicker/fa
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import UserInfoScreen from '../UserInfoScreen';
 import { lanUser, signIn } from './accountFixtures';
@@ -24,11 +25,6 @@ async function openProfile(user: object = lanUser) {
 }
 
 const updates = () => server.sent.filter((r) => r.path === '/client_info/update');
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await act(settle);
-}
 
 describe('the view form', () => {
   test('shows the record; "Cập nhật" turns the fields into an edit form', async () => {

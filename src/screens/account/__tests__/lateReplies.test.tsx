@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { pressLast } from '@/testing/screenSteps';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import ForgotPassScreen from '../ForgotPassScreen';
@@ -40,11 +41,6 @@ function launcher(routes: Record<string, object | undefined>): ComponentType {
       </>
     );
   };
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await act(settle);
 }
 
 async function backArrow() {
@@ -86,9 +82,9 @@ describe('a reply that comes after the member went back', () => {
       screens: { ForgotPassScreen, SignUpPhoneVerifyScreen },
       otherRoutes: ['UpdatePasswordScreen'],
     });
-    await press(`mở ${screenName}`);
+    await pressLast(`mở ${screenName}`);
     fill();
-    await press(send);
+    await pressLast(send);
     await backArrow();
     expect(screen.getByText('Màn hình trước')).toBeTruthy();
 
@@ -109,20 +105,20 @@ describe('a reply that comes after the member went back', () => {
       store,
       screens: { SignUpPhoneVerifyScreen },
     });
-    await press('mở SignUpPhoneVerifyScreen');
+    await pressLast('mở SignUpPhoneVerifyScreen');
     fireEvent.changeText(screen.getByTestId('one-time-code'), '111111');
-    await press('HOÀN THÀNH');
+    await pressLast('HOÀN THÀNH');
     await backArrow();
     late.resolve(refused(403, 'Mã xác minh đã hết hạn.'));
     await act(settle);
     expect(store.getState().verify_reducer.error).toBe(true);
 
-    await press('mở SignUpPhoneVerifyScreen');
+    await pressLast('mở SignUpPhoneVerifyScreen');
     expect(screen.queryByText('Mã xác minh đã hết hạn.')).toBeNull();
     expect(screen.getByText('HOÀN THÀNH')).toBeTruthy();
     // A new check on this visit is sent and its refusal shown.
     fireEvent.changeText(screen.getByTestId('one-time-code'), '222222');
-    await press('HOÀN THÀNH');
+    await pressLast('HOÀN THÀNH');
     expect(server.sent.filter((r) => r.path === '/client_init/register_verify')).toHaveLength(2);
     expect(screen.getByText('Mã xác minh không đúng.')).toBeTruthy();
   });
@@ -137,14 +133,14 @@ describe('a reply that comes after the member went back', () => {
       store,
       screens: { ExtendDayScreen, Other },
     });
-    await press('mở ExtendDayScreen');
-    await press('XÁC NHẬN');
+    await pressLast('mở ExtendDayScreen');
+    await pressLast('XÁC NHẬN');
     await backArrow();
-    await press('mở Other');
+    await pressLast('mở Other');
 
     late.resolve(ok(null));
     await act(settle);
-    await press('Đồng ý');
+    await pressLast('Đồng ý');
     expect(screen.getByText('Màn hình khác')).toBeTruthy();
   });
 });

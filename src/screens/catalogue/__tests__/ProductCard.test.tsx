@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Product } from '@/api/records/catalogue';
 import type { dataUser } from '@/api/records/account';
 import { setDataUser } from '@/state/auth/creators';
 import { finishUiTimers } from '@/testing/finishUiTimers';
@@ -9,17 +8,9 @@ import { makeTestStore } from '@/testing/testStore';
 
 import { ProductCard, ADD_TO_CART_LABEL } from '@/common/product/ProductCard';
 
-const item = {
-  product_id: '100',
-  product_name: 'Viên uống Vitamin C 1000mg',
-  img_1: '',
-  price: 320000,
-  point: 350,
-  decrement: 10,
-  cashback_value: 5000,
-  cashback_is_value: 1,
-  commission_coaching: 16000,
-} as unknown as Product;
+import { moneyProduct } from './catalogueHarness';
+
+const item = moneyProduct({ product_name: 'Viên uống Vitamin C 1000mg', img_1: '', point: 350 });
 
 function renderCard(props: { type?: number }, signedIn: boolean) {
   const store = makeTestStore();

@@ -6,6 +6,7 @@ import { clipboardFake, resetClipboardFake } from '@/platform/clipboard/fake';
 import { imageReaderFake, resetImageReaderFake } from '@/platform/imageReader/fake';
 import { resetShareFake, shareFake } from '@/platform/share/fake';
 import { deferred, ok, refused, settle, startFakeServer } from '@/state/__tests__/fakeServer';
+import { press } from '@/testing/screenSteps';
 
 import ProductDetailScreen from '../ProductDetailScreen';
 import { catalogueStore, moneyProduct, pictureOf, renderWithSpinner } from './catalogueHarness';
@@ -29,11 +30,6 @@ function open(params: object, store = catalogueStore()) {
   const view = renderWithSpinner(ProductDetailScreen, store, { params, otherRoutes: ROUTES });
   return { server, ...view };
 }
-
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await act(settle);
-};
 
 describe('the product shown', () => {
   test('a product handed in is shown as it came, with its figures, steps and commissions; nothing is asked', async () => {

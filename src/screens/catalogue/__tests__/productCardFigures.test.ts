@@ -1,14 +1,8 @@
 import { productCardFigures } from '@/common/product/productCardFigures';
 
-const product = {
-  product_name: 'Viên uống Vitamin C 1000mg',
-  price: 320000,
-  point: 350,
-  decrement: 10,
-  cashback_value: 5000,
-  cashback_is_value: 1,
-  commission_coaching: 16000,
-};
+import { moneyProduct } from './catalogueHarness';
+
+const product = moneyProduct({ product_name: 'Viên uống Vitamin C 1000mg', point: 350 });
 
 describe('product card figures', () => {
   test.each([

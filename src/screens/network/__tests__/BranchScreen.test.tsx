@@ -9,6 +9,7 @@ import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { pressLast } from '@/testing/screenSteps';
 
 import BranchScreen from '../BranchScreen';
 import { MARCH_2021, seriesOf, signIn } from './reportFixtures';
@@ -69,11 +70,6 @@ async function openFilter() {
   await act(settle);
 }
 
-async function press(text: string, within_?: ReturnType<typeof within>) {
-  fireEvent.press((within_ ?? screen).getAllByText(text).at(-1)!);
-  await act(settle);
-}
-
 describe('opening', () => {
   test('asks for the month’s summary and all charts, and shows the tiles and four cards', async () => {
     await openHub();
@@ -117,7 +113,7 @@ describe('opening', () => {
 describe('chart periods', () => {
   test('"Quý" on the third card reloads that card alone, which then shows the quarters', async () => {
     await openHub();
-    await press('Quý', card('com_coach'));
+    await pressLast('Quý', card('com_coach'));
     expect(sent('/client_report/chart').at(-1)).toEqual({
       token: 'tok-lan',
       type: 'quarter',
@@ -141,7 +137,7 @@ describe('chart periods', () => {
   test('a card keeps its period and bars until the new period’s series arrives, and for good on failure', async () => {
     await openHub();
     server.answer('/client_report/chart', refused(502, 'Máy chủ bận'));
-    await press('Ngày', card('self_reve'));
+    await pressLast('Ngày', card('self_reve'));
     expect(within(chosenChip('self_reve')).getByText('Tháng')).toBeTruthy();
     expect(barsOf('self_reve')).toHaveLength(2);
   });
@@ -150,7 +146,7 @@ describe('chart periods', () => {
     await openHub();
     fireEvent.press(card('com_coach').getByTestId('bar-1'));
     expect(colourOf(barsOf('com_coach')[1]).borderColor).toBe(AppColors.chartHighlight);
-    await press('Quý', card('com_coach'));
+    await pressLast('Quý', card('com_coach'));
     expect(barsOf('com_coach').map((b) => colourOf(b).borderColor)).not.toContain(AppColors.chartHighlight);
     expect(card('com_coach').queryByText('4,800,000')).toBeNull();
   });
@@ -161,7 +157,7 @@ describe('late replies', () => {
     const opening = deferred();
     server.answerOnce('/client_report/chart', opening.promise);
     await openHub();
-    await press('Quý', card('com_coach'));
+    await pressLast('Quý', card('com_coach'));
     expect(barsOf('com_coach')).toHaveLength(4);
     opening.resolve(ok(ALL_SERIES));
     await act(settle);
@@ -176,11 +172,11 @@ describe('late replies', () => {
     server.answerOnce('/client_report/summary', first.promise);
     server.answerOnce('/client_report/summary', ok({ ...SUMMARY, self_revenue: 12000000 }));
     await openFilter();
-    await press('2020');
-    await press('Áp DỤNG');
+    await pressLast('2020');
+    await pressLast('Áp DỤNG');
     await openFilter();
-    await press('2019');
-    await press('Áp DỤNG');
+    await pressLast('2019');
+    await pressLast('Áp DỤNG');
     first.resolve(ok({ ...SUMMARY, self_revenue: 1 }));
     await act(settle);
     expect(screen.getByText('Tháng 3 - 2019')).toBeTruthy();
@@ -197,9 +193,9 @@ describe('the time filter', () => {
     await openFilter();
     expect(within(chosen('Tháng')).getByText('3')).toBeTruthy();
     expect(within(chosen('Năm')).getByText('2021')).toBeTruthy();
-    await press('Tất cả');
-    await press('2020');
-    await press('Áp DỤNG');
+    await pressLast('Tất cả');
+    await pressLast('2020');
+    await pressLast('Áp DỤNG');
     expect(screen.queryByText('Lọc Thời Gian')).toBeNull();
     expect(screen.getByText('Năm 2020')).toBeTruthy();
     expect(sent('/client_report/summary').at(-1)).toEqual({ token: 'tok-lan', month: '', year: '2020' });
@@ -216,8 +212,8 @@ describe('the time filter', () => {
   test('"X" hands nothing back and the next showing starts on the hub’s period', async () => {
     await openHub();
     await openFilter();
-    await press('Tất cả');
-    await press('2019');
+    await pressLast('Tất cả');
+    await pressLast('2019');
     fireEvent.press(screen.getByLabelText('Đóng'));
     await act(settle);
     expect(screen.getByText('Tháng 3 - 2021')).toBeTruthy();
@@ -230,9 +226,9 @@ describe('the time filter', () => {
   test('"Xoá" puts the chips back where the showing started, and the sheet stays', async () => {
     await openHub();
     await openFilter();
-    await press('Tất cả');
-    await press('2019');
-    await press('Xoá');
+    await pressLast('Tất cả');
+    await pressLast('2019');
+    await pressLast('Xoá');
     expect(within(chosen('Tháng')).getByText('3')).toBeTruthy();
     expect(within(chosen('Năm')).getByText('2021')).toBeTruthy();
     expect(screen.getByText('Lọc Thời Gian')).toBeTruthy();
@@ -263,8 +259,8 @@ test('scrolling the hub, or opening and applying its filter, draws no card again
   });
   await act(settle);
   await openFilter();
-  await press('2020');
-  await press('Áp DỤNG');
+  await pressLast('2020');
+  await pressLast('Áp DỤNG');
   expect(screen.getByText('Tháng 3 - 2020')).toBeTruthy();
   expect(['reve_depart', 'self_reve', 'com_coach', 'com_depart'].map((c) => rendersOf(`chart-${c}`))).toEqual(
     [0, 0, 0, 0],

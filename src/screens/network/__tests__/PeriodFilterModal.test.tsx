@@ -1,25 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PeriodFilterModal } from '../ranking/PeriodFilterModal';
 import type { PeriodFilter } from '../ranking/periodFilter';
+import { chosenIn, showFilterSheet } from './filterSheets';
 
 afterEach(() => jest.useRealTimers());
 
-function showSheet(data: Partial<PeriodFilter> | undefined) {
-  const handleSelectFilter = jest.fn();
-  const closeModal = jest.fn();
-  render(
-    <PeriodFilterModal
-      modalVisible
-      data={data}
-      closeModal={closeModal}
-      handleSelectFilter={handleSelectFilter}
-    />,
-  );
-  return { handleSelectFilter, closeModal };
-}
+const showSheet = (data: Partial<PeriodFilter> | undefined) => showFilterSheet(PeriodFilterModal, data);
 
-const chosen = (group: string) => within(screen.getByLabelText(group)).getByRole('radio', { checked: true });
 const tab = (name: string) => screen.getByRole('tab', { name });
 const pick = (group: string, chip: string) =>
   fireEvent.press(within(screen.getByLabelText(group)).getByText(chip));
@@ -29,8 +17,8 @@ const MARCH = { month: 3, quarter: 1, year: 2021, typeDate: 'month' } as const;
 test('opened on the whole year by quarter: the tab "Quý" with "Tất cả"', () => {
   showSheet({ ...MARCH, quarter: '0', typeDate: 'quarter', year: '2020' });
   expect(tab('Quý').props.accessibilityState).toMatchObject({ selected: true });
-  expect(within(chosen('Quý')).getByText('Tất cả')).toBeTruthy();
-  expect(within(chosen('Năm')).getByText('2020')).toBeTruthy();
+  expect(within(chosenIn('Quý')).getByText('Tất cả')).toBeTruthy();
+  expect(within(chosenIn('Năm')).getByText('2020')).toBeTruthy();
 });
 
 test('a month picked stays over a switch of tabs, and both month and quarter are handed back', () => {
@@ -39,7 +27,7 @@ test('a month picked stays over a switch of tabs, and both month and quarter are
   fireEvent.press(tab('Quý'));
   pick('Quý', '3');
   fireEvent.press(tab('Tháng'));
-  expect(within(chosen('Tháng')).getByText('7')).toBeTruthy();
+  expect(within(chosenIn('Tháng')).getByText('7')).toBeTruthy();
   fireEvent.press(tab('Quý'));
   fireEvent.press(screen.getByText('Áp DỤNG'));
   expect(handleSelectFilter).toHaveBeenCalledWith('7', '2021', '3', 'quarter');
@@ -52,8 +40,8 @@ test('"Xoá" puts the chips back but keeps the tab; "X" hands nothing back', () 
   pick('Năm', '2019');
   fireEvent.press(screen.getByText('Xoá'));
   expect(tab('Quý').props.accessibilityState).toMatchObject({ selected: true });
-  expect(within(chosen('Quý')).getByText('1')).toBeTruthy();
-  expect(within(chosen('Năm')).getByText('2021')).toBeTruthy();
+  expect(within(chosenIn('Quý')).getByText('1')).toBeTruthy();
+  expect(within(chosenIn('Năm')).getByText('2021')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Đóng'));
   expect(closeModal).toHaveBeenCalledTimes(1);
   expect(handleSelectFilter).not.toHaveBeenCalled();
@@ -63,7 +51,7 @@ test('in 2027 the years run to 2027, where a sheet without a year starts', () =>
   jest.useFakeTimers({ now: new Date(2027, 0, 1) });
   const { handleSelectFilter } = showSheet({ month: 1, quarter: 1, typeDate: 'month' });
   expect(within(screen.getByLabelText('Năm')).getAllByRole('radio')).toHaveLength(9);
-  expect(within(chosen('Năm')).getByText('2027')).toBeTruthy();
+  expect(within(chosenIn('Năm')).getByText('2027')).toBeTruthy();
   fireEvent.press(screen.getByText('Áp DỤNG'));
   expect(handleSelectFilter).toHaveBeenCalledWith('1', '2027', '1', 'month');
 });

@@ -5,6 +5,7 @@ import { memberWith } from '@/testing/members';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { pressLast } from '@/testing/screenSteps';
 
 import SelectProductAgencyScreen from '../SelectProductAgencyScreen';
 
@@ -48,10 +49,6 @@ async function open(type: number, member = memberWith('lan', { wallet_main: 2350
   return view;
 }
 
-async function press(text: string) {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await act(settle);
-}
 const mark = async (id: number) => {
   fireEvent.press(screen.getByLabelText(`Chọn Sản phẩm ${id}`));
   await act(settle);
@@ -75,20 +72,20 @@ describe('the free products', () => {
 
     await mark(105);
     expect(screen.getByText('Bạn đã chọn tối đa sản phẩm miễn phí.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(checked(105)).toBe(false);
 
     await mark(101);
-    await press('CẬP NHẬT');
+    await pressLast('CẬP NHẬT');
     expect(screen.getByText('Vui lòng chọn thêm sản phẩm')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(sent(SAVE)).toEqual([]);
 
     await mark(107);
     await mark(105);
     expect(screen.getByText('Bạn đã chọn tối đa sản phẩm miễn phí.')).toBeTruthy();
-    await press('OK');
-    await press('CẬP NHẬT');
+    await pressLast('OK');
+    await pressLast('CẬP NHẬT');
     expect(sent(SAVE)).toEqual([{ token: 'tok-lan', list_pro_allow_free: '100;102;103;104;107;' }]);
     expect(sent(DETAIL)).toHaveLength(1);
     expect(screen.getByText('ManageAgencyScreen {"isSetup":true}')).toBeTruthy();
@@ -99,14 +96,14 @@ describe('the free products', () => {
     server.answer(SAVE, refused(403, 'Sản phẩm không hợp lệ.'));
     await open(1);
     for (const id of [4, 9, 11]) await mark(id);
-    await press('CẬP NHẬT');
+    await pressLast('CẬP NHẬT');
     expect(screen.getByText('Lỗi')).toBeTruthy();
     expect(screen.getByText('Sản phẩm không hợp lệ.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect([4, 9, 11].map(checked)).toEqual([true, true, true]);
 
     server.answer(SAVE, ok(null));
-    await press('CẬP NHẬT');
+    await pressLast('CẬP NHẬT');
     expect(sent(SAVE).at(-1)).toEqual({ token: 'tok-lan', list_pro_allow_free: '4;9;11;' });
     expect(screen.getByText('Cập nhật thành công')).toBeTruthy();
   });
@@ -114,7 +111,7 @@ describe('the free products', () => {
   test('"Mua thêm sản phẩm" opens the purchase', async () => {
     server.answer(FREE, ok({ l: [product(1)] }));
     await open(1);
-    await press('Mua thêm sản phẩm');
+    await pressLast('Mua thêm sản phẩm');
     expect(screen.getByText('SelectProductAgencyScreen {"type":2}')).toBeTruthy();
   });
 });
@@ -176,7 +173,7 @@ describe('the purchase', () => {
     server.answer(FEE, ok(FEE_REPLY));
     await open(2, memberWith('lan', { wallet_main: balance } as never));
     for (const id of chosen) await mark(id);
-    await press('MUA');
+    await pressLast('MUA');
     expect(screen.getByText(notice)).toBeTruthy();
     expect(screen.queryByPlaceholderText('Nhập mật khẩu xác nhận')).toBeNull();
     expect(sent(PAY)).toEqual([]);
@@ -189,24 +186,24 @@ describe('the purchase', () => {
     await mark(6);
 
     server.answer(PAY, refused(403, 'Mật khẩu không chính xác.'));
-    await press('MUA');
+    await pressLast('MUA');
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), 'sai');
-    await press('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
     expect(screen.getByText('Lỗi')).toBeTruthy();
     expect(screen.getByText('Mật khẩu không chính xác.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect([9, 6].map(checked)).toEqual([true, true]);
 
     const reply = deferred();
     server.answer(PAY, reply.promise);
     server.answer(DETAIL, ok(memberWith('lan', {})));
-    await press('MUA');
+    await pressLast('MUA');
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), 'matkhau123');
     const confirm = screen.getAllByText('XÁC NHẬN').at(-1)!;
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await act(settle);
-    await press('MUA');
+    await pressLast('MUA');
     expect(screen.queryByPlaceholderText('Nhập mật khẩu xác nhận')).toBeNull();
     reply.resolve(ok(null));
     await act(settle);
@@ -220,8 +217,8 @@ describe('the purchase', () => {
     server.answer(PAY, refused(403, ''));
     await open(2);
     await mark(6);
-    await press('MUA');
-    await press('XÁC NHẬN');
+    await pressLast('MUA');
+    await pressLast('XÁC NHẬN');
     expect(
       within(screen.getByTestId('app-alert')).getByText('Lỗi kết nối máy chủ, vui lòng thử lại sau.'),
     ).toBeTruthy();

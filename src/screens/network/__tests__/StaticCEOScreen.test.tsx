@@ -6,6 +6,7 @@ import { makeTestStore } from '@/testing/testStore';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { pressLast } from '@/testing/screenSteps';
 
 import StaticCEOScreen from '../StaticCEOScreen';
 import { MARCH_2021, seriesOf, signIn } from './reportFixtures';
@@ -63,11 +64,6 @@ const card = (code: string) => within(screen.getByTestId(`chart-${code}`));
 const chosenPeriod = (code: string) => card(code).getByRole('tab', { selected: true });
 const branchTab = (name: string) => screen.getByRole('tab', { name });
 
-async function press(text: string) {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await act(settle);
-}
-
 test('the sales kind opens on all branches and the month, with its tiles, chart and report list', async () => {
   await openStatistics();
   expect(screen.getByText('Báo Cáo Bán Hàng')).toBeTruthy();
@@ -88,7 +84,7 @@ test('the sales kind opens on all branches and the month, with its tiles, chart 
 
 test('a branch chip reloads the summary and every chart by month for that branch', async () => {
   await openStatistics();
-  await press('Ngày');
+  await pressLast('Ngày');
   expect(sent('/report_ceo/chart').at(-1)).toEqual({
     token: 'tok-lan',
     type: 'day',
@@ -124,9 +120,9 @@ test('the whole year from the time filter reloads the summary only', async () =>
   await openStatistics();
   fireEvent.press(screen.getByLabelText('Lọc thời gian'));
   await act(settle);
-  await press('Tất cả');
-  await press('2020');
-  await press('Áp DỤNG');
+  await pressLast('Tất cả');
+  await pressLast('2020');
+  await pressLast('Áp DỤNG');
   expect(screen.getByText('Năm 2020')).toBeTruthy();
   expect(sent('/report_ceo/summary').at(-1)).toEqual({
     token: 'tok-lan',
@@ -139,7 +135,7 @@ test('the whole year from the time filter reloads the summary only', async () =>
 
 test('the report list opens the first four kinds on top and tells the others are not ready', async () => {
   await openStatistics();
-  await press('Hoa hồng');
+  await pressLast('Hoa hồng');
   expect(screen.getByText('Báo Cáo Hoa Hồng')).toBeTruthy();
   expect(screen.getByTestId('chart-reve_depart')).toBeTruthy();
   expect(screen.getByTestId('chart-com_coach')).toBeTruthy();
@@ -147,7 +143,7 @@ test('the report list opens the first four kinds on top and tells the others are
   fireEvent.press(screen.getByLabelText('Quay lại'));
   await act(settle);
   expect(screen.getByText('Báo Cáo Bán Hàng')).toBeTruthy();
-  await press('Tài sản cố định');
+  await pressLast('Tài sản cố định');
   expect(screen.getByText('Đang cập nhật')).toBeTruthy();
   expect(screen.getByText('Thông báo')).toBeTruthy();
 });
@@ -163,7 +159,7 @@ test.each([
 ])('on the test tenant kind %s carries %s', async (type, title, entry, opened) => {
   await openStatistics(type, 'Pemblix');
   expect(screen.getByText(title)).toBeTruthy();
-  await press(entry);
+  await pressLast(entry);
   expect(screen.getByText(opened)).toBeTruthy();
 });
 
@@ -176,7 +172,7 @@ test('elsewhere no ranking menu; without the branch list no chips; a failed summ
   server.answer('/report_ceo/summary', refused(500, 'Lỗi không mong muốn!'));
   fireEvent.press(screen.getByLabelText('Lọc thời gian'));
   await act(settle);
-  await press('Áp DỤNG');
+  await pressLast('Áp DỤNG');
   expect(screen.getByText('Lỗi không mong muốn!')).toBeTruthy();
   expect(screen.getByText('51,000,000đ')).toBeTruthy();
 });

@@ -1,26 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TimeFilterModal } from '../TimeFilterModal';
+import { chosenIn, showFilterSheet } from './filterSheets';
 import { MARCH_2021 } from './reportFixtures';
 
 beforeEach(() => jest.useFakeTimers({ now: MARCH_2021 }));
 afterEach(() => jest.useRealTimers());
 
-function showSheet(data: object | undefined) {
-  const handleSelectFilter = jest.fn();
-  const closeModal = jest.fn();
-  render(
-    <TimeFilterModal
-      modalVisible
-      data={data}
-      closeModal={closeModal}
-      handleSelectFilter={handleSelectFilter}
-    />,
-  );
-  return { handleSelectFilter, closeModal };
-}
-
-const chosen = (group: string) => within(screen.getByLabelText(group)).getByRole('radio', { checked: true });
+const showSheet = (data: object | undefined) => showFilterSheet(TimeFilterModal, data);
 
 test.each([
   [{ month: 3, year: '2020' }, '3', '2020'],
@@ -29,8 +16,8 @@ test.each([
   [{ month: 2, year: 2030 }, '2', '2021'],
 ])('shown with %j: "%s" and "%s" chosen', (data, month, year) => {
   showSheet(data);
-  expect(within(chosen('Tháng')).getByText(month)).toBeTruthy();
-  expect(within(chosen('Năm')).getByText(year)).toBeTruthy();
+  expect(within(chosenIn('Tháng')).getByText(month)).toBeTruthy();
+  expect(within(chosenIn('Năm')).getByText(year)).toBeTruthy();
 });
 
 test('"Áp DỤNG" hands back the picked month and year as texts', () => {

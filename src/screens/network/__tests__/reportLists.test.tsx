@@ -29,6 +29,8 @@ const asked = () => server.sent.map((r) => [r.fields.keyword, r.fields.page]);
 const list = () => screen.getByTestId('report-list');
 const endReached = () => fireEvent(list(), 'onEndReached');
 const fling = () => fireEvent(list(), 'onMomentumScrollBegin');
+/** What a list asks first: page 1 of the clock's month, no keyword, every shop. */
+const FIRST_PAGE = { token: 'tok-lan', keyword: '', shop_id: '', month: '3', year: '2021', page: '1' };
 
 const SCREENS = {
   DepartmentManagementCommissionScreen,
@@ -75,15 +77,7 @@ describe('the grouped report list', () => {
     await open('DepartmentManagementCommissionScreen', COACHING);
     expect(server.sent[0]).toEqual({
       path: GROUPED,
-      fields: {
-        token: 'tok-lan',
-        type: 'comm_coach',
-        keyword: '',
-        shop_id: '',
-        month: '',
-        year: '2020',
-        page: '1',
-      },
+      fields: { ...FIRST_PAGE, type: 'comm_coach', month: '', year: '2020' },
     });
     expect(screen.getByText('Hoa hồng huấn luyện')).toBeTruthy();
     for (const text of ['267,200,000', '227,120,000', '21,376,000', 'Hoa hồng']) {
@@ -219,16 +213,7 @@ describe('the report detail list', () => {
     await wait(1);
     expect(server.sent[0]).toEqual({
       path: DETAIL,
-      fields: {
-        token: 'tok-lan',
-        type: 'self_reve',
-        filter_id: '123',
-        keyword: '',
-        shop_id: '',
-        month: '3',
-        year: '2021',
-        page: '1',
-      },
+      fields: { ...FIRST_PAGE, type: 'self_reve', filter_id: '123' },
     });
     expect(spinnerShown()).toBe(false);
     for (const text of ['Doanh số cá nhân', 'Mã ĐH: 1024006', '0901234567', 'Tổng chiết khấu', '1,997,500']) {
@@ -270,15 +255,7 @@ describe('the department revenue list', () => {
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
     expect(server.sent).toEqual([]);
     await wait(1);
-    expect(server.sent[0].fields).toEqual({
-      token: 'tok-lan',
-      type: 'reve_department',
-      keyword: '',
-      shop_id: '',
-      month: '3',
-      year: '2021',
-      page: '1',
-    });
+    expect(server.sent[0].fields).toEqual({ ...FIRST_PAGE, type: 'reve_department' });
     // The spinner does not wait for the reply.
     expect(spinnerShown()).toBe(false);
     first.resolve(reportPage([{ ...coached(0, 'Phòng'), fullname: 'Phạm Quốc Bảo' }]));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signIn } from '@/screens/account/__tests__/accountFixtures';
+import { demoConfig, signIn } from '@/screens/account/__tests__/accountFixtures';
 import { E_GET_LIST_CITY_SUCCESS } from '@/state/address/types';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
@@ -18,10 +18,9 @@ beforeEach(() => {
 });
 
 async function openPicker(params: object) {
-  const store = makeTestStore();
-  signIn(store, lanWithAddress);
   const view = renderScreen(ListLocationScreen, {
-    store,
+    member: lanWithAddress,
+    config: demoConfig,
     params,
     otherRoutes: ['CreateAddressScreen', 'CreateNewMemberScreen'],
   });

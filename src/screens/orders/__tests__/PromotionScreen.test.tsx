@@ -8,6 +8,7 @@ import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import PromotionScreen from '../PromotionScreen';
 
@@ -60,11 +61,6 @@ async function openStep(store = makeTestStore()) {
   });
   await act(settle);
   return view;
-}
-
-async function press(text: string, within_: Pick<typeof screen, 'getByText'> = screen) {
-  fireEvent.press(within_.getByText(text));
-  await act(settle);
 }
 
 const alert = () => within(screen.getByTestId('app-alert'));

@@ -8,6 +8,7 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import AddressScreen from '../AddressScreen';
 import CreateAddressScreen from '../CreateAddressScreen';
@@ -36,11 +37,6 @@ async function openBook({ user = lanWithAddress as object, params = {} as object
   });
   await act(settle);
   return view;
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await act(settle);
 }
 
 async function type(placeholder: string, text: string) {

@@ -1,3 +1,4 @@
+import type { dataUser } from '@/api/records/account';
 import { lanUser } from '@/screens/account/__tests__/accountFixtures';
 
 /** The paid member's default address, as her user record carries it. */
@@ -28,7 +29,7 @@ export const LAN_BOOK = [
   { ...HUNG_ADDRESS, ward_id: '26734', district_id: '760', city_id: '79', is_default: '0' },
 ];
 
-export const lanWithAddress = { ...lanUser, address_default: LAN_BOOK[0] };
+export const lanWithAddress = { ...lanUser, address_default: LAN_BOOK[0] } as unknown as dataUser;
 
 /** The trial member: no address yet, so the tenant sends an empty default record. */
 export const minhUser = {
@@ -40,6 +41,23 @@ export const minhUser = {
   mobile: '0912345678',
   address_default: {},
 };
+
+const showroom = (id: string, name: string, address_full: string, city_id: string) => ({
+  id,
+  name,
+  mobile: '024 3936 88' + id + id,
+  address_full,
+  city_id,
+});
+
+/** The showrooms, two of them in Hà Nội and two in Hồ Chí Minh. */
+export const SHOWROOMS = [
+  showroom('1', 'Showroom Morv Hoàn Kiếm', '25 Tràng Tiền, Hoàn Kiếm, Hà Nội', '01'),
+  showroom('2', 'Showroom Morv Ba Đình', '12 Phan Đình Phùng, Ba Đình, Hà Nội', '01'),
+  showroom('3', 'Showroom Morv Hải Châu', '88 Bạch Đằng, Hải Châu, Đà Nẵng', '48'),
+  showroom('4', 'Showroom Morv Quận 1', '45 Lê Lợi, Quận 1, Hồ Chí Minh', '79'),
+  showroom('5', 'Showroom Morv Quận 10', '268 Lý Thường Kiệt, Quận 10, Hồ Chí Minh', '79'),
+];
 
 export const PROVINCES = [
   { id: '01', name: 'Hà Nội' },

@@ -7,31 +7,17 @@ import {
   setDevicePosition,
   setPositionFailure,
 } from '@/platform/geolocation/fake';
-import { signIn } from '@/screens/account/__tests__/accountFixtures';
+import { demoConfig } from '@/screens/account/__tests__/accountFixtures';
 import { getListShowroom } from '@/state/showroom/creators';
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
-import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import TabShowroomScreen from '../TabShowroomScreen';
-import { lanWithAddress, PROVINCES } from './addressFixtures';
+import { lanWithAddress, PROVINCES, SHOWROOMS } from './addressFixtures';
 
-const room = (id: string, name: string, address_full: string, city_id: string) => ({
-  id,
-  name,
-  mobile: '024 3936 88' + id + id,
-  address_full,
-  city_id,
-});
-const SHOWROOMS = [
-  room('1', 'Showroom Morv Hoàn Kiếm', '25 Tràng Tiền, Hoàn Kiếm, Hà Nội', '01'),
-  room('2', 'Showroom Morv Ba Đình', '12 Phan Đình Phùng, Ba Đình, Hà Nội', '01'),
-  room('3', 'Showroom Morv Hải Châu', '88 Bạch Đằng, Hải Châu, Đà Nẵng', '48'),
-  room('4', 'Showroom Morv Quận 1', '45 Lê Lợi, Quận 1, Hồ Chí Minh', '79'),
-  room('5', 'Showroom Morv Quận 10', '268 Lý Thường Kiệt, Quận 10, Hồ Chí Minh', '79'),
-];
 const NAMES = SHOWROOMS.map((s) => s.name);
 const NEARBY = [
   { ...SHOWROOMS[0], distance: '0.459' },
@@ -48,20 +34,14 @@ beforeEach(() => {
 });
 
 async function openPicker(params: object = { accessFrom: 1 }) {
-  const store = makeTestStore();
-  signIn(store, lanWithAddress);
   const view = renderScreen(TabShowroomScreen, {
-    store,
+    member: lanWithAddress,
+    config: demoConfig,
     params,
     otherRoutes: ['CartConfirmScreen', 'CartVoucherConfirmScreen'],
   });
   await act(settle);
   return view;
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await act(settle);
 }
 
 const shownRooms = () => NAMES.filter((name) => screen.queryByText(name) !== null);

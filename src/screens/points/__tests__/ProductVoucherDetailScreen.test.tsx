@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { clipboardFake, resetClipboardFake } from '@/platform/clipboard/fake';
 import { imageReaderFake, resetImageReaderFake } from '@/platform/imageReader/fake';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { resetShareFake, shareFake } from '@/platform/share/fake';
 import { deferred, ok, refused, settle, startFakeServer } from '@/state/__tests__/fakeServer';
+import { press } from '@/testing/screenSteps';
 
 import ProductVoucherDetailScreen from '../ProductVoucherDetailScreen';
 import { cartLines, gift, GIFTS, pointsStore, renderPoints, type PointsFill } from './pointsHarness';
@@ -26,10 +27,6 @@ function open(params: object, fill: PointsFill = [], member: 'lan' | null = 'lan
   return { server, ...view };
 }
 
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await act(settle);
-};
 const amounts = (store: ReturnType<typeof open>['store']) =>
   store.getState().e_cart_voucher_reducer.cartVoucher.map((l) => [l.product_id, l.amount]);
 

@@ -7,11 +7,12 @@ import { fakeSecureState } from '@/platform/secureCredentials/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { E_GET_LIST_ALL_BANK_SUCCESS } from '@/state/bank/types';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { pressLast } from '@/testing/screenSteps';
 
 import AddBankScreen from '../AddBankScreen';
 import ListBankScreen from '../ListBankScreen';
 import WithdrawScreen from '../WithdrawScreen';
-import { alert, CATALOGUE, confirmWith, lanWithAccount, press, SAVE } from './bankHarness';
+import { alert, CATALOGUE, confirmWith, lanWithAccount, SAVE } from './bankHarness';
 import { lan, mainWallet, renderWalletJourney } from './harness';
 
 const minh = {
@@ -96,8 +97,8 @@ describe('AddBankScreen', () => {
       { user: minh },
     );
     await act(() => settle());
-    await press('Rút về ngân hàng');
-    await press('Chọn ngân hàng');
+    await pressLast('Rút về ngân hàng');
+    await pressLast('Chọn ngân hàng');
     expect(screen.getByText('Danh sách ngân hàng')).toBeTruthy();
     expect(sentTo(CATALOGUE)).toEqual([]);
     await wait(1050);
@@ -163,7 +164,7 @@ describe('AddBankScreen', () => {
     await confirmWith('sai-mat-khau');
     expect(within(alert()!).getByText('Lỗi')).toBeTruthy();
     expect(within(alert()!).getByText('Mật khẩu không chính xác.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     // Not signed out: this form tells its failures itself.
     expect(store.getState().auth_reducer.dataUser?.bank_branch).toBe('Chi nhánh Tân Bình');
     expect(screen.getByLabelText('Chi nhánh').props.value).toBe('Chi nhánh Quận 1');
@@ -194,15 +195,15 @@ describe('AddBankScreen', () => {
     });
     await confirmWith('matkhau123');
     await confirmWith('matkhau123');
-    await press('CẬP NHẬT');
-    await press('Xác thực vân tay / Face ID');
+    await pressLast('CẬP NHẬT');
+    await pressLast('Xác thực vân tay / Face ID');
     expect(sentTo(SAVE)).toHaveLength(1);
     await act(async () => {
       reply.resolve(ok(null));
       await settle();
     });
-    await press('CẬP NHẬT');
-    await press('Xác thực vân tay / Face ID');
+    await pressLast('CẬP NHẬT');
+    await pressLast('Xác thực vân tay / Face ID');
     expect(sentTo(SAVE).map((f) => f.password)).toEqual(['matkhau123', 'matkhau123']);
   });
 });
@@ -213,7 +214,7 @@ describe('ListBankScreen', () => {
 
   test('the spinner shows until the catalogue is asked for, a second after opening', async () => {
     await openForm(minh, { isAdd: true, type: 0 });
-    await press('Chọn ngân hàng');
+    await pressLast('Chọn ngân hàng');
     expect(spinner()).not.toBeNull();
     await wait(1050);
     expect(sentTo(CATALOGUE)).toHaveLength(1);
@@ -222,7 +223,7 @@ describe('ListBankScreen', () => {
 
   test('left within the first second it asks for nothing and leaves no spinner', async () => {
     await openForm(minh, { isAdd: true, type: 0 });
-    await press('Chọn ngân hàng');
+    await pressLast('Chọn ngân hàng');
     await wait(500);
     fireEvent.press(within(screen.getByTestId('bank-catalogue')).getByLabelText('Quay lại'));
     await act(() => settle());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, ok, refused, settle, type FakeServer } from '@/state/__tests__/fakeServer';
 import { E_GET_LIST_BANK_FAIL } from '@/state/bank/types';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DepositScreen from '../DepositScreen';
 import { renderWalletScreen } from './harness';
@@ -45,11 +46,6 @@ async function openDeposit(options: Parameters<typeof renderWalletScreen>[1] = {
   });
   await act(() => settle());
   return view;
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await act(() => settle());
 }
 
 describe('DepositScreen', () => {

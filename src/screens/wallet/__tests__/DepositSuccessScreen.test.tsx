@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { clipboardFake, resetClipboardFake } from '@/platform/clipboard/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DepositSuccessScreen from '../DepositSuccessScreen';
 import { renderWalletScreen } from './harness';
@@ -40,10 +41,6 @@ beforeEach(() => {
 });
 
 const alert = () => screen.queryByTestId('app-alert');
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await act(() => settle());
-}
 
 /** The screen opened from a list (or from the form opened from a list), so going back can be seen. */
 async function openDetails(params: object, throughForm = false) {

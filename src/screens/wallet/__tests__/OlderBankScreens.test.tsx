@@ -4,11 +4,12 @@ import { BackHandler } from 'react-native';
 import type { dataUser } from '@/api/records/account';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { pressLast } from '@/testing/screenSteps';
 
 import ManageBankNewScreen from '../ManageBankNewScreen';
 import ManageBankScreen from '../ManageBankScreen';
 import UpdateBankScreen from '../UpdateBankScreen';
-import { alert, CATALOGUE, confirmWith, lanWithAccount, press, SAVE } from './bankHarness';
+import { alert, CATALOGUE, confirmWith, lanWithAccount, SAVE } from './bankHarness';
 import { renderWalletJourney, renderWalletScreen } from './harness';
 
 const SAVED = '/client_bank/list_info';
@@ -75,7 +76,7 @@ describe('ManageBankScreen', () => {
 
   test('the picker covers the form; its back control and the system back return with nothing changed', async () => {
     await open(lanWithAccount);
-    await press('Vietcombank');
+    await pressLast('Vietcombank');
     expect(screen.getByText('Thêm tài khoản ngân hàng')).toBeTruthy();
     expect(screen.getByText('TCB')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('bank-picker')).getByLabelText('Quay lại'));
@@ -83,7 +84,7 @@ describe('ManageBankScreen', () => {
     expect(screen.queryByTestId('bank-picker')).toBeNull();
     // The system back reaches the handler the open picker registered last.
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    await press('Vietcombank');
+    await pressLast('Vietcombank');
     const [event, onBack] = listen.mock.calls.at(-1)!;
     expect(event).toBe('hardwareBackPress');
     await act(async () => {
@@ -101,13 +102,13 @@ describe('ManageBankScreen', () => {
     expect(screen.getByLabelText('Chủ tài khoản').props.editable).toBe(true);
     await confirmWith('matkhau123');
     expect(within(alert()!).getByText('Vui lòng nhập tên ngân hàng')).toBeTruthy();
-    await press('OK');
-    await press('Chọn ngân hàng');
-    await press('TCB');
+    await pressLast('OK');
+    await pressLast('Chọn ngân hàng');
+    await pressLast('TCB');
     expect(within(screen.getByTestId('bank-card')).getByText('TECHCOMBANK')).toBeTruthy();
     await confirmWith('matkhau123');
     expect(within(alert()!).getByText('Vui lòng nhập số tài khoản')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     fireEvent.changeText(screen.getByLabelText('Số tài khoản'), '1903');
     await confirmWith('matkhau123');
     expect(within(alert()!).getByText('Vui lòng nhập tên chủ tài khoản')).toBeTruthy();
@@ -133,7 +134,7 @@ describe('ManageBankScreen', () => {
     await open(lanWithAccount);
     await confirmWith('matkhau123');
     expect(within(alert()!).getByText('Số tài khoản không hợp lệ.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(screen.getByTestId('manage-bank-screen')).toBeTruthy();
   });
 });
@@ -154,7 +155,7 @@ describe('ManageBankNewScreen', () => {
     await open();
     expect(screen.getByText('DANH SÁCH NGÂN HÀNG')).toBeTruthy();
     expect(rows()).toEqual(['saved-bank-61', 'saved-bank-63', 'saved-bank-64']);
-    await press('Thêm tài khoản');
+    await pressLast('Thêm tài khoản');
     expect(screen.getByText(`ListBankScreen ${JSON.stringify({ type: 0 })}`)).toBeTruthy();
   });
 
@@ -205,7 +206,7 @@ describe('UpdateBankScreen', () => {
     expect(screen.getByLabelText('Số tài khoản mới').props.value).toBe('2211334455');
     fireEvent.changeText(screen.getByLabelText('Số tài khoản mới'), '2211334466');
     expect(within(card).getByText('2211334466')).toBeTruthy();
-    await press('Cập Nhật');
+    await pressLast('Cập Nhật');
     expect(server.sent).toEqual([]);
   });
 });

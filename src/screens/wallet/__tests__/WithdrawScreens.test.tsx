@@ -4,6 +4,7 @@ import type { dataUser } from '@/api/records/account';
 import { userDetail } from '@/state/auth/creators';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { pressLast } from '@/testing/screenSteps';
 
 import WithdrawScreen from '../WithdrawScreen';
 import WithdrawSuccessScreen from '../WithdrawSuccessScreen';
@@ -32,11 +33,6 @@ const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map(
 const alert = () => screen.queryByTestId('app-alert');
 const amountField = () => screen.getByLabelText('Số tiền cần rút');
 
-async function press(text: string) {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await act(() => settle());
-}
-
 async function openWithdraw(user: dataUser = lanWithAccount, params: object = { wallet_id: '1' }) {
   const view = renderWalletJourney(
     'WithdrawScreen',
@@ -61,7 +57,7 @@ describe('WithdrawScreen', () => {
 
   test('without a default account the box leads to the bank-account form, which comes back here', async () => {
     await openWithdraw(noAccount);
-    await press('Rút về ngân hàng');
+    await pressLast('Rút về ngân hàng');
     expect(
       screen.getByText(`AddBankScreen ${JSON.stringify({ bankItem: null, isAdd: true, type: 2 })}`),
     ).toBeTruthy();
@@ -76,7 +72,7 @@ describe('WithdrawScreen', () => {
       await settle();
     });
     expect(within(alert()!).getByText('Phiên đăng nhập đã hết hạn.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(store.getState().auth_reducer.dataUser).toBeNull();
   });
 
@@ -95,9 +91,9 @@ describe('WithdrawScreen', () => {
   ])('%p: its message, the amount kept and no review', async (typed, message) => {
     await openWithdraw();
     fireEvent.changeText(amountField(), typed);
-    await press('RÚT TIỀN');
+    await pressLast('RÚT TIỀN');
     expect(within(alert()!).getByText(message)).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(screen.queryByTestId('withdraw-details')).toBeNull();
     expect(amountField().props.value).toBe(typed === '' ? '' : Number(typed).toLocaleString('en-US'));
   });
@@ -106,7 +102,7 @@ describe('WithdrawScreen', () => {
     server.answer(WITHDRAW, ok({ id: '9001' }));
     await openWithdraw();
     fireEvent.changeText(amountField(), '100000');
-    await press('RÚT TIỀN');
+    await pressLast('RÚT TIỀN');
     const review = screen.getByTestId('withdraw-details');
     for (const text of [
       'Thông tin rút tiền',
@@ -118,12 +114,12 @@ describe('WithdrawScreen', () => {
     ])
       expect(within(review).getByText(text)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Rút tiền học phí');
-    await press('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
     expect(sentTo(WITHDRAW)).toEqual([
       { token: 'tok-lan', amount: '100000', note: 'Rút tiền học phí', bank_id: '' },
     ]);
     expect(within(alert()!).getByText('Lệnh rút tiền của bạn đã gửi thành công.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(screen.getByText('start')).toBeTruthy();
     expect(screen.queryByTestId('withdraw-screen')).toBeNull();
   });
@@ -132,9 +128,9 @@ describe('WithdrawScreen', () => {
     server.answer(WITHDRAW, refused(403, 'Vui lòng cập nhật tài khoản ngân hàng trước khi rút tiền.'));
     await openWithdraw(noAccount);
     fireEvent.changeText(amountField(), '60000');
-    await press('RÚT TIỀN');
+    await pressLast('RÚT TIỀN');
     expect(within(screen.getByTestId('withdraw-details')).queryByText('Vietcombank')).toBeNull();
-    await press('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
     expect(sentTo(WITHDRAW)).toHaveLength(1);
     expect(within(alert()!).getByText('Thông báo')).toBeTruthy();
     expect(
@@ -150,19 +146,19 @@ describe('sending a withdrawal', () => {
     server.answerOnce(WITHDRAW, ok({ id: '9002' }));
     await openWithdraw();
     fireEvent.changeText(amountField(), '50000');
-    await press('RÚT TIỀN');
+    await pressLast('RÚT TIỀN');
     fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Lần đầu');
-    await press('XÁC NHẬN');
-    await press('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
     expect(sentTo(WITHDRAW)).toHaveLength(1);
     await act(async () => {
       first.resolve(refused(400, 'Ngân hàng đang bảo trì.'));
       await settle();
     });
     expect(within(alert()!).getByText('Ngân hàng đang bảo trì.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(screen.getByLabelText('Ghi chú').props.value).toBe('Lần đầu');
-    await press('XÁC NHẬN');
+    await pressLast('XÁC NHẬN');
     expect(sentTo(WITHDRAW).map((f) => f.note)).toEqual(['Lần đầu', 'Lần đầu']);
     expect(within(alert()!).getByText('Lệnh rút tiền của bạn đã gửi thành công.')).toBeTruthy();
   });
@@ -171,9 +167,9 @@ describe('sending a withdrawal', () => {
     server.answer(WITHDRAW, refused(401, 'Phiên đăng nhập đã hết hạn.'));
     const { store } = await openWithdraw();
     fireEvent.changeText(amountField(), '50000');
-    await press('RÚT TIỀN');
-    await press('XÁC NHẬN');
-    await press('OK');
+    await pressLast('RÚT TIỀN');
+    await pressLast('XÁC NHẬN');
+    await pressLast('OK');
     expect(store.getState().auth_reducer.dataUser).toBeNull();
   });
 });
@@ -209,14 +205,14 @@ describe('a withdrawal opened from the history', () => {
     expect(note.props.value).toBe('Rút tiền hoa hồng tháng');
     expect(note.props.editable).toBe(false);
     expect(screen.queryByText('XÁC NHẬN')).toBeNull();
-    await press('HỦY RÚT TIỀN');
+    await pressLast('HỦY RÚT TIỀN');
     expect(within(alert()!).getByText('Hủy giao dịch?')).toBeTruthy();
-    await press('Không');
+    await pressLast('Không');
     expect(sentTo(CANCEL)).toEqual([]);
-    await press('HỦY RÚT TIỀN');
-    await press('OK');
+    await pressLast('HỦY RÚT TIỀN');
+    await pressLast('OK');
     // While the cancel is out the button takes no taps.
-    await press('HỦY RÚT TIỀN');
+    await pressLast('HỦY RÚT TIỀN');
     expect(alert()).toBeNull();
     expect(sentTo(CANCEL)).toEqual([{ token: 'tok-lan', id: '8100', note: 'Rút tiền hoa hồng tháng' }]);
     await act(async () => {
@@ -232,10 +228,10 @@ describe('a withdrawal opened from the history', () => {
   test('a failed cancel is told and the button stays', async () => {
     server.answer(CANCEL, refused(400, 'Giao dịch đã được xử lý, không thể hủy.'));
     await open('0');
-    await press('HỦY RÚT TIỀN');
-    await press('OK');
+    await pressLast('HỦY RÚT TIỀN');
+    await pressLast('OK');
     expect(within(alert()!).getByText('Giao dịch đã được xử lý, không thể hủy.')).toBeTruthy();
-    await press('OK');
+    await pressLast('OK');
     expect(screen.getByText('HỦY RÚT TIỀN')).toBeTruthy();
   });
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { dataUser } from '@/api/records/account';
-import { settle } from '@/state/__tests__/fakeServer';
 
 import { DEMO_MEMBERS } from '@/testing/members';
+import { pressLast } from '@/testing/screenSteps';
 
 import { lan } from './harness';
 
@@ -25,14 +25,10 @@ export const lanWithAccount: dataUser = { ...lan, ...bankAccountOf(DEMO_MEMBERS.
 export const alert = () => screen.queryByTestId('app-alert');
 
 /** Presses the last control showing `text` and lets the replies it asked for arrive. */
-export async function press(text: string) {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
-  await act(() => settle());
-}
 
 /** Saves the bank form, typing `password` into the confirmation sheet. */
 export async function confirmWith(password: string) {
-  await press('CẬP NHẬT');
+  await pressLast('CẬP NHẬT');
   fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), password);
-  await press('XÁC NHẬN');
+  await pressLast('XÁC NHẬN');
 }

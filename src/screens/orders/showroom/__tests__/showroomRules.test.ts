@@ -1,5 +1,6 @@
 import type { Showroom } from '@/api/records/address';
 
+import { SHOWROOMS as DEMO_ROOMS } from '../../__tests__/addressFixtures';
 import { filterShowrooms, formatDistance } from '../showroomRules';
 
 describe('the distance of a nearby showroom', () => {
@@ -19,21 +20,8 @@ describe('the distance of a nearby showroom', () => {
   });
 });
 
-const room = (id: string, name: string, address_full: string, city_id: string | number): Showroom => ({
-  id,
-  name,
-  mobile: '024 0000 0000',
-  address_full,
-  city_id,
-});
-
-const SHOWROOMS = [
-  room('1', 'Showroom Morv Hoàn Kiếm', '25 Tràng Tiền, Hoàn Kiếm, Hà Nội', '01'),
-  room('2', 'Showroom Morv Ba Đình', '12 Phan Đình Phùng, Ba Đình, Hà Nội', '01'),
-  room('3', 'Showroom Morv Hải Châu', '88 Bạch Đằng, Hải Châu, Đà Nẵng', '48'),
-  room('4', 'Showroom Morv Quận 1', '45 Lê Lợi, Quận 1, Hồ Chí Minh', '79'),
-  room('5', 'Showroom Morv Quận 10', '268 Lý Thường Kiệt, Quận 10, Hồ Chí Minh', 79),
-];
+/** The showrooms, the last with its city id sent as a number. */
+const SHOWROOMS: Showroom[] = [...DEMO_ROOMS.slice(0, 4), { ...DEMO_ROOMS[4], city_id: 79 }];
 const HA_NOI = { id: '01', name: 'Hà Nội' };
 const HCM = { id: '79', name: 'Hồ Chí Minh' };
 
