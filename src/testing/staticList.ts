@@ -7,6 +7,7 @@ export function staticList<Row>(rows: readonly Row[]): PagedListValue<Row> {
     rows,
     refreshing: false,
     loadingFirst: false,
+    replied: true,
     loadingMore: false,
     pages: false,
     refresh: () => undefined,

@@ -37,6 +37,8 @@ const NOTHING: Held<never, never> = { shown: null, rows: [], total: undefined, n
 export function useHeldPagedList<Row, Query>({ fetch, oncePerFling }: HeldPagedListOptions<Row, Query>) {
   const [held, setHeld] = useState<Held<Row, Query>>(NOTHING);
   const [loadingMore, setLoadingMore] = useState(false);
+  // Page 1 of the query last asked is out.
+  const [loadingFirst, setLoadingFirst] = useState(false);
   // Decisions to ask are made on what is held now, not on what the last render saw.
   const now = useRef<Held<Row, Query>>(NOTHING);
   const wanted = useRef<{ query: Query } | null>(null);
@@ -56,7 +58,10 @@ export function useHeldPagedList<Row, Query>({ fetch, oncePerFling }: HeldPagedL
     async (query: Query) => {
       const asked = { query };
       wanted.current = asked;
-      const page = await latestFetch.current(query, 1);
+      setLoadingFirst(true);
+      const page = await latestFetch.current(query, 1).finally(() => {
+        if (wanted.current === asked) setLoadingFirst(false);
+      });
       if (!page || wanted.current !== asked) return;
       show({ shown: asked, rows: [...page.rows], total: page.total, nextPage: 2 });
     },
@@ -84,7 +89,8 @@ export function useHeldPagedList<Row, Query>({ fetch, oncePerFling }: HeldPagedL
     () => ({
       rows: held.rows,
       refreshing: false,
-      loadingFirst: false,
+      loadingFirst,
+      replied: held.shown !== null,
       loadingMore,
       pages: true,
       refresh: () => undefined,
@@ -95,7 +101,7 @@ export function useHeldPagedList<Row, Query>({ fetch, oncePerFling }: HeldPagedL
       },
       scrollHandlers: oncePerFling ? fling.handlers : {},
     }),
-    [held.rows, loadingMore, more, oncePerFling, take, fling.handlers],
+    [held.rows, held.shown, loadingFirst, loadingMore, more, oncePerFling, take, fling.handlers],
   );
 
   return { list, load, shownQuery: held.shown?.query };

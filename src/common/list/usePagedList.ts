@@ -36,6 +36,11 @@ export interface PagedListValue<Row> {
   refreshing: boolean;
   /** Page 1 is loading for an opening or a new record (the list shows neither rows nor the empty state). */
   loadingFirst: boolean;
+  /**
+   * A page 1 has come back (or failed) since the list was drawn: only then does a list without rows
+   * show its empty state, never for what the slice held before the list asked.
+   */
+  replied: boolean;
   /** A further page is loading (the footer spinner). */
   loadingMore: boolean;
   /** Whether the list asks for further pages at all (a list of one page has no footer). */
@@ -71,7 +76,11 @@ export function usePagedList<Row, Params = undefined>(
   const slice = useAppSelector(list.slice);
   const rows = useAppSelector(list.rows);
   const loading = useAppSelector(list.loading);
-  const [asked, setAsked] = useState<Asked>('first');
+  // None until the list asks; a load it did not ask counts as a page 1 (another screen's reload).
+  const [asked, setAsked] = useState<Asked | null>(null);
+  // Whether a reply can have come since the list was drawn: it asked itself, or the slice has changed
+  // since (a reload asked by the screen or by another one).
+  const [sliceAtMount] = useState(slice);
   const lastAsked = useRef<Asked>('first');
   const fling = useFlingGuard({ webFlingSpeed: options?.webFlingSpeed });
   // An end report that came while page 1 was loading (this list's own opening, or a reload another
@@ -136,13 +145,15 @@ export function usePagedList<Row, Params = undefined>(
   }, [ask, slice, store, wantsMore]);
 
   const pages = list.nextPage !== undefined;
+  const sliceChanged = slice !== sliceAtMount;
   const scrollHandlers = options?.oncePerFling ? fling.handlers : NO_HANDLERS;
   // The same record while nothing it holds changes, so a memoised list drawing it stays as it is.
   return useMemo(
     () => ({
       rows,
       refreshing: loading && asked === 'pull',
-      loadingFirst: loading && asked === 'first',
+      loadingFirst: loading && (asked ?? 'first') === 'first',
+      replied: !loading && (asked !== null || sliceChanged),
       loadingMore: loading && asked === 'more',
       pages,
       refresh,
@@ -150,6 +161,6 @@ export function usePagedList<Row, Params = undefined>(
       onEndReached,
       scrollHandlers,
     }),
-    [rows, loading, asked, pages, refresh, onRefresh, onEndReached, scrollHandlers],
+    [rows, loading, asked, sliceChanged, pages, refresh, onRefresh, onEndReached, scrollHandlers],
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/AppImages';
@@ -30,7 +30,8 @@ export function SpinnerOverlay({
   const [isShowing, setShowing] = useState(false);
   const [id] = useState(makeSpinnerInstanceId);
 
-  useEffect(() => {
+  // Registered before the screens' effects run, as a screen may cover its first load at once.
+  useLayoutEffect(() => {
     if (!canRegisterAsDefault) return undefined;
     const instance: SpinnerInstance = { id, setShowing };
     SpinnerManager.register(instance);

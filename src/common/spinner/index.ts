@@ -2,7 +2,8 @@ export { LoadingSpinnerControl, useLoadingSpinnerControl } from './LoadingSpinne
 export type { LoadingSpinnerControlValue } from './LoadingSpinnerControl';
 export { INDICATOR_KINDS, SpinnerIndicator } from './SpinnerIndicators';
 export type { IndicatorKind, IndicatorProps } from './SpinnerIndicators';
-export { hideSpinner, showSpinner, SpinnerManager } from './SpinnerManager';
+export { hideSpinner, isSpinnerShown, showSpinner, SpinnerManager } from './SpinnerManager';
+export { useSpinnerShown } from './useSpinnerShown';
 export type { SpinnerInstance } from './SpinnerManager';
 export { SpinnerOverlay } from './SpinnerOverlay';
 export type { SpinnerOverlayProps } from './SpinnerOverlay';

@@ -1,19 +1,28 @@
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
+import { useSpinnerShown } from '@/common/spinner/useSpinnerShown';
 
 import { EmptyState } from './EmptyState';
 import { ChoicePressable } from './ChoicePressable';
 
-/** The footer of a paged list: a small indicator while the next page loads. */
-export function footerLoadmoreComponent(loading: boolean | undefined) {
+/**
+ * The footer of a paged list: a small indicator while the next page loads, unless the app-wide overlay
+ * is up, which then is the one indicator of the load.
+ */
+function LoadMoreFooter({ loading }: { loading: boolean }) {
+  const covered = useSpinnerShown();
   return (
     <View style={styles.footer}>
-      {loading ? (
+      {loading && !covered ? (
         <ActivityIndicator testID="footer-loading" size="small" color={AppColors.light_black} />
       ) : null}
     </View>
   );
+}
+
+export function footerLoadmoreComponent(loading: boolean | undefined) {
+  return <LoadMoreFooter loading={loading === true} />;
 }
 
 /** The empty-list picture with a text below it, centred and raised. */

@@ -34,7 +34,7 @@ export default function SearchScreen({ route, navigation }: HomeStackScreenProps
     }),
     [params?.type, typeVoucher, params?.rootCate, params?.dataIdProductChillSubCategory],
   );
-  const { list, search, answered } = useProductSearch(scope, token);
+  const { list, search } = useProductSearch(scope, token);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
@@ -44,7 +44,7 @@ export default function SearchScreen({ route, navigation }: HomeStackScreenProps
         testID="search-results"
         list={list}
         keyboardShouldPersistTaps="handled"
-        empty={answered ? <EmptyState text={NOTHING_FOUND} /> : null}
+        empty={<EmptyState text={NOTHING_FOUND} />}
         renderItem={({ item, index }) => (
           <ProductCard item={item} index={index} type={typeVoucher} onPressAdd={toast.add} />
         )}

@@ -7,7 +7,6 @@ import { PagedList } from '@/common/list/PagedList';
 import { usePagedList } from '@/common/list/usePagedList';
 import { supplierProducts } from '@/state/productSupplier/lists';
 import { AppColors } from '@/common/styles';
-import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { productGridStyles, productKey } from '@/common/product/productGrid';
 import { useAppSelector } from '@/state/hooks';
@@ -72,7 +71,6 @@ export default function ManageProductScreen() {
         columnWrapperStyle={productGridStyles.row}
         contentContainerStyle={productGridStyles.content}
         ListHeaderComponent={<ProductListHeader awaiting={awaiting} />}
-        ListFooterComponent={footerLoadmoreComponent(loading)}
         pullToRefresh={pull}
       />
       {sheetShown ? (

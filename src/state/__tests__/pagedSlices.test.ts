@@ -21,6 +21,7 @@ import {
   supplierWaitingOrders,
 } from '@/state/orderSupplier/lists';
 import { supplierProducts } from '@/state/productSupplier/lists';
+import { allShowrooms, nearbyShowrooms } from '@/state/showroom/lists';
 import { supplierReport } from '@/state/reportSupplier/lists';
 import { referralList } from '@/state/referral/lists';
 import { groupedReport, reportDetail } from '@/state/report/lists';
@@ -205,6 +206,8 @@ const CASES: Case[] = [
     second: { page: '2', to: '31/12/2026' },
     firstPageUnflagged: true,
   },
+  { name: 'all showrooms', list: allShowrooms },
+  { name: 'nearby showrooms', list: nearbyShowrooms, params: { latitude: 10.77, longitude: 106.7 } },
   {
     name: 'supplier report',
     list: supplierReport,

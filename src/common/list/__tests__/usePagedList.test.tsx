@@ -5,7 +5,7 @@ import { Platform, Text } from 'react-native';
 import type { ReferredMember } from '@/api/records/account';
 import { EmptyState } from '@/common/widgets/EmptyState';
 import { setDataUser } from '@/state/auth/creators';
-import { deferred, ok, settle } from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { getReferralList } from '@/state/referral/creators';
 import { referralList } from '@/state/referral/lists';
 import { renderScreen } from '@/testing/renderScreen';
@@ -126,17 +126,23 @@ describe('usePagedList', () => {
     expect(screen.getByText('Thành viên 10')).toBeTruthy();
   });
 
-  test('the empty state waits for page 1 and shows once it came back without rows', async () => {
+  test.each([
+    ['came back without rows', ok({ l: [], total_record: 0 }), 'Chưa có ai'],
+    ['came back with rows', ok({ l: rows(1, 3), total_record: 3 }), 'Thành viên 3'],
+    ['failed', refused(500, 'Lỗi máy chủ'), 'Chưa có ai'],
+  ])('page 1 shows one indicator until it %s', async (_case, reply, then) => {
     const first = deferred();
     server.answerOnce(PATH, first.promise);
     open();
     await act(settle);
+    expect(screen.getByTestId('first-page-loading')).toBeTruthy();
     expect(screen.queryByText('Chưa có ai')).toBeNull();
     await act(async () => {
-      first.resolve(ok({ l: [], total_record: 0 }));
+      first.resolve(reply);
       await settle();
     });
-    expect(screen.getByText('Chưa có ai')).toBeTruthy();
+    expect(screen.queryByTestId('first-page-loading')).toBeNull();
+    expect(screen.getByText(then)).toBeTruthy();
   });
 
   describe('at most one page per fling', () => {

@@ -19,7 +19,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const named = (name: string, id = name) => moneyProduct({ product_id: id, product_name: name });
 const page = (...names: string[]) => ok({ l: names.map((name) => named(name)), total_record: 99 });
 
-async function openSearch(params: object = { type: 0, typeVoucher: 1 }) {
+async function openSearch(params: object = { type: 0, typeVoucher: 1 }, spinner = false) {
   const server = startFakeServer();
   server.answer('/client_product/list_all', (fields) =>
     page(`${String(fields.keyword)} ${String(fields.page)}`),
@@ -29,6 +29,7 @@ async function openSearch(params: object = { type: 0, typeVoucher: 1 }) {
     params,
     store: catalogueStore(),
     otherRoutes: ['BottomTabHome'],
+    spinner,
   });
   await flush();
   return { server, ...view };
@@ -166,6 +167,44 @@ describe('nothing found', () => {
     await wait(1000);
     expect(await screen.findByText('TRÀ XANH')).toBeTruthy();
     expect(screen.queryByText('Không tìm thấy sản phẩm')).toBeNull();
+  });
+});
+
+describe('while a page loads', () => {
+  const indicators = () => screen.queryAllByTestId(/^(spinner-overlay|first-page-loading|footer-loading)$/);
+
+  test.each([
+    ['its tiles', page('trà xanh'), 'TRÀ XANH'],
+    ['the empty state', ok({ l: [], total_record: 0 }), 'Không tìm thấy sản phẩm'],
+  ])('one indicator, the overlay, then %s', async (_then, answer, shown) => {
+    const { server } = await openSearch(undefined, true);
+    const first = deferred();
+    server.answerOnce('/client_product/list_all', first.promise);
+    type('trà');
+    await wait(1000);
+    expect(indicators().map((node) => node.props.testID)).toEqual(['spinner-overlay']);
+    await act(async () => {
+      first.resolve(answer);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(indicators()).toEqual([]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('a further page shows the overlay alone, not the footer beside it', async () => {
+    const { server } = await openSearch(undefined, true);
+    type('trà');
+    await wait(1000);
+    const second = deferred();
+    server.answerOnce('/client_product/list_all', second.promise);
+    await fling();
+    expect(indicators().map((node) => node.props.testID)).toEqual(['spinner-overlay']);
+    await act(async () => {
+      second.resolve(page('trà đen'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(indicators()).toEqual([]);
+    expect(screen.getByText('TRÀ ĐEN')).toBeTruthy();
   });
 });
 

@@ -23,8 +23,6 @@ export function useProductSearch(scope: SearchScope, token: string) {
     },
     [run, token],
   );
-  const { list, load, shownQuery } = useHeldPagedList({ fetch, oncePerFling: true });
-  /** Whether a reply has come for a keyword: only then does an empty list mean nothing was found. */
-  const answered = shownQuery !== undefined;
-  return { list, search: load, answered };
+  const { list, load } = useHeldPagedList({ fetch, oncePerFling: true });
+  return { list, search: load };
 }

@@ -222,7 +222,7 @@ describe('the report detail list', () => {
     expect(screen.getByText(/^Chiết khấu: /)).toHaveTextContent('Chiết khấu: 124,000');
   });
 
-  test('keystrokes within 300 ms give one load; an empty result leaves no text', async () => {
+  test('keystrokes within 300 ms give one load; an empty result says so', async () => {
     server.answer(DETAIL, reportPage([]));
     await open('DetailDepartmentCommissionScreen', OWN);
     type('z');
@@ -230,7 +230,7 @@ describe('the report detail list', () => {
     type('zzz');
     await wait(300);
     expect(asked()).toEqual([['zzz', '1']]);
-    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
     expect(screen.queryByText('Tổng tiền')).toBeNull();
   });
 
@@ -245,14 +245,14 @@ describe('the report detail list', () => {
 });
 
 describe('the department revenue list', () => {
-  test('the spinner, "0" totals and the empty text for 1000 ms, then page 1 for the month of the clock', async () => {
+  test('the spinner and "0" totals for 1000 ms, no empty text before a reply, then page 1 for the month of the clock', async () => {
     const first = deferred();
     server.answerOnce(GROUPED, first.promise);
     await open('DepartmentRevenueScreen', { type: 'reve_department' });
     await wait(999);
     expect(spinnerShown()).toBe(true);
     expect(screen.getAllByText('0')).toHaveLength(2);
-    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     expect(server.sent).toEqual([]);
     await wait(1);
     expect(server.sent[0].fields).toEqual({ ...FIRST_PAGE, type: 'reve_department' });

@@ -9,7 +9,7 @@ import {
 } from '@/platform/geolocation/fake';
 import { demoConfig } from '@/screens/account/__tests__/accountFixtures';
 import { getListShowroom } from '@/state/showroom/creators';
-import { ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
@@ -119,6 +119,38 @@ describe('every showroom', () => {
     await finishUiTimers();
     expect(within(screen.getByTestId('app-alert')).getByText('Máy chủ đang bận.')).toBeTruthy();
     expect(shownRooms()).toEqual(NAMES);
+  });
+});
+
+describe.each([
+  ['every showroom', '/client_showroom/list', 'Showroom Morv Hoàn Kiếm'],
+  ['showrooms near the device', '/client_showroom/nearby', '0.46km'],
+])('%s while loading', (_name, path, aRow) => {
+  async function openTab() {
+    setDevicePosition({ latitude: 21.0285, longitude: 105.8542 });
+    await openPicker();
+    if (path === '/client_showroom/nearby') {
+      fireEvent.press(screen.getByRole('tab', { name: 'Gần tôi' }));
+      await act(settle);
+    }
+  }
+
+  test.each([
+    ['the rows', ok({ l: path.endsWith('list') ? SHOWROOMS : NEARBY }), aRow],
+    ['the empty state', ok({ l: [] }), 'Không tìm thấy showroom'],
+  ])('one indicator, then %s', async (_then, reply, shown) => {
+    const list = deferred();
+    server.answerOnce(path, list.promise);
+    await openTab();
+    const page = screen.getByTestId(path.endsWith('list') ? 'showroom-list' : 'nearby-showroom-list');
+    expect(within(page).getAllByTestId('first-page-loading')).toHaveLength(1);
+    expect(screen.queryByText(shown)).toBeNull();
+    await act(async () => {
+      list.resolve(reply);
+      await settle();
+    });
+    expect(screen.queryByTestId('first-page-loading')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

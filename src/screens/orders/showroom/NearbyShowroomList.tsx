@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
+import { FirstPageIndicator } from '@/common/list/FirstPageIndicator';
+import { PagedList } from '@/common/list/PagedList';
 import { recordKey } from '@/common/list/recordKey';
+import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { fontSize, spacing } from '@/common/styles';
+import { EmptyState } from '@/common/widgets/EmptyState';
 import { geolocation } from '@/platform/geolocation';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getListShowroomNearMe } from '@/state/showroom/creators';
+import { nearbyShowrooms } from '@/state/showroom/lists';
 
 import { ShowroomItem } from './ShowroomItem';
+import { NO_SHOWROOMS } from './showroomTexts';
 
 export const POSITION_UNKNOWN = 'Không xác định được vị trí của bạn.';
 
-type Locating = 'asking' | 'found' | 'unknown';
+type Locating = { state: 'asking' | 'unknown' } | { state: 'found'; latitude: number; longitude: number };
+
+const ASKING: Locating = { state: 'asking' };
 
 /**
  * The showrooms the server finds near the device. The server is asked only with a position the
@@ -22,42 +27,38 @@ type Locating = 'asking' | 'found' | 'unknown';
  * replace the real list.
  */
 export function NearbyShowroomList({ accessFrom }: { accessFrom: unknown }) {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken);
-  const listShowroomNearMe = useAppSelector((state) => state.e_showroom_reducer.listShowroomNearMe);
-  const status = useAppSelector((state) => state.e_showroom_reducer.status);
-  const message = useAppSelector((state) => state.e_showroom_reducer.message);
-  const [locating, setLocating] = useState<Locating>('asking');
+  const [locating, setLocating] = useState<Locating>(ASKING);
+  const position = locating.state === 'found' ? locating : { latitude: 0, longitude: 0 };
+  const list = usePagedList(nearbyShowrooms, {
+    params: { latitude: position.latitude, longitude: position.longitude },
+  });
+  const { refresh } = list;
 
   useEffect(() => {
     let shown = true;
     geolocation.getCurrentPosition().then(
       ({ latitude, longitude }) => {
-        if (!shown) return;
-        setLocating('found');
-        dispatch(getListShowroomNearMe({ token, longitude, latitude }));
+        if (shown) setLocating({ state: 'found', latitude, longitude });
       },
       () => {
-        if (shown) setLocating('unknown');
+        if (shown) setLocating({ state: 'unknown' });
       },
     );
     return () => {
       shown = false;
     };
-    // One position request when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useSliceFailureReport({ status, message });
+  // One request, once the device has told its position.
+  const found = locating.state === 'found';
+  useEffect(() => {
+    if (found) refresh();
+  }, [found, refresh]);
 
-  if (locating === 'asking') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.main} />
-      </View>
-    );
-  }
-  if (locating === 'unknown') {
+  useSliceFailureReport(nearbyShowrooms);
+
+  if (locating.state === 'asking') return <FirstPageIndicator />;
+  if (locating.state === 'unknown') {
     return (
       <View style={styles.centre}>
         <Text style={styles.unknown}>{POSITION_UNKNOWN}</Text>
@@ -65,12 +66,14 @@ export function NearbyShowroomList({ accessFrom }: { accessFrom: unknown }) {
     );
   }
   return (
-    <FlatList
+    <PagedList
       testID="nearby-showroom-list"
       style={styles.page}
-      data={Array.isArray(listShowroomNearMe) ? listShowroomNearMe : []}
+      list={list}
       keyExtractor={recordKey}
       renderItem={({ item }) => <ShowroomItem item={item} accessFrom={accessFrom} isNearBy />}
+      pullToRefresh={false}
+      empty={<EmptyState text={NO_SHOWROOMS} />}
     />
   );
 }

@@ -1,31 +1,29 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationEntry } from '@/api/records/address';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
+import { PagedList } from '@/common/list/PagedList';
 import { recordKey } from '@/common/list/recordKey';
+import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { fontSize, spacing } from '@/common/styles';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getListShowroom } from '@/state/showroom/creators';
+import { EmptyState } from '@/common/widgets/EmptyState';
+import { allShowrooms } from '@/state/showroom/lists';
 
 import { SEARCH_PLACEHOLDER } from '../address/addressTexts';
 import { RoundSearchField } from '../RoundSearchField';
 import { CityPickerModal } from './CityPickerModal';
 import { ShowroomItem } from './ShowroomItem';
 import { filterShowrooms } from './showroomRules';
-import { ALL_PROVINCES_LABEL } from './showroomTexts';
+import { ALL_PROVINCES_LABEL, NO_SHOWROOMS } from './showroomTexts';
 
 /** Every showroom of the first page of the list, filtered here by province and by address. */
 export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken);
-  const listShowroom = useAppSelector((state) => state.e_showroom_reducer.listShowroom);
-  const status = useAppSelector((state) => state.e_showroom_reducer.status);
-  const message = useAppSelector((state) => state.e_showroom_reducer.message);
+  const list = usePagedList(allShowrooms);
+  const { refresh, rows: listShowroom } = list;
   const [search, setSearch] = useState('');
   const [province, setProvince] = useState<LocationEntry | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -34,13 +32,10 @@ export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
     [listShowroom, province, search],
   );
 
-  useEffect(() => {
-    // The picker works on the first page only.
-    dispatch(getListShowroom({ token, page: 1 }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The picker works on the first page only.
+  useEffect(() => refresh(), [refresh]);
 
-  useSliceFailureReport({ status, message });
+  useSliceFailureReport(allShowrooms);
 
   const closeModal = useCallback(() => setSheetOpen(false), []);
   const selectItem = useCallback((picked: LocationEntry) => {
@@ -81,12 +76,14 @@ export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
           />
         </Pressable>
       </View>
-      <FlatList
+      <PagedList
         testID="showroom-list"
-        data={rows}
+        list={{ ...list, rows }}
         keyExtractor={recordKey}
         renderItem={({ item }) => <ShowroomItem item={item} accessFrom={accessFrom} isNearBy={false} />}
         keyboardShouldPersistTaps="handled"
+        pullToRefresh={false}
+        empty={<EmptyState text={NO_SHOWROOMS} />}
       />
       <CityPickerModal
         modalVisible={sheetOpen}

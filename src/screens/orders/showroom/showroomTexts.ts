@@ -5,3 +5,4 @@ export const TAB_NEAR = 'Gần tôi';
 export const ALL_PROVINCES_LABEL = 'Tất cả tỉnh/thành';
 export const PROVINCE_SHEET_TITLE = 'Danh sách tỉnh/thành';
 export const ALL_PROVINCES_ENTRY = 'TẤT CẢ';
+export const NO_SHOWROOMS = 'Không tìm thấy showroom';

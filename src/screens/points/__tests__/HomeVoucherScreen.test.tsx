@@ -87,6 +87,24 @@ test.each([
   expect(screen.getByText('BÌNH GIỮ NHIỆT MORV 500ML')).toBeTruthy();
 });
 
+test.each([
+  ['its tiles', ok({ l: [GIFTS.bottle], total_record: 1 }), 'BÌNH GIỮ NHIỆT MORV 500ML'],
+  ['the empty state', ok({ l: [], total_record: 0 }), 'Không có dữ liệu'],
+])('under the balance card one indicator while page 1 loads, then %s', async (_then, answer, shown) => {
+  const reply = deferred();
+  server.answer(PATH, reply.promise);
+  await openTab();
+  expect(screen.getByTestId('points-balance')).toBeTruthy();
+  expect(screen.getAllByTestId('first-page-loading')).toHaveLength(1);
+  expect(screen.queryByText(shown)).toBeNull();
+  await act(async () => {
+    reply.resolve(answer);
+    await settle();
+  });
+  expect(screen.queryByTestId('first-page-loading')).toBeNull();
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
 test('the search opens in points mode', async () => {
   server.answer(PATH, ok({ l: [], total_record: 0 }));
   await openTab();

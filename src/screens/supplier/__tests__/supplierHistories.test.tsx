@@ -180,11 +180,12 @@ describe.each([
     await fling();
     await fling();
     expect(asked().map((f) => f.page)).toEqual(['1', '2']);
-    expect(screen.getByTestId('footer-loading')).toBeTruthy();
+    // One indicator while it loads: the footer's spinner, or the overlay where the history covers it.
+    expect(screen.getAllByTestId(/^(spinner-overlay|footer-loading)$/)).toHaveLength(1);
 
     page2.resolve(reply([anOrder('3010200'), anOrder('3010201')], 12));
     await wait(0);
-    expect(screen.queryByTestId('footer-loading')).toBeNull();
+    expect(screen.queryAllByTestId(/^(spinner-overlay|footer-loading)$/)).toEqual([]);
     expect(
       store
         .getState()

@@ -6,10 +6,16 @@ const room = (id: string) => ({ id, name: id }) as never;
 describe('e_showroom_reducer', () => {
   test.each<[string, Partial<ShowroomState>, Record<string, unknown>, Partial<ShowroomState>]>([
     [
-      'a request clears the status and raises no flag',
+      'a request clears the status and raises its own list’s flag',
       { status: 500, error: true },
       { type: T.E_GET_LIST_SHOWROOM_NEAR_ME, data: {} },
-      { status: 0, error: false, message: '', loading: false },
+      { status: 0, error: false, message: '', loading: false, loadingNearMe: true },
+    ],
+    [
+      'a reply lowers only its own list’s flag',
+      { loading: true, loadingNearMe: true },
+      { type: T.E_GET_LIST_SHOWROOM_NEAR_ME_FAIL, message: 'x', code: 500 },
+      { loading: true, loadingNearMe: false },
     ],
     [
       'the showroom page holds its rows, not its total',

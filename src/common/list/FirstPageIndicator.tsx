@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/AppColors';
+import { spacing } from '@/common/styles';
+
+/** What a list without rows shows while its page 1 loads: one indicator in the rows' place. */
+export function FirstPageIndicator() {
+  return (
+    <View
+      style={styles.place}
+      testID="first-page-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Đang tải"
+    >
+      <ActivityIndicator size="large" color={AppColors.main} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
+});
