@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_PRODUCTS } from './support/cart';
+import { DEMO_PRODUCTS, fillCart } from './support/cart';
 import { openCheckout } from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { recordForms } from './support/formRequests';
 import { MEMBERS } from './support/members';
+import { GIFTS, openPointsTab, pointsBadge, storePointsCart } from './support/points';
 import {
   appNotice,
   expectHomeTabs,
@@ -12,6 +13,7 @@ import {
   openAccountTab,
   openApp,
   openRoute,
+  reloadApp,
   signInAs,
 } from './support/steps';
 
@@ -267,5 +269,84 @@ test.describe('where the focus goes', () => {
       await page.keyboard.press('Tab');
       await expectNamedControl(page, `focus stop ${stop}`);
     }
+  });
+});
+
+/** The carts whose lines the member removes, each with three lines in it. */
+const CARTS: {
+  cart: string;
+  lines: string[];
+  row: (id: string) => string;
+  open: (page: Page, baseURL: string, lines: string[]) => Promise<void>;
+}[] = [
+  {
+    cart: 'the cart',
+    lines: [DEMO_PRODUCTS.omega, DEMO_PRODUCTS.vitaminC, DEMO_PRODUCTS.collagen],
+    row: (id) => `cart-row-${id}`,
+    open: async (page, baseURL, lines) => {
+      await fillCart(
+        page,
+        baseURL,
+        lines.map((id) => [id, 1]),
+      );
+      await openRoute(page, 'CartScreen');
+    },
+  },
+  {
+    cart: 'the points cart',
+    lines: [GIFTS.bottle, GIFTS.bag, GIFTS.notebook],
+    row: (id) => `points-cart-row-${id}`,
+    open: async (page, baseURL, lines) => {
+      await storePointsCart(
+        page,
+        baseURL,
+        lines.map((id) => [id, 1]),
+      );
+      await reloadApp(page);
+      await expectHomeTabs(page);
+      // The points tab reads the stored cart.
+      await openPointsTab(page);
+      await pointsBadge(page, 'Giỏ hàng đổi điểm').click();
+      await expect(page.getByTestId(`points-cart-row-${lines[0]}`)).toBeVisible();
+    },
+  },
+];
+
+test.describe("the focus after a cart line's removal", () => {
+  for (const { cart, lines, row, open } of CARTS) {
+    test(`is on a control of ${cart}: the next line, the line before, then the empty cart's button`, async ({
+      page,
+      baseURL,
+    }) => {
+      await signInAs(page, 'lan');
+      await open(page, baseURL!, lines);
+      const [first, middle, last] = lines.map((id) =>
+        page.getByTestId(row(id)).getByRole('button', { name: 'Xóa khỏi giỏ hàng' }),
+      );
+      await middle.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(row(lines[1]))).toBeHidden();
+      await expect(last).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(first).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('button', { name: 'Mua sắm ngay', exact: true })).toBeFocused();
+    });
+  }
+
+  test('"Bớt một" at one removes a points line and hands the focus to the next line', async ({
+    page,
+    baseURL,
+  }) => {
+    await signInAs(page, 'lan');
+    await CARTS[1].open(page, baseURL!, [GIFTS.bottle, GIFTS.bag]);
+    await page
+      .getByTestId(`points-cart-row-${GIFTS.bottle}`)
+      .getByRole('button', { name: 'Bớt một' })
+      .focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByTestId(`points-cart-row-${GIFTS.bag}`).getByRole('button', { name: 'Xóa khỏi giỏ hàng' }),
+    ).toBeFocused();
   });
 });

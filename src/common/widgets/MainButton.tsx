@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -5,6 +6,7 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,6 +28,7 @@ export interface MainButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  ref?: Ref<View>;
 }
 
 /** The button in the app's main colour: a pill with a white title. */
@@ -38,11 +41,13 @@ export function MainButton({
   labelStyle,
   testID,
   accessibilityLabel,
+  ref,
 }: MainButtonProps) {
   const { press, pending } = useOnePress(onPress, disabled || busy);
   const showBusy = busy || pending;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BUY_NOW } from '@/api/constants';
 import { AlertContext, showNotice } from '@/common/alert';
 import { AppColors, Colours, Palette } from '@/common/AppColors';
+import { useRemovalFocus } from '@/common/focus/useRemovalFocus';
 import { buildCartDiscount, cartFigures, type DiscountUnit } from '@/common/utils/cartTotals';
 import { fontSize, spacing } from '@/common/styles';
 import { EmptyCartPicture } from '@/common/widgets/EmptyCartPicture';
@@ -51,7 +52,19 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
     (line: CartItem, quantity: number) => dispatch(updateQuantity(line, quantity)),
     [dispatch],
   );
-  const onRemove = useCallback((line: CartItem) => dispatch(removeFromCart(line)), [dispatch]);
+  // A removed line hands the focus to the next line's remove button (or the empty cart's button).
+  const {
+    control: removeControl,
+    removing,
+    empty: emptyCartButton,
+  } = useRemovalFocus(useMemo(() => lines.map((line) => line.product_id), [lines]));
+  const onRemove = useCallback(
+    (line: CartItem) => {
+      removing(line.product_id);
+      dispatch(removeFromCart(line));
+    },
+    [dispatch, removing],
+  );
   const onEdit = useCallback((line: CartItem) => setEditing(line.product_id), []);
   // Kept stable, so opening a dialog or typing in one redraws no figure.
   const codNote = useCashOnDeliveryNote(codDecrement);
@@ -97,7 +110,12 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
         <View style={styles.empty}>
           <EmptyCartPicture size={200} />
           <Text style={styles.emptyText}>{EMPTY_CART_TEXT}</Text>
-          <MainButton title="Mua sắm ngay" onPress={goShopping} style={styles.emptyButton} />
+          <MainButton
+            ref={emptyCartButton}
+            title="Mua sắm ngay"
+            onPress={goShopping}
+            style={styles.emptyButton}
+          />
         </View>
       ) : (
         <>
@@ -111,6 +129,7 @@ export default function CartScreen({ navigation }: HomeStackScreenProps<'CartScr
                 onQuantity={onQuantity}
                 onRemove={onRemove}
                 onEdit={onEdit}
+                removeControl={removeControl}
               />
             )}
             extraData={lines}

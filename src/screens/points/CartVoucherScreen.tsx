@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
 import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { total } from '@/common/CommonUtils';
+import { useRemovalFocus } from '@/common/focus/useRemovalFocus';
 import { EmptyCartPicture } from '@/common/widgets/EmptyCartPicture';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { MainButton } from '@/common/widgets/MainButton';
@@ -19,9 +20,6 @@ import { freeShipHint, pointsCartTitle, pointsCartTotal } from './pointsFigures'
 export const EMPTY_POINTS_CART = 'Không có sản phẩm nào trong giỏ hàng.';
 
 const keyOf = (_line: VoucherCartItem, index: number) => String(index);
-const renderLine: ListRenderItem<VoucherCartItem> = ({ item, index }) => (
-  <VoucherCartItemRow item={item} index={index} />
-);
 
 /** The points cart: its lines with their steppers, the total in points and the way on to the checkout. */
 export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'CartVoucherScreen'>) {
@@ -29,6 +27,18 @@ export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'
   const signedIn = useAppSelector((state) => Boolean(state.auth_reducer.dataUser));
   const config = useAppSelector((state) => state.init_reducer.data);
   const [hintVisible, setHintVisible] = useState(false);
+  // A removed line hands the focus to the next line's remove button (or the empty cart's button).
+  const {
+    control,
+    removing,
+    empty: emptyCartButton,
+  } = useRemovalFocus(useMemo(() => lines.map((line) => line.product_id), [lines]));
+  const renderLine: ListRenderItem<VoucherCartItem> = useCallback(
+    ({ item, index }) => (
+      <VoucherCartItemRow item={item} index={index} onRemoving={removing} removeControl={control} />
+    ),
+    [control, removing],
+  );
 
   const hint = freeShipHint(
     total(lines),
@@ -74,6 +84,7 @@ export default function CartVoucherScreen({ navigation }: HomeStackScreenProps<'
           <EmptyCartPicture size={280} />
           <Text style={styles.emptyText}>{EMPTY_POINTS_CART}</Text>
           <MainButton
+            ref={emptyCartButton}
             title="Mua sắm ngay"
             onPress={() => navigateToRoute(navigation, 'HomeVoucher')}
             style={styles.shop}

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { FocusTarget } from '@/common/focus/moveFocus';
+
 import { leftQuantity, typedNumber, type TypedNumber } from '@/common/utils/cartTyping';
 import { rowPurchasePrice, rowSalePrice, unitPoints } from '@/common/utils/cartTotals';
 import { formatNumberCart, formatVND } from '@/common/utils/money';
@@ -19,6 +21,8 @@ export interface CartItemRowProps {
   onQuantity: (line: CartItem, quantity: number) => void;
   onRemove: (line: CartItem) => void;
   onEdit: (line: CartItem) => void;
+  /** Handed the line's remove button, which takes the focus when a line beside it is removed. */
+  removeControl?: (productId: CartItem['product_id'], button: FocusTarget | null) => void;
 }
 
 interface Typed extends TypedNumber {
@@ -33,6 +37,7 @@ export const CartItemRow = memo(function CartItemRow({
   onQuantity,
   onRemove,
   onEdit,
+  removeControl,
 }: CartItemRowProps) {
   const [typed, setTyped] = useState<Typed | null>(null);
   const quantity: TypedNumber =
@@ -91,6 +96,7 @@ export const CartItemRow = memo(function CartItemRow({
         </View>
       </View>
       <Pressable
+        ref={(button) => removeControl?.(line.product_id, button)}
         accessibilityRole="button"
         accessibilityLabel="Xóa khỏi giỏ hàng"
         style={styles.corner}

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
+import type { FocusTarget } from '@/common/focus/moveFocus';
 import Ionicons from '@/common/icons/Ionicons';
+import { amountOf } from '@/state/cart/cartLines';
 import { addQuantityVoucher, removeFromCart_Voucher, subtractQuantityVoucher } from '@/state/cart/creators';
 import type { VoucherCartItem } from '@/state/cart/cartRecords';
 import { useAppDispatch } from '@/state/hooks';
@@ -19,6 +21,10 @@ const REMOVE_RED = Palette.red51;
 export interface VoucherCartItemRowProps {
   item: VoucherCartItem;
   index: number;
+  /** Told just before the line is removed (by its remove button, or "Bớt một" at one). */
+  onRemoving?: (productId: VoucherCartItem['product_id']) => void;
+  /** Handed the line's remove button, which takes the focus when a line beside it is removed. */
+  removeControl?: (productId: VoucherCartItem['product_id'], button: FocusTarget | null) => void;
 }
 
 /** One step of the amount stepper, named for screen readers by what it does. */
@@ -37,8 +43,21 @@ function StepButton({ label, sign, onPress }: { label: string; sign: string; onP
 }
 
 /** One line of the points cart: picture, name, removal, unit points and the amount stepper. */
-export const VoucherCartItemRow = memo(function VoucherCartItemRow({ item }: VoucherCartItemRowProps) {
+export const VoucherCartItemRow = memo(function VoucherCartItemRow({
+  item,
+  onRemoving,
+  removeControl,
+}: VoucherCartItemRowProps) {
   const dispatch = useAppDispatch();
+  const remove = () => {
+    onRemoving?.(item.product_id);
+    dispatch(removeFromCart_Voucher(item));
+  };
+  const subtract = () => {
+    // At one, "Bớt một" removes the line.
+    if (amountOf(item) <= 1) onRemoving?.(item.product_id);
+    dispatch(subtractQuantityVoucher(item));
+  };
   return (
     <View style={styles.row} testID={`points-cart-row-${String(item.product_id)}`}>
       <Image
@@ -57,8 +76,9 @@ export const VoucherCartItemRow = memo(function VoucherCartItemRow({ item }: Vou
           {String(item.product_name ?? '').trim()}
         </Text>
         <Pressable
+          ref={(button) => removeControl?.(item.product_id, button)}
           accessibilityRole="button"
-          onPress={() => dispatch(removeFromCart_Voucher(item))}
+          onPress={remove}
           style={VoucherCartItemStyles.removeRow}
           hitSlop={4}
         >
@@ -68,7 +88,7 @@ export const VoucherCartItemRow = memo(function VoucherCartItemRow({ item }: Vou
         <View style={styles.bottom}>
           <Text style={styles.points}>{pointsText(item.point)}</Text>
           <View style={styles.stepper}>
-            <StepButton label="Bớt một" sign="-" onPress={() => dispatch(subtractQuantityVoucher(item))} />
+            <StepButton label="Bớt một" sign="-" onPress={subtract} />
             <Text style={styles.amount}>{String(item.amount)}</Text>
             <StepButton label="Thêm một" sign="+" onPress={() => dispatch(addQuantityVoucher(item))} />
           </View>
