@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { DEMO_PRODUCTS, fillCart } from './support/cart';
 import { expect, test } from './support/fixtures';
-import { overflows } from './support/overflow';
-import { openApp, openRoute, signInAs } from './support/steps';
+import type { MemberName } from './support/members';
+import { describeOverflows, fieldOverflows, overflows } from './support/overflow';
+import { openAccountTab, openApp, openRoute, signInAs } from './support/steps';
 
 // No text box cuts its own line: the marks above and below Vietnamese letters ("Ả", "Ậ", "Ỵ") need a
 // line taller than the font, and a label whose box is only as tall as its font, with its overflow
@@ -90,6 +92,153 @@ for (const width of [320, 375]) {
   });
 }
 
+// Every label and value whole and inside its frame: not cut, not split inside a word, not under a
+// control, no field's text wider than the field; and each background ends with the header it is
+// drawn for. Each screen is also photographed into the run's artefacts, to be looked at.
+
+/** A product of the demo shop whose name takes two lines in a cart row. */
+const LONG_NAME = { id: '112', shown: 'TRÀ SHAN TUYẾT CỔ THỤ HÀ GIANG' };
+
+const ORDER_TABS = ['Đang xử lý', 'Chờ thanh toán', 'Đã hoàn thành', 'Đã huỷ'];
+
+const walletGrid = async (page: Page, label: string) => {
+  await openAccountTab(page);
+  await page.getByTestId('wallet-widget').getByText(label, { exact: true }).click();
+};
+
+/** How far the pictures drawn inside `box` reach below its bottom edge. */
+const pictureOverhang = (box: Locator) =>
+  box.evaluate((element) => {
+    const bottom = element.getBoundingClientRect().bottom;
+    const pictures = Array.from(element.querySelectorAll<HTMLElement>('*')).filter(
+      (node) => getComputedStyle(node).backgroundImage !== 'none' || node.tagName === 'IMG',
+    );
+    return Math.max(0, ...pictures.map((node) => node.getBoundingClientRect().bottom - bottom));
+  });
+
+const boxOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+};
+
+interface LayoutStep {
+  name: string;
+  member: MemberName;
+  open: (page: Page, baseURL: string) => Promise<void>;
+  /** What shows the screen is drawn. */
+  shown: (page: Page) => Locator;
+  /** What else this screen must show of its layout. */
+  also?: (page: Page, width: number) => Promise<void>;
+}
+
+const LAYOUT_STEPS: LayoutStep[] = [
+  {
+    name: 'line editor',
+    member: 'nam',
+    open: async (page, baseURL) => {
+      await fillCart(page, baseURL, [[DEMO_PRODUCTS.mask, 1]]);
+      await openRoute(page, 'CartScreen');
+      await page.getByTestId('cart-row-119').getByText('Sửa', { exact: true }).click();
+    },
+    shown: (page) => page.getByTestId('edit-cart-item').getByLabel('Giá bán'),
+    also: async (page) => {
+      const editor = page.getByTestId('edit-cart-item');
+      await expect(editor.getByLabel('Giá bán')).toHaveValue('60,000');
+      await expect(editor.getByLabel('Giảm giá')).toHaveValue('0');
+      // A value as long as the field allows stays inside it too.
+      await editor.getByLabel('Giá bán').fill('123456789');
+      await expect(editor.getByLabel('Giá bán')).toHaveValue('123,456,789');
+      expect(describeOverflows(await fieldOverflows(page))).toEqual([]);
+    },
+  },
+  {
+    name: 'cart with a long name',
+    member: 'nam',
+    open: async (page, baseURL) => {
+      await fillCart(page, baseURL, [
+        [LONG_NAME.id, 1],
+        [DEMO_PRODUCTS.omega, 2],
+      ]);
+      await openRoute(page, 'CartScreen');
+    },
+    shown: (page) => page.getByText(LONG_NAME.shown, { exact: true }),
+    also: async (page) => {
+      const row = page.getByTestId(`cart-row-${LONG_NAME.id}`);
+      const name = await boxOf(row.getByText(LONG_NAME.shown, { exact: true }));
+      const remove = await boxOf(row.getByLabel('Xóa khỏi giỏ hàng'));
+      expect(name.x + name.width, 'the name ends before the remove button').toBeLessThanOrEqual(remove.x);
+    },
+  },
+  {
+    name: 'order tab',
+    member: 'lan',
+    open: (page) => page.getByText('ĐƠN HÀNG', { exact: true }).click(),
+    shown: (page) => page.getByRole('tab', { name: 'Đã huỷ' }),
+    also: async (page, width) => {
+      // All four labels on the screen at once, each whole, without scrolling the strip.
+      for (const label of ORDER_TABS) {
+        const box = await boxOf(page.getByRole('tab', { name: label }));
+        expect(box.x, label).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, label).toBeLessThanOrEqual(width);
+      }
+    },
+  },
+  {
+    name: 'showroom picker',
+    member: 'lan',
+    open: (page) => openRoute(page, 'TabShowroomScreen', { accessFrom: 1 }),
+    shown: (page) => page.getByText('Tất cả tỉnh/thành', { exact: true }),
+  },
+  {
+    name: 'bank catalogue',
+    member: 'minh',
+    open: async (page) => {
+      await walletGrid(page, 'Rút Ví VND');
+      await page.getByTestId('withdraw-screen').getByText('Rút về ngân hàng', { exact: true }).click();
+      await page.getByTestId('bank-row').click();
+    },
+    shown: (page) => page.getByTestId('bank-catalogue').getByText('Vietcombank', { exact: true }),
+  },
+  {
+    name: 'points wallet home',
+    member: 'nam',
+    open: (page) => walletGrid(page, 'Số dư Ví Điểm'),
+    shown: (page) => page.getByTestId('wallet-home-amount'),
+    also: async (page) => {
+      const header = page.getByTestId('wallet-home-background');
+      expect(await pictureOverhang(header), 'the background ends with its header').toBeLessThanOrEqual(1);
+      const headerBox = await boxOf(header);
+      const firstRow = await boxOf(page.getByTestId('wallet-home').getByText('Lịch sử', { exact: true }));
+      expect(firstRow.y).toBeGreaterThan(headerBox.y + headerBox.height);
+    },
+  },
+  ...(['deposit', 'withdrawal'] as const).map((form): LayoutStep => ({
+    name: `${form} form`,
+    member: 'lan',
+    open: (page) => walletGrid(page, form === 'deposit' ? 'Nạp Ví VND' : 'Rút Ví VND'),
+    shown: (page) => page.getByTestId('balance-amount'),
+    also: async (page) => {
+      // The balance's picture is drawn behind it, not as a block of its own under it.
+      const background = page.getByTestId('balance-background');
+      expect(await pictureOverhang(background)).toBeLessThanOrEqual(1);
+      const picture = await boxOf(background);
+      const amount = await boxOf(page.getByTestId('balance-amount'));
+      expect(amount.y + amount.height).toBeLessThanOrEqual(picture.y + picture.height);
+      expect(picture.y + picture.height - (amount.y + amount.height)).toBeLessThan(40);
+    },
+  })),
+  {
+    name: 'empty search',
+    member: 'lan',
+    open: async (page) => {
+      await openRoute(page, 'SearchScreen', { type: 0, typeVoucher: 1 });
+      await page.getByPlaceholder('Tìm sản phẩm...').fill('xyzxyz');
+    },
+    shown: (page) => page.getByText('Không tìm thấy sản phẩm', { exact: true }),
+  },
+];
+
 test.describe('the measure of a whole text', () => {
   test('finds a field wider than its frame, a cut label, a split word and a text under a button', async ({
     page,
@@ -131,3 +280,23 @@ test.describe('the measure of a whole text', () => {
     );
   });
 });
+
+for (const width of [320, 375]) {
+  test.describe(`whole values and labels at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 740 } });
+
+    for (const step of LAYOUT_STEPS) {
+      test(step.name, async ({ page, baseURL }, testInfo) => {
+        await signInAs(page, step.member);
+        await step.open(page, baseURL!);
+        await expect(step.shown(page)).toBeVisible();
+        // Lists and pictures settle a moment after the screen is drawn.
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: testInfo.outputPath(`${step.name.replace(/ /g, '-')}-${width}.png`) });
+        expect(describeOverflows(await overflows(page))).toEqual([]);
+        expect(await cutTexts(page)).toEqual([]);
+        await step.also?.(page, width);
+      });
+    }
+  });
+}

@@ -7,6 +7,7 @@ import { keepSplashUp } from '@/platform/splash';
 
 import App from './App';
 import { appNameRecord } from './appNameRecord';
+import { installFieldShrinkRule } from './fieldShrinkRule';
 import { installDeferredSharedCode } from './sharedCode';
 
 // Before any screen's code is asked for (the chunk loader comes with `expo`, imported above).
@@ -18,6 +19,7 @@ void keepSplashUp();
 AppRegistry.registerComponent(appNameRecord.name, () => App);
 
 if (Platform.OS === 'web') {
+  installFieldShrinkRule();
   // The browser has no native shell to start the component: mount it into the page.
   AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
 } else {

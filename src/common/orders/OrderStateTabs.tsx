@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
-import { fontSize } from '@/common/styles';
+import { fontSize, rem } from '@/common/styles';
 import { MainButton } from '@/common/widgets';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { shownScreenOnly } from '@/navigation/shownScreenOnly';
@@ -20,8 +20,10 @@ const TAB_OPTIONS = {
   tabBarActiveTintColor: AppColors.main,
   tabBarInactiveTintColor: AppColors.black,
   tabBarIndicatorStyle: { backgroundColor: AppColors.main, height: 2 },
-  tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 16 },
-  tabBarLabelStyle: { fontSize: fontSize.label, textTransform: 'none' as const },
+  // Each label at its own width, its gaps on the screen's size unit like the label itself: the four
+  // labels fit a phone's width whole, from 320 wide up, and the strip scrolls only for longer ones.
+  tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 6 * rem },
+  tabBarLabelStyle: { fontSize: fontSize.small, textTransform: 'none' as const, margin: 0 },
   tabBarStyle: { backgroundColor: AppColors.white },
   // The four lists are created together and each loads itself then.
   lazy: false,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Amount } from '@/api/records/common';
 import { AppColors } from '@/common/AppColors';
@@ -34,19 +34,21 @@ export const BalanceCard = memo(function BalanceCard({
           <Text style={styles.historyText}>Lịch sử</Text>
         </Pressable>
       ) : null}
-      <View style={styles.centre}>
+      {/* The picture is the balance's background and ends with it, rather than a band of its own under it. */}
+      <ImageBackground
+        source={AppImages.icon.background_balance}
+        style={[styles.centre, { width: pictureWidth }]}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+        testID="balance-background"
+      >
         <View style={styles.circle}>
           <Text style={styles.circleText}>Số dư</Text>
         </View>
         <Text style={styles.amount} testID="balance-amount">
           {formatVND(amount ?? 0)}
         </Text>
-        <Image
-          source={AppImages.icon.background_balance}
-          style={{ width: pictureWidth, height: 0.3 * pictureWidth }}
-          resizeMode="cover"
-        />
-      </View>
+      </ImageBackground>
     </View>
   );
 });
@@ -62,7 +64,8 @@ const styles = StyleSheet.create({
   },
   historyIcon: { width: 20, height: 20, marginRight: spacing.xs },
   historyText: { color: AppColors.main, fontSize: fontSize.label },
-  centre: { alignItems: 'center' },
+  centre: { alignItems: 'center', alignSelf: 'center', paddingTop: spacing.md },
+  picture: { width: '100%', height: '100%' },
   circle: {
     width: 72,
     height: 72,

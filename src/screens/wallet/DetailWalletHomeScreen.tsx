@@ -55,7 +55,14 @@ export default function DetailWalletHomeScreen({
 
   return (
     <View style={styles.screen} testID="wallet-home">
-      <ImageBackground source={AppImages.icon.ic_backgroundwallet} style={styles.top} resizeMode="cover">
+      {/* The picture fills the header's box and ends with it, whatever its own height. */}
+      <ImageBackground
+        source={AppImages.icon.ic_backgroundwallet}
+        style={styles.top}
+        imageStyle={styles.picture}
+        resizeMode="cover"
+        testID="wallet-home-background"
+      >
         <ScreenHeader title="Ví của tôi" color={Colours.textOnTint} />
         <View style={styles.balance}>
           <Text style={styles.code}>{wallet?.wallet_code ?? ''}</Text>
@@ -76,6 +83,7 @@ export default function DetailWalletHomeScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
   top: { width: '100%', paddingBottom: spacing.xl },
+  picture: { width: '100%', height: '100%' },
   balance: { alignItems: 'center', paddingTop: spacing.md },
   code: { color: Colours.textOnTint, fontSize: fontSize.body },
   amount: {

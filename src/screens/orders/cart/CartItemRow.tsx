@@ -95,6 +95,7 @@ export const CartItemRow = memo(function CartItemRow({
           </Pressable>
         </View>
       </View>
+      {/* In the row's flow, beside the texts: a long name wraps before it instead of running under it. */}
       <Pressable
         ref={(button) => removeControl?.(line.product_id, button)}
         accessibilityRole="button"

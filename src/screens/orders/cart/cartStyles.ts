@@ -13,7 +13,7 @@ export const cartStyles = StyleSheet.create({
     marginTop: spacing.md,
     borderRadius: 8,
   },
-  rowTexts: { flex: 1, marginLeft: spacing.md, paddingRight: spacing.lg },
+  rowTexts: { flex: 1, marginLeft: spacing.md },
   name: { fontSize: fontSize.label, fontWeight: '600', color: Colours.text },
   priceLine: { fontSize: fontSize.small, color: AppColors.greySubTitle, marginTop: 2 },
   salePrice: { fontWeight: '700', color: AppColors.main },
@@ -26,7 +26,13 @@ export const cartStyles = StyleSheet.create({
     paddingHorizontal: 4,
     overflow: 'hidden',
   },
-  corner: { position: 'absolute', top: 4, right: 8, padding: 4 },
+  corner: {
+    alignSelf: 'flex-start',
+    marginTop: -spacing.sm,
+    marginRight: -spacing.sm,
+    marginLeft: spacing.xs,
+    padding: spacing.xs,
+  },
   cornerText: { fontSize: 16, color: AppColors.greySubTitle },
   stepperRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   stepButton: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BankCatalogueEntry } from '@/api/records/wallet';
 import { AppColors, Colours } from '@/common/AppColors';
+import { fontSize } from '@/common/styles';
 import { CachedImage } from '@/common/widgets/CachedImage';
 
 interface BankCatalogueCellProps {
@@ -54,5 +55,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: 6, fontSize: 14, textAlign: 'center', color: AppColors.black, paddingHorizontal: 2 },
+  // On the screen's size unit, as the cell's width is: a bank's name fits its quarter of a narrow
+  // screen as it does of a wide one, without a break inside the word.
+  caption: {
+    marginTop: 6,
+    fontSize: fontSize.label,
+    textAlign: 'center',
+    color: AppColors.black,
+    paddingHorizontal: 2,
+  },
 });
