@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { check, type Step } from './support/axeCheck';
 import { productRecord } from './support/cart';
-import { appState, test } from './support/fixtures';
+import { appState, expect, test } from './support/fixtures';
 import { MEMBERS } from './support/members';
 import { openAccountTab, openApp, openRoute, reloadApp, signInAs, storeItem } from './support/steps';
 
@@ -42,6 +42,8 @@ const SIGNED_OUT: Step[] = [
   {
     name: 'login: the app-name dialog',
     open: async (page) => {
+      // The arriving tenant configuration redraws the login screen, which starts the gesture again.
+      await expect.poll(async () => Boolean((await appState(page)).init_reducer?.data)).toBe(true);
       for (const zone of ['left', 'left', 'right', 'right', 'right'])
         await page.getByTestId(`app-name-${zone}`).click();
     },
