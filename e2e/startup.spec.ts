@@ -64,7 +64,7 @@ const AREA_SLICE_KEYS = [
 const DEPOSIT_HISTORY = '/client_wallet/fund_history';
 
 test.describe('areas', () => {
-  test('the entry chunk holds no slice of an area loaded with its screens, nor the effect handlers', async ({
+  test('the entry chunk holds no slice of an area loaded with its screens, nor the code that follows the first screen', async ({
     page,
   }) => {
     const html = await (await page.request.get('/')).text();
@@ -73,8 +73,12 @@ test.describe('areas', () => {
     const code = await (await page.request.get(entry!)).text();
     expect(code).toContain('auth_reducer');
     expect(AREA_SLICE_KEYS.filter((key) => code.includes(key))).toEqual([]);
-    // redux-saga's effect tags: its runtime comes after the first screen.
-    expect(code).not.toContain('@@redux-saga/');
+    // Code that comes after the first screen, by a text only it holds.
+    const later = {
+      "the effect handlers' runtime": '@@redux-saga/',
+      'the icon sets and their font loader': 'renderToImageAsync',
+    };
+    expect(Object.entries(later).filter(([, marker]) => code.includes(marker))).toEqual([]);
   });
 
   test("a lazily loaded screen opens with its area's records; after a sign-out a wallet screen opened first starts from its initial records", async ({

@@ -1,6 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import { hiddenFromReaders } from './hiddenFromReaders';
+import { appIconSet } from './appIconSet';
 
 // The app's own cut of the AntDesign set: the same font, but only the names the app draws. The
 // font has no "questioncircleo" or "menuunfold": "question-circle" and "menu-unfold" draw those.
@@ -16,13 +14,11 @@ const glyphMap = {
 };
 
 /** Drawn like `@expo/vector-icons/AntDesign`, with the names above. */
-const AntDesign = hiddenFromReaders(
-  createIconSet(
-    glyphMap,
-    // The family name of the full set, so both share one loaded font.
-    'anticon',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  ),
+const AntDesign = appIconSet(
+  glyphMap,
+  // The family name of the full set, so both share one loaded font.
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
 );
 
 export default AntDesign;

@@ -1,6 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import { hiddenFromReaders } from './hiddenFromReaders';
+import { appIconSet } from './appIconSet';
 
 // The app's own cut of the Ionicons set: the same font, but only the names the app draws, so the
 // full name table is not loaded at start. An icon not listed here does not type-check: add its code
@@ -29,13 +27,11 @@ const glyphMap = {
 };
 
 /** Drawn like `@expo/vector-icons/Ionicons`, with the names above. */
-const Ionicons = hiddenFromReaders(
-  createIconSet(
-    glyphMap,
-    // The family name of the full set, so both share one loaded font.
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  ),
+const Ionicons = appIconSet(
+  glyphMap,
+  // The family name of the full set, so both share one loaded font.
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 
 export default Ionicons;

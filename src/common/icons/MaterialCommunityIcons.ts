@@ -1,6 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import { hiddenFromReaders } from './hiddenFromReaders';
+import { appIconSet } from './appIconSet';
 
 // The app's own cut of the Material Community icon set: the same font, but only the names the app
 // draws. The full name table is larger than the rest of what the first screen needs and would be
@@ -46,13 +44,11 @@ const glyphMap = {
 };
 
 /** Drawn like `@expo/vector-icons/MaterialCommunityIcons`, with the names above. */
-const MaterialCommunityIcons = hiddenFromReaders(
-  createIconSet(
-    glyphMap,
-    // The family name of the full set, so both share one loaded font.
-    'material-community',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  ),
+const MaterialCommunityIcons = appIconSet(
+  glyphMap,
+  // The family name of the full set, so both share one loaded font.
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
 export default MaterialCommunityIcons;
