@@ -11,6 +11,7 @@ import { E_ADD_GET_LIST_ORDER_PROCESSING } from '@/state/orders/types';
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import AccountScreen from '../AccountScreen';
 import { HANDBOOK_URL, HEALTH_DECLARATION_URL } from '../accountSettings';
@@ -122,8 +123,7 @@ describe('the header card', () => {
 
   test('the card opens the profile', async () => {
     await openAccount();
-    fireEvent.press(screen.getByText('Nguyễn Thị Lan'));
-    await act(settle);
+    await press('Nguyễn Thị Lan');
     expect(screen.getByText(/^UserInfoScreen/)).toBeTruthy();
   });
 });
@@ -147,10 +147,8 @@ describe('the record is refreshed when the tab shows', () => {
     signIn(store);
     renderScreen(AccountScreen, { store, screens: { UserInfoScreen: Profile } });
     await act(settle);
-    fireEvent.press(screen.getByText('Nguyễn Thị Lan'));
-    await act(settle);
-    fireEvent.press(screen.getByText('back to the account tab'));
-    await act(settle);
+    await press('Nguyễn Thị Lan');
+    await press('back to the account tab');
     expect(server.sent.filter((r) => r.path === '/client_info/detail')).toHaveLength(2);
   });
 
@@ -170,8 +168,7 @@ describe('the record is refreshed when the tab shows', () => {
       server.sent.filter((r) => r.path === '/client_info/detail').map((r) => r.fields.token);
     expect(tokensSent()).toEqual(['tok-lan']);
 
-    fireEvent.press(screen.getByText('Nguyễn Thị Lan'));
-    await act(settle);
+    await press('Nguyễn Thị Lan');
     fireEvent.press(screen.getByText('back to the account tab'));
     await act(() => settle(30));
     expect(tokensSent()).toEqual(['tok-lan', 'tok-1']);
@@ -184,8 +181,7 @@ describe('the record is refreshed when the tab shows', () => {
     renderScreen(AccountScreen, { store, otherRoutes: [...ROUTES, 'BottomTabHome'] });
     await act(settle);
     expect(screen.getByText('Phiên đăng nhập đã hết hạn')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(store.getState().auth_reducer.dataUser).toBeNull();
     expect(
       screen.getByText('BottomTabHome {"screen":"AccountScreen","params":{"popToRoot":true}}'),
@@ -219,18 +215,15 @@ describe('menu entries open their screens', () => {
     ['Báo cáo', {}, 'BranchScreen {}'],
   ])('%s (%j)', async (label, userPatch, opened) => {
     await openAccount({ ...lanUser, ...userPatch });
-    fireEvent.press(screen.getByText(label + ' '));
-    await act(settle);
+    await press(screen.getByText(label + ' '));
     expect(screen.getByText(opened)).toBeTruthy();
   });
 
   test('"GỌI NGAY" dials the hotline without its blanks; "CHIA SẺ NGAY" opens the sharing page', async () => {
     await openAccount();
-    fireEvent.press(screen.getByText('GỌI NGAY'));
-    await act(settle);
+    await press('GỌI NGAY');
     expect(linksFake.opened).toEqual(['tel:1900686899']);
-    fireEvent.press(screen.getByText('CHIA SẺ NGAY'));
-    await act(settle);
+    await press('CHIA SẺ NGAY');
     expect(screen.getByText(/^ShareAppScreen/)).toBeTruthy();
   });
 
@@ -239,13 +232,11 @@ describe('menu entries open their screens', () => {
     ['KHÁM PHÁ', 'https://www.facebook.com', 'fb://profile/1874520936141523'],
   ])('"%s" opens the operator on Facebook, and nothing on a device without it', async (card, probe, link) => {
     await openAccount();
-    fireEvent.press(screen.getByText(card));
-    await act(settle);
+    await press(screen.getByText(card));
     expect(linksFake.opened).toEqual([link]);
     linksFake.opened.length = 0;
     linksFake.cannotOpen.push(probe);
-    fireEvent.press(screen.getByText(card));
-    await act(settle);
+    await press(screen.getByText(card));
     expect(linksFake.opened).toEqual([]);
   });
 });

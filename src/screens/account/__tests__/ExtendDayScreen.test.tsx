@@ -9,7 +9,7 @@ import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
-import { pressLast } from '@/testing/screenSteps';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import { demoConfig, lanUser, signIn } from './accountFixtures';
@@ -174,18 +174,15 @@ describe('the confirmation pays once', () => {
     server.answer('/client_upgrade/execute', ok(null));
     await openExtend();
     fireEvent.press(confirmButton());
-    fireEvent.press(confirmButton());
-    await act(settle);
-    fireEvent.press(confirmButton());
-    await act(settle);
+    await press(confirmButton());
+    await press(confirmButton());
     expect(extendRequests()).toHaveLength(1);
 
     await act(async () => {
       first.resolve(reply);
       await settle();
     });
-    fireEvent.press(confirmButton());
-    await act(settle);
+    await press(confirmButton());
     expect(extendRequests()).toHaveLength(2);
   });
 
@@ -198,10 +195,8 @@ describe('the confirmation pays once', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), 'matkhau123');
     const sheetButton = screen.getAllByText('XÁC NHẬN').at(-1)!;
     fireEvent.press(sheetButton);
-    fireEvent.press(sheetButton);
-    await act(settle);
-    fireEvent.press(confirmButton());
-    await act(settle);
+    await press(sheetButton);
+    await press(confirmButton());
     expect(screen.queryByPlaceholderText('Nhập mật khẩu xác nhận')).toBeNull();
     expect(extendRequests()).toHaveLength(1);
     await act(async () => {

@@ -11,6 +11,7 @@ import { registerMobileVerify, setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import LoginScreen from '../LoginScreen';
 import { renderScreen } from './harness';
@@ -36,8 +37,7 @@ async function typeAndLogin(mobile: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Số điện thoại'), mobile);
   fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), password);
   // The tab label comes first, the button last.
-  fireEvent.press(screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
-  await act(settle);
+  await pressLast('ĐĂNG NHẬP');
 }
 
 describe('login form checks', () => {
@@ -72,8 +72,7 @@ describe('login result', () => {
     await openLogin();
     await typeAndLogin('0901234567', 'sai');
     expect(screen.getByText('Số điện thoại hoặc mật khẩu không đúng.')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(screen.queryByText('Số điện thoại hoặc mật khẩu không đúng.')).toBeNull();
     await typeAndLogin('0901234567', 'sai');
     expect(screen.getByText('Số điện thoại hoặc mật khẩu không đúng.')).toBeTruthy();
@@ -83,8 +82,7 @@ describe('login result', () => {
     server.answer('/client_init/login', refused(403, 'Sai mật khẩu'));
     const { store } = await openLogin();
     await typeAndLogin('0901234567', 'sai');
-    fireEvent.press(screen.getAllByText('Quên mật khẩu?')[1]);
-    await act(settle);
+    await press(screen.getAllByText('Quên mật khẩu?')[1]);
     expect(screen.getByText('ForgotPassScreen {}')).toBeTruthy();
     expect(store.getState().auth_reducer.message).toBe('');
   });
@@ -105,8 +103,7 @@ describe('login result', () => {
     server.answer('/client_init/login', () => new Promise((resolve) => (answer = () => resolve(ok(lan)))));
     await openLogin();
     await typeAndLogin('0901234567', 'matkhau123');
-    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-    await act(settle);
+    await press('ĐĂNG KÝ');
     expect(screen.getByPlaceholderText('Họ và tên')).toBeTruthy();
     await act(async () => {
       answer();
@@ -135,14 +132,10 @@ describe('login result', () => {
       setBiometric(true, true);
       await openLogin();
       await typeAndLogin(minhEntry.username, minhEntry.password);
-      fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-      await act(settle);
-      fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
-      await act(settle);
-      fireEvent.press(screen.getByTestId('biometric-login'));
-      await act(settle);
-      fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-      await act(settle);
+      await press('ĐĂNG KÝ');
+      await press('ĐĂNG NHẬP');
+      await press(screen.getByTestId('biometric-login'));
+      await press('ĐĂNG KÝ');
       expect(loginRequests().map((r) => r.fields)).toEqual([minhEntry, lanEntry]);
       return { typed, byFingerprint };
     }
@@ -203,19 +196,16 @@ describe('login result', () => {
         await typeAndLogin(lanEntry.username, 'sai');
         // The button, whatever it reads while the login runs.
         fireEvent.press(screen.queryByText('Loading') ?? screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
-        fireEvent.press(screen.getByTestId('biometric-login'));
-        await act(settle);
+        await press(screen.getByTestId('biometric-login'));
         expect(loginRequests()).toHaveLength(1);
 
         await act(async () => {
           pending.resolve(refused(403, 'Sai mật khẩu'));
           await settle();
         });
-        fireEvent.press(screen.getByText('OK'));
-        await act(settle);
+        await press('OK');
         // Settled: the button sends again.
-        fireEvent.press(screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
-        await act(settle);
+        await pressLast('ĐĂNG NHẬP');
         expect(loginRequests().map((r) => r.fields.password)).toEqual(['sai', 'sai']);
       },
     );
@@ -243,8 +233,7 @@ describe('login result', () => {
       const { store } = await openLogin();
       if (refusedFirst) {
         await typeAndLogin('0901234567', 'sai');
-        fireEvent.press(screen.getByText('OK'));
-        await act(settle);
+        await press('OK');
       }
       await act(async () => {
         store.dispatch(registerMobileVerify({ phoneNumber: '0977000111', pinCode: '123456' }) as never);
@@ -278,8 +267,7 @@ describe('login result', () => {
 describe('biometric login', () => {
   test('with the flag off it tells the member to turn it on', async () => {
     await openLogin();
-    fireEvent.press(screen.getByTestId('biometric-login'));
-    await act(settle);
+    await press(screen.getByTestId('biometric-login'));
     expect(
       screen.getByText(
         'Tài khoản của bạn chưa kích hoạt vân tay. Vui lòng đăng nhập và kích hoạt để sử dụng.',
@@ -291,8 +279,7 @@ describe('biometric login', () => {
     fakeKeyValueValues.set(KEY_TOUCH, '1');
     setBiometric(true, true);
     await openLogin();
-    fireEvent.press(screen.getByTestId('biometric-login'));
-    await act(settle);
+    await press(screen.getByTestId('biometric-login'));
     expect(biometricFake.prompts).toBe(0);
     expect(loginRequests()).toHaveLength(0);
   });
@@ -306,8 +293,7 @@ describe('biometric login', () => {
     setBiometric(true, succeeds);
     server.answer('/client_init/login', ok(lan));
     await openLogin();
-    fireEvent.press(screen.getByTestId('biometric-login'));
-    await act(settle);
+    await press(screen.getByTestId('biometric-login'));
     expect(loginRequests()).toHaveLength(requests);
     if (requests)
       expect(loginRequests()[0].fields).toEqual({ username: '0901234567', password: 'matkhau123' });
@@ -325,8 +311,7 @@ describe('login screen', () => {
     await openLogin();
     expect(screen.getByRole('tab', { name: 'ĐĂNG NHẬP' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'ĐĂNG KÝ' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('tab', { name: 'ĐĂNG KÝ' }));
-    await act(settle);
+    await press(screen.getByRole('tab', { name: 'ĐĂNG KÝ' }));
     expect(screen.getByRole('tab', { name: 'ĐĂNG KÝ' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'ĐĂNG NHẬP' })).not.toBeSelected();
     expect(screen.getByPlaceholderText('Mã giới thiệu')).toBeTruthy();
@@ -338,8 +323,7 @@ describe('login screen', () => {
       fireEvent.press(screen.getByTestId(`app-name-${zone}`));
     await act(settle);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập app name'), ' khac ');
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(fakeKeyValueValues.get(KEY_APP_NAME)).toBe(' khac ');
     expect(screen.queryByPlaceholderText('Nhập app name')).toBeNull();
   });
@@ -359,10 +343,8 @@ describe('login screen', () => {
     [
       'an alert shown and answered',
       async () => {
-        fireEvent.press(screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
-        await act(settle);
-        fireEvent.press(screen.getByText('OK'));
-        await act(settle);
+        await pressLast('ĐĂNG NHẬP');
+        await press('OK');
       },
     ],
     [

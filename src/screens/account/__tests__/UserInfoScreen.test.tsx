@@ -155,8 +155,7 @@ describe('the profile picture', () => {
     server.answer('/client_info/detail', ok(lanUser));
     await openProfile();
     await press('Cập nhật');
-    fireEvent.press(screen.getByLabelText('Đổi ảnh'));
-    await act(settle);
+    await press(screen.getByLabelText('Đổi ảnh'));
     imagePickerFake.next = { uri: 'file:///cropped.jpg', base64: 'QUJDRA==' };
     await press('Chọn ảnh từ thư viện');
     expect(imagePickerFake.picks).toEqual([{ source: 'library', size: 500 }]);
@@ -177,8 +176,7 @@ describe('the profile picture', () => {
     server.answer('/client_info/detail', ok(lanUser));
     await openProfile();
     await press('Cập nhật');
-    fireEvent.press(screen.getByLabelText('Ảnh đại diện'));
-    await act(settle);
+    await press(screen.getByLabelText('Ảnh đại diện'));
     imagePickerFake.next = next;
     await press('Chụp ảnh');
     expect(imagePickerFake.picks).toEqual([{ source: 'camera', size: 500 }]);

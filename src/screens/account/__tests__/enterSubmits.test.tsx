@@ -6,6 +6,7 @@ import { deferred, ok, settle } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import ForgotPassScreen from '../ForgotPassScreen';
@@ -111,8 +112,7 @@ test.each(FORMS)('%s: Enter in the last field sends the form once', async (_name
   });
   await act(settle);
   if (form.tab) {
-    fireEvent.press(screen.getByText(form.tab));
-    await act(settle);
+    await press(screen.getByText(form.tab));
   }
   for (const [placeholder, text] of form.fields) {
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
-import { pressLast } from '@/testing/screenSteps';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import ForgotPassScreen from '../ForgotPassScreen';
@@ -44,8 +44,7 @@ function launcher(routes: Record<string, object | undefined>): ComponentType {
 }
 
 async function backArrow() {
-  fireEvent.press(screen.getAllByLabelText('Quay lại').at(-1)!);
-  await act(settle);
+  await press(screen.getAllByLabelText('Quay lại').at(-1)!);
 }
 
 const recoveryParams = {

@@ -5,6 +5,7 @@ import { resetPushTopicsFake, subscribedTopics } from '@/platform/pushTopics/fak
 import { fakeSecureState, resetFakeSecureCredentials } from '@/platform/secureCredentials/fake';
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import ForgotPassScreen from '../ForgotPassScreen';
 import SignUpPhoneVerifyScreen from '../SignUpPhoneVerifyScreen';
@@ -34,8 +35,7 @@ describe('recovery screen', () => {
     renderScreen(ForgotPassScreen);
     await act(settle);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập email hoặc số điện thoại'), text);
-    fireEvent.press(screen.getByText('LẤY LẠI MẬT KHẨU'));
-    await act(settle);
+    await press('LẤY LẠI MẬT KHẨU');
     expect(screen.getByText(message)).toBeTruthy();
     expect(sentTo('/client_init/reset_password')).toHaveLength(0);
   });
@@ -49,12 +49,10 @@ describe('recovery screen', () => {
     renderScreen(ForgotPassScreen, { otherRoutes: ['SignUpPhoneVerifyScreen'] });
     await act(settle);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập email hoặc số điện thoại'), 'Minh.Tran@morv.vn');
-    fireEvent.press(screen.getByText('LẤY LẠI MẬT KHẨU'));
-    await act(settle);
+    await press('LẤY LẠI MẬT KHẨU');
     expect(screen.getByText('Số điện thoại hoặc email chưa được đăng ký.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByText('LẤY LẠI MẬT KHẨU'));
-    await act(settle);
+    await press('LẤY LẠI MẬT KHẨU');
     expect(sentTo('/client_init/reset_password')[1].fields).toEqual({ code: 'Minh.Tran@morv.vn' });
     expect(
       screen.getByText(
@@ -102,12 +100,10 @@ describe('code screen', () => {
     renderScreen(SignUpPhoneVerifyScreen, { params, otherRoutes: ['UpdatePasswordScreen'] });
     await act(settle);
     fireEvent.changeText(screen.getByTestId('one-time-code'), '12345');
-    fireEvent.press(screen.getByText('HOÀN THÀNH'));
-    await act(settle);
+    await press('HOÀN THÀNH');
     expect(screen.getByText('Mã xác minh không đúng.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByText('HOÀN THÀNH'));
-    await act(settle);
+    await press('HOÀN THÀNH');
     expect(sentTo('/client_init/reset_password_verify')[1].fields).toEqual({
       code: '0912345678',
       pin_code: '12345',
@@ -143,14 +139,11 @@ describe('code screen, phone sign-up', () => {
     expect(screen.getByText('Mã ưu đãi')).toBeTruthy();
     expect(screen.queryByText(/Vui lòng đợi/)).toBeNull();
     fireEvent.changeText(screen.getByTestId('one-time-code'), '123456');
-    fireEvent.press(screen.getByText('HOÀN THÀNH'));
-    await act(settle);
+    await press('HOÀN THÀNH');
     expect(screen.getByText('Mã xác minh không đúng.')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(store.getState().verify_reducer.error).toBe(false);
-    fireEvent.press(screen.getByText('HOÀN THÀNH'));
-    await act(settle);
+    await press('HOÀN THÀNH');
     expect(sentTo('/client_init/register_verify')[1].fields).toEqual({
       mobile: '0912345678',
       pin_code: '123456',
@@ -167,13 +160,11 @@ describe('new password', () => {
     server.answer('/client_info/init_password', ok(null));
     const { store } = renderScreen(UpdatePasswordScreen, { params: { isForgot: true, dataUser: minh } });
     await act(settle);
-    fireEvent.press(screen.getByText('CẬP NHẬT'));
-    await act(settle);
+    await press('CẬP NHẬT');
     expect(screen.getByText('Vui lòng nhập mật khẩu')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'm');
-    fireEvent.press(screen.getByText('CẬP NHẬT'));
-    await act(settle);
+    await press('CẬP NHẬT');
     expect(sentTo('/client_info/init_password')[0].fields).toEqual({ token: 'tok-minh', password: 'm' });
     expect(fakeSecureState.credentials).toEqual({ username: '0912345678', password: 'm' });
     expect(await LocalStorage.getMobileLogin()).toBe('0912345678');
@@ -183,8 +174,7 @@ describe('new password', () => {
   test('outside recovery the name is asked for first', async () => {
     renderScreen(UpdatePasswordScreen, { params: { isForgot: false, dataUser: minh } });
     await act(settle);
-    fireEvent.press(screen.getByText('CẬP NHẬT'));
-    await act(settle);
+    await press('CẬP NHẬT');
     expect(screen.getByText('Vui lòng nhập họ tên')).toBeTruthy();
   });
 });

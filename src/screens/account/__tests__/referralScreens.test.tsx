@@ -5,6 +5,7 @@ import { resetShareFake, shareFake } from '@/platform/share/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DetailInformationScreen from '../DetailInformationScreen';
 import ListReferalScreen from '../ListReferalScreen';
@@ -41,8 +42,7 @@ describe('ShareAppScreen', () => {
     expect(server.sent.find((r) => r.path === '/client_info/referral')?.fields).toEqual({ token: 'tok-lan' });
     expect(screen.getByText('NTLAN88')).toBeTruthy();
     expect(screen.getByText('Bạn bè nhập mã này khi đăng ký')).toBeTruthy();
-    fireEvent.press(screen.getByText('Chia sẻ'));
-    await act(settle);
+    await press('Chia sẻ');
     expect(clipboardFake.text).toBe('https://morv.test/ref/NTLAN88');
     expect(shareFake.shared).toEqual(['Tham gia Morv cùng mình:\nhttps://morv.test/ref/NTLAN88']);
   });
@@ -52,8 +52,7 @@ describe('ShareAppScreen', () => {
     shareFake.failWith = 'Không mở được';
     renderScreen(ShareAppScreen, { store: storeSignedIn() });
     await act(settle);
-    fireEvent.press(screen.getByText('Chia sẻ'));
-    await act(settle);
+    await press('Chia sẻ');
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Không mở được')).toBeTruthy();
   });
@@ -71,8 +70,7 @@ describe('ShareAppScreen', () => {
     await act(settle);
     expect(screen.getByText('Máy chủ đang bận')).toBeTruthy();
     expect(screen.getByText('NTLAN88')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(store.getState().e_referral_reducer.status).toBe(0);
     expect(store.getState().e_referral_reducer.dataReferral).toEqual(referral);
   });

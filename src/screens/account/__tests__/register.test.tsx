@@ -10,6 +10,7 @@ import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import LoginScreen from '../LoginScreen';
 import { ReferralInfoModal } from '../recovery/ReferralInfoModal';
@@ -31,8 +32,7 @@ async function fillAndRegister(f: Partial<Record<string, string>>) {
   renderScreen(LoginScreen, { params: { referral: f.referral ?? '' } });
   await act(settle);
   if (!f.referral) {
-    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-    await act(settle);
+    await press('ĐĂNG KÝ');
   }
   const fields: [string, string | undefined][] = [
     ['Họ và tên', f.name],
@@ -45,8 +45,7 @@ async function fillAndRegister(f: Partial<Record<string, string>>) {
     if (value !== undefined) fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
   }
   // The tab label comes first, the button last.
-  fireEvent.press(screen.getAllByText('ĐĂNG KÝ').at(-1)!);
-  await act(settle);
+  await pressLast('ĐĂNG KÝ');
 }
 
 const full = {
@@ -109,15 +108,12 @@ describe('phone sign-up, referral step', () => {
       otherRoutes: ['SignUpPhoneVerifyScreen'],
     });
     await act(settle);
-    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-    await act(settle);
+    await press('ĐĂNG KÝ');
     expect(registrations()).toHaveLength(0);
     expect(screen.getByText('OK')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã ưu đãi Morv'), 'NTLAN88');
-    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-    await act(settle);
+    await press('ĐĂNG KÝ');
     expect(registrations()[0].fields).toEqual({ mobile: '0977111222', referral_by: 'NTLAN88' });
     expect(
       screen.getByText(
@@ -135,8 +131,7 @@ describe('phone sign-up, referral step', () => {
       otherRoutes: ['SignUpPhoneVerifyScreen'],
     });
     await act(settle);
-    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-    await act(settle);
+    await press('ĐĂNG KÝ');
     expect(registrations()[0].fields).toEqual({ mobile: '0977111222', referral_by: '' });
     expect(screen.getByText(/^SignUpPhoneVerifyScreen /)).toBeTruthy();
   });

@@ -12,6 +12,7 @@ import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 
 import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswordConfirm';
+import { press } from '@/testing/screenSteps';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import UnlockByTouchIDScreen from '../UnlockByTouchIDScreen';
 import { renderScreen } from './harness';
@@ -66,8 +67,7 @@ describe('biometric payment confirmation', () => {
     fakeSecureState.credentials = { username, password: 'matkhau123' };
     renderScreen(PayByFingerprint, { store: signedInStore() });
     await act(settle);
-    fireEvent.press(screen.getByText('Xác thực vân tay / Face ID'));
-    await act(settle);
+    await press('Xác thực vân tay / Face ID');
     expect(received).toEqual(passwords);
     expect(biometricFake.prompts).toBe(prompts);
   });
@@ -77,8 +77,7 @@ describe('biometric payment confirmation', () => {
     fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
     renderScreen(PayByFingerprint, { store: signedInStore() });
     await act(settle);
-    fireEvent.press(screen.getByText('Xác thực vân tay / Face ID'));
-    await act(settle);
+    await press('Xác thực vân tay / Face ID');
     expect(
       screen.getByText(
         'Tài khoản của bạn chưa kích hoạt vân tay. Vui lòng đăng nhập và kích hoạt để sử dụng.',
@@ -109,14 +108,12 @@ describe('security screen', () => {
     await act(settle);
     await flipSwitch(true);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu tài khoản'), 'sai');
-    fireEvent.press(screen.getByText('XÁC NHẬN'));
-    await act(settle);
+    await press('XÁC NHẬN');
     expect(screen.getByText('Mật khẩu không chính xác')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByPlaceholderText('Nhập mật khẩu tài khoản').props.value).toBe('');
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu tài khoản'), 'matkhau123');
-    fireEvent.press(screen.getByText('XÁC NHẬN'));
-    await act(settle);
+    await press('XÁC NHẬN');
     expect(fakeKeyValueValues.get(KEY_TOUCH)).toBe('1');
     expect(screen.queryByPlaceholderText('Nhập mật khẩu tài khoản')).toBeNull();
   });
@@ -128,12 +125,10 @@ describe('security screen', () => {
     await act(settle);
     await flipSwitch(true);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu tài khoản'), 'dungthu123');
-    fireEvent.press(screen.getByText('XÁC NHẬN'));
-    await act(settle);
+    await press('XÁC NHẬN');
     expect(fakeKeyValueValues.get(KEY_TOUCH)).toBeUndefined();
     expect(screen.getByPlaceholderText('Nhập mật khẩu tài khoản')).toBeTruthy();
-    fireEvent.press(screen.getByText('HỦY'));
-    await act(settle);
+    await press('HỦY');
     expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(false);
   });
 
@@ -144,8 +139,7 @@ describe('security screen', () => {
     expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(true);
     await flipSwitch(false);
     expect(screen.getByText('Bạn muốn hủy vân tay?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Đồng ý'));
-    await act(settle);
+    await press('Đồng ý');
     expect(fakeKeyValueValues.get(KEY_TOUCH)).toBe('0');
   });
 
@@ -156,18 +150,15 @@ describe('security screen', () => {
       screens: { UnlockByTouchIDScreen },
     });
     await act(settle);
-    fireEvent.press(screen.getByText('Mở UnlockByTouchIDScreen'));
-    await act(settle);
+    await press('Mở UnlockByTouchIDScreen');
     fireEvent(screen.getByLabelText('Sử dụng vân tay / Face ID'), 'valueChange', false);
     await act(settle);
     expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(false);
-    fireEvent.press(screen.getByText('Không'));
-    await act(settle);
+    await press('Không');
     expect(screen.queryByLabelText('Sử dụng vân tay / Face ID')).toBeNull();
     expect(screen.getByText('Mở UnlockByTouchIDScreen')).toBeTruthy();
     expect(fakeKeyValueValues.get(KEY_TOUCH)).toBe('1');
-    fireEvent.press(screen.getByText('Mở UnlockByTouchIDScreen'));
-    await act(settle);
+    await press('Mở UnlockByTouchIDScreen');
     expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(true);
   });
 });
@@ -225,12 +216,10 @@ describe('password change', () => {
       screens: { ChangePasswordScreen },
     });
     await act(settle);
-    fireEvent.press(screen.getByText('Mở ChangePasswordScreen'));
-    await act(settle);
+    await press('Mở ChangePasswordScreen');
     fill('matkhau123', 'matkhaumoi', 'matkhaumoi');
     await act(settle);
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(screen.queryByPlaceholderText('Mật khẩu cũ')).toBeNull();
     expect(screen.getByText('Mở ChangePasswordScreen')).toBeTruthy();
   });

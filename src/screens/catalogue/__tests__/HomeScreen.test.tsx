@@ -19,6 +19,7 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import HomeScreen from '../HomeScreen';
 import { config, lan, products, roots, theme } from './homeFixtures';
@@ -241,8 +242,7 @@ describe('HomeScreen: failures', () => {
     server.answer('/client_product/list_all', refused(401, 'Phiên đăng nhập đã hết hạn'));
     const { store } = await openHome();
     server.sent.length = 0;
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(store.getState().auth_reducer.dataUser).toBeNull();
     expect(
       screen.getByText('BottomTabHome {"screen":"AccountScreen","params":{"popToRoot":true}}'),
@@ -258,8 +258,7 @@ describe('HomeScreen: failures', () => {
     server.answer('/appconfig/api/init', refused(403, message));
     await openHome(store);
     expect(screen.getByText(message)).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(linksFake.opened).toHaveLength(1);
     expect(screen.getByText(message)).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { imageSaverFake, resetImageSaverFake, savedImageUrls } from '@/platform/
 import { fakeSystemAlerts, openSystemAlerts, pressSystemAlertButton } from '@/platform/systemAlert/fake';
 import { settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
+import { press } from '@/testing/screenSteps';
 
 import ListImageScreen from '../ListImageScreen';
 import { productImageList } from '../productImages';
@@ -25,8 +26,7 @@ beforeEach(() => {
 /** The picture screen opened from a product page, as the member comes to it. */
 async function openFromProduct() {
   renderScreen(ProductPage, { screens: { ListImageScreen } });
-  fireEvent.press(screen.getByText('Trang sản phẩm'));
-  await act(settle);
+  await press('Trang sản phẩm');
 }
 
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -58,8 +58,7 @@ describe('choosing pictures', () => {
 describe('"Tải Hình"', () => {
   test('with nothing chosen: "Bạn chưa chọn hình ảnh", nothing saved, the screen stays', async () => {
     await openFromProduct();
-    fireEvent.press(screen.getByText('Tải Hình'));
-    await act(settle);
+    await press('Tải Hình');
     expect(lastAlert()).toMatchObject({
       title: 'Thông báo',
       message: 'Bạn chưa chọn hình ảnh',
@@ -74,8 +73,7 @@ describe('"Tải Hình"', () => {
     await openFromProduct();
     tap('Ảnh 1');
     tap('Ảnh 2');
-    fireEvent.press(screen.getByText('Tải Hình'));
-    await act(settle);
+    await press('Tải Hình');
     expect(savedImageUrls().sort()).toEqual([pictureOf(1), pictureOf(2)]);
     expect(lastAlert()).toMatchObject({ message: 'Đã lưu 2 ảnh về máy.', options: { cancelable: false } });
     act(() => pressSystemAlertButton('OK'));
@@ -89,8 +87,7 @@ describe('"Tải Hình"', () => {
     await openFromProduct();
     tap('Ảnh 1');
     tap('Ảnh 2');
-    fireEvent.press(screen.getByText('Tải Hình'));
-    await act(settle);
+    await press('Tải Hình');
     expect(openSystemAlerts().map((alert) => alert.message)).toEqual([
       'Lỗi: Không đủ bộ nhớ',
       'Đã lưu 1 ảnh về máy.',
@@ -101,8 +98,7 @@ describe('"Tải Hình"', () => {
     imageSaverFake.permission = false;
     await openFromProduct();
     tap('Ảnh 1');
-    fireEvent.press(screen.getByText('Tải Hình'));
-    await act(settle);
+    await press('Tải Hình');
     expect(openSystemAlerts()).toEqual([]);
     expect(imageSaverFake.downloads).toEqual([]);
   });

@@ -168,15 +168,13 @@ describe('the cart buttons', () => {
     expect(screen.queryByText('Mua Ngay')).toBeNull();
     expect(screen.queryByTestId('product-steps')).toBeNull();
     expect(screen.queryByLabelText('Giỏ hàng')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
-    await act(settle);
+    await press(screen.getByLabelText('Tìm kiếm'));
     expect(screen.getByText('SearchProductSupplier {}')).toBeTruthy();
   });
 
   test('the search icon opens the search of all money products', async () => {
     open({ product: moneyProduct() });
-    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
-    await act(settle);
+    await press(screen.getByLabelText('Tìm kiếm'));
     expect(screen.getByText('SearchScreen {"type":0,"typeVoucher":1}')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import type { Category } from '@/api/records/catalogue';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DetailCategoryScreen from '../DetailCategoryScreen';
 import ListProductHotScreen from '../ListProductHotScreen';
@@ -77,11 +78,9 @@ describe('a category with its banners and children', () => {
     });
     await act(settle);
     await fling('category-products');
-    fireEvent.press(screen.getByRole('button', { name: 'Thực phẩm chức năng' }));
-    await act(settle);
+    await press(screen.getByRole('button', { name: 'Thực phẩm chức năng' }));
     expect(screen.getByRole('header', { name: 'Danh mục 11' })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    await act(settle);
+    await press(screen.getByLabelText('Quay lại'));
     expect(screen.getByRole('header', { name: 'Chăm sóc sức khỏe' })).toBeTruthy();
     expect(screen.getByText('1 20')).toBeTruthy();
   });
@@ -199,10 +198,8 @@ describe('the header of a category list', () => {
     }
     renderScreen(Start, { store: catalogueStore(), screens: { CartScreen: Cart, ListProductByCateScreen } });
     fireEvent.press(screen.getByText('Trang đầu'));
-    fireEvent.press(screen.getByText('Giỏ hàng mở'));
-    await act(settle);
-    fireEvent.press(screen.getByLabelText('Giỏ hàng'));
-    await act(settle);
+    await press('Giỏ hàng mở');
+    await press(screen.getByLabelText('Giỏ hàng'));
     // One cart on the stack: leaving it comes to the first page, not to the list.
     fireEvent.press(screen.getByText('Rời giỏ hàng'));
     expect(screen.getByText('Trang đầu')).toBeTruthy();
@@ -258,8 +255,7 @@ describe("a child category's list", () => {
       store: catalogueStore(),
     });
     await act(settle);
-    fireEvent.press(screen.getByRole('tab', { name: 'Giá thấp nhất' }));
-    await act(settle);
+    await press(screen.getByRole('tab', { name: 'Giá thấp nhất' }));
     expect(screen.getByRole('tab', { name: 'Giá thấp nhất' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Bán chạy' })).not.toBeSelected();
     expect(server.sent).toHaveLength(1);

@@ -6,6 +6,7 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import HomeScreen from '../HomeScreen';
 import { config, lan, products, roots } from './homeFixtures';
@@ -65,8 +66,7 @@ async function openHome() {
 
 test('an add shows the toast and counts on the badge without drawing the grid again, nor does the toast going', async () => {
   await openHome();
-  fireEvent.press(screen.getAllByLabelText('Thêm vào giỏ')[0]);
-  await act(settle);
+  await press(screen.getAllByLabelText('Thêm vào giỏ')[0]);
   expect(screen.getByText('Đã thêm vào giỏ')).toBeTruthy();
   expect(within(screen.getByTestId('cart-badge')).getByText('1')).toBeTruthy();
   await act(() => new Promise((r) => setTimeout(r, 2100)));

@@ -6,6 +6,7 @@ import { qrScannerFake, resetQrScannerFake } from '@/platform/qrScanner/fake';
 import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '@/platform/systemAlert/fake';
 import { deferred, ok, refused, settle, startFakeServer } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
+import { press } from '@/testing/screenSteps';
 
 import ActivateProductScreen from '../ActivateProductScreen';
 import { pageLines, sheetLines } from '../qr/productActivation';
@@ -128,8 +129,7 @@ describe('the scanner', () => {
     const { server } = await openScanner();
     await scan('MRV-QR-0001');
     expect(screen.getByText('Chưa kích hoạt')).toBeTruthy();
-    fireEvent.press(screen.getByText('KÍCH HOẠT NGAY'));
-    await act(settle);
+    await press('KÍCH HOẠT NGAY');
     expect(server.sent.at(-1)).toEqual({
       path: '/qrcode/activated',
       fields: { token: 'tok-lan', qrcode: 'MRV-QR-0001' },
@@ -183,8 +183,7 @@ describe('the scanner', () => {
     expect(scansSent(server)).toHaveLength(1);
     // The launcher lies under the scanner: its control is reached as the app would, not by a tap.
     act(() => screen.getByText('Mở trang khác', { includeHiddenElements: true }).props.onPress());
-    fireEvent.press(screen.getByText('Quay lại máy quét'));
-    await act(settle);
+    await press('Quay lại máy quét');
     await scan('MRV-QR-0002');
     expect(scansSent(server)).toHaveLength(2);
     expect(screen.getByText('Đã kích hoạt')).toBeTruthy();
@@ -212,8 +211,7 @@ describe('the activation page', () => {
       otherRoutes: ['QRCodeScreen'],
     });
     expect(screen.getByText('Chờ kích hoạt')).toBeTruthy();
-    fireEvent.press(screen.getByText('KÍCH HOẠT NGAY'));
-    await act(settle);
+    await press('KÍCH HOẠT NGAY');
     expect(server.sent).toEqual([
       { path: '/qrcode/activated', fields: { token: 'tok-lan', qrcode: 'MRV-QR-0001' } },
     ]);

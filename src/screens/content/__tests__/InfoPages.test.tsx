@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { settle } from '@/state/__tests__/fakeServer';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
+import { press } from '@/testing/screenSteps';
 
 import InfoHTMLScreen from '../InfoHTMLScreen';
 import InfoWebScreen from '../InfoWebScreen';
@@ -31,8 +32,7 @@ describe('TutorialScreen', () => {
     expect(screen.queryByText('Hướng dẫn đặt hàng')).toBeNull();
     configure(store, { link_manual: MANUALS });
     expect(screen.getByText('Hướng dẫn đặt hàng')).toBeTruthy();
-    fireEvent.press(screen.getByText('Hướng dẫn nạp tiền vào Ví VND'));
-    await act(() => settle());
+    await press('Hướng dẫn nạp tiền vào Ví VND');
     expect(
       screen.getByText(`InfoHTMLScreen {"title":"Hướng dẫn nạp tiền vào Ví VND","url":"${MANUALS[1].link}"}`),
     ).toBeTruthy();

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { dataUser } from '@/api/records/account';
 import { htmlRendererFake } from '@/platform/htmlRenderer/fake';
 import { deferred, ok, settle } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DetailNewsScreen from '../DetailNewsScreen';
 import NewsScreen from '../NewsScreen';
@@ -104,8 +105,7 @@ describe('NewsScreen', () => {
       await settle();
     });
     expect(starts()).toEqual(['0', '0']);
-    fireEvent.press(screen.getByText('Bài viết 2'));
-    await act(() => settle());
+    await press('Bài viết 2');
     expect(screen.getByText(`DetailNewsScreen {"link":"${ARTICLES[1].link}"}`)).toBeTruthy();
   });
 

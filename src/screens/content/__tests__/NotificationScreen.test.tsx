@@ -6,6 +6,7 @@ import { pushMessagesFake, resetPushMessagesFake } from '@/platform/pushMessages
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { getListNotification } from '@/state/notification/creators';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DetailNotificationScreen from '../DetailNotificationScreen';
 import NotificationScreen from '../NotificationScreen';
@@ -69,8 +70,7 @@ describe('NotificationScreen', () => {
     const reply = deferred();
     server.answerOnce(READ, reply.promise);
     const { store } = await openList();
-    fireEvent.press(screen.getAllByText('Đã đọc')[0]);
-    await act(() => settle());
+    await press(screen.getAllByText('Đã đọc')[0]);
     expect(sentTo(READ)[0].fields).toEqual({ token: 'tok-lan', id: '1' });
     expect(slice(store).numberNotification).toBe(3);
     await act(async () => {
@@ -113,8 +113,7 @@ describe('NotificationScreen', () => {
     server.answer(LIST, listReply());
     server.answer(READ, readReply());
     const { store } = await openList();
-    fireEvent.press(screen.getByText('Đã đọc'));
-    await act(() => settle());
+    await press('Đã đọc');
     expect(sentTo(READ)).toHaveLength(reads);
     expect(slice(store).numberNotification).toBe(count);
   });
@@ -123,8 +122,7 @@ describe('NotificationScreen', () => {
     server.answer(LIST, page([1], 1, 3));
     server.answer(READ, refused(500, 'Lỗi máy chủ'));
     await openList();
-    fireEvent.press(screen.getByText('Đã đọc'));
-    await act(() => settle());
+    await press('Đã đọc');
     expect(screen.getByText('Lỗi máy chủ')).toBeTruthy();
   });
 
@@ -155,8 +153,7 @@ describe('NotificationScreen', () => {
     try {
       server.answer(LIST, page([1, 2], 2, 3));
       await openList();
-      fireEvent.press(screen.getAllByText('Xoá')[0]);
-      await act(() => settle());
+      await press(screen.getAllByText('Xoá')[0]);
       expect(pushMessagesFake.record.badgeWrites).toEqual(writes);
     } finally {
       Object.defineProperty(Platform, 'OS', { get: () => original, configurable: true });
@@ -166,8 +163,7 @@ describe('NotificationScreen', () => {
   test('a tap opens the detail with the row’s id and read status', async () => {
     server.answer(LIST, page([5], 1, 1));
     await openList();
-    fireEvent.press(screen.getByText('Tiêu đề 5'));
-    await act(() => settle());
+    await press('Tiêu đề 5');
     expect(screen.getByText('DetailNotificationScreen {"notificationId":"5","isRead":"0"}')).toBeTruthy();
   });
 });
@@ -206,10 +202,8 @@ describe('DetailNotificationScreen', () => {
       return <Text onPress={open}>Mở</Text>;
     }
     renderContentScreen(Opener, { screens: { DetailNotificationScreen } });
-    fireEvent.press(screen.getByText('Mở'));
-    await act(() => settle());
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    await act(() => settle());
+    await press('Mở');
+    await press(screen.getByLabelText('Quay lại'));
     expect(screen.queryByLabelText('Quay lại')).toBeNull();
     await act(async () => {
       reply.resolve(refused(403, 'Thông báo không tồn tại.'));

@@ -4,6 +4,7 @@ import { ok, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import NewsScreen from '../NewsScreen';
 import NotificationScreen from '../NotificationScreen';
@@ -100,8 +101,7 @@ describe('which rows a change draws again', () => {
     ['deleting one', 'Xoá', []],
   ])('notifications: %s draws no other row', async (_change, action, redrawn) => {
     await open('notifications');
-    fireEvent.press(screen.getAllByText(action)[2]);
-    await act(settle);
+    await press(screen.getAllByText(action)[2]);
     await finishUiTimers();
     expect(drawn(ids(1, 10))).toEqual(redrawn);
   });

@@ -9,7 +9,7 @@ import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
-import { pressLast } from '@/testing/screenSteps';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import BranchScreen from '../BranchScreen';
 import { MARCH_2021, seriesOf, signIn } from './reportFixtures';
@@ -66,8 +66,7 @@ const barsOf = (code: string) => card(code).queryAllByTestId(/^bar-\d+-fill$/);
 const colourOf = (bar: ReactTestInstance): ViewStyle => StyleSheet.flatten(bar.props.style);
 
 async function openFilter() {
-  fireEvent.press(screen.getByLabelText('Lọc thời gian'));
-  await act(settle);
+  await press(screen.getByLabelText('Lọc thời gian'));
 }
 
 describe('opening', () => {
@@ -200,8 +199,7 @@ describe('the time filter', () => {
     expect(screen.getByText('Năm 2020')).toBeTruthy();
     expect(sent('/client_report/summary').at(-1)).toEqual({ token: 'tok-lan', month: '', year: '2020' });
     expect(sent('/client_report/chart')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('tile-coaching_commission'));
-    await act(settle);
+    await press(screen.getByTestId('tile-coaching_commission'));
     expect(
       screen.getByText(
         'DepartmentManagementCommissionScreen {"type":"comm_coach","monthData":"0","yearData":"2020"}',
@@ -214,8 +212,7 @@ describe('the time filter', () => {
     await openFilter();
     await pressLast('Tất cả');
     await pressLast('2019');
-    fireEvent.press(screen.getByLabelText('Đóng'));
-    await act(settle);
+    await press(screen.getByLabelText('Đóng'));
     expect(screen.getByText('Tháng 3 - 2021')).toBeTruthy();
     expect(sent('/client_report/summary')).toHaveLength(1);
     await openFilter();
@@ -237,8 +234,7 @@ describe('the time filter', () => {
 
   test('the own-sales tile opens its detail list with its fixed filter', async () => {
     await openHub();
-    fireEvent.press(screen.getByTestId('tile-self_revenue'));
-    await act(settle);
+    await press(screen.getByTestId('tile-self_revenue'));
     expect(
       screen.getByText(
         'DetailDepartmentCommissionScreen {"type":"self_reve","monthData":3,"yearData":2021,"filterId":"123","filterName":"Doanh số cá nhân"}',

@@ -7,6 +7,7 @@ import ListLocationScreen from '@/screens/orders/ListLocationScreen';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import CreateNewMemberScreen from '../CreateNewMemberScreen';
 import {
@@ -120,22 +121,18 @@ function fill(form: Partial<MemberForm>) {
 }
 
 async function pick(row: string, entry: string) {
-  fireEvent.press(screen.getByLabelText(row));
-  await act(settle);
-  fireEvent.press(screen.getByText(entry));
-  await act(settle);
+  await press(screen.getByLabelText(row));
+  await press(screen.getByText(entry));
 }
 
 describe('CreateNewMemberScreen', () => {
   test('an empty form shows the first check only; a district before a province is refused', async () => {
     open();
     await act(settle);
-    fireEvent.press(screen.getByText('XÁC NHẬN'));
-    await act(settle);
+    await press('XÁC NHẬN');
     expect(screen.getByText('Vui lòng nhập họ tên.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByLabelText(DISTRICT));
-    await act(settle);
+    await press(screen.getByLabelText(DISTRICT));
     expect(screen.getByText('Vui lòng chọn tỉnh/thành phố')).toBeTruthy();
     expect(server.sent.filter((r) => r.path !== '/client_referral/list')).toEqual([]);
   });
@@ -157,8 +154,7 @@ describe('CreateNewMemberScreen', () => {
     expect(screen.getByDisplayValue('Trần Thị Mai')).toBeTruthy();
 
     fireEvent.press(screen.getByText('XÁC NHẬN'));
-    fireEvent.press(screen.getByText('XÁC NHẬN'));
-    await act(settle);
+    await press('XÁC NHẬN');
     const sent = server.sent.filter((r) => r.path === ADD);
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toEqual({
@@ -198,13 +194,11 @@ describe('CreateNewMemberScreen', () => {
     open();
     await act(settle);
     fill(FILLED);
-    fireEvent.press(screen.getByText('XÁC NHẬN'));
-    await act(settle);
+    await press('XÁC NHẬN');
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Số điện thoại đã được đăng ký.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByText('XÁC NHẬN'));
-    await act(settle);
+    await press('XÁC NHẬN');
     expect(screen.getByText('Xảy ra lỗi, vui lòng thử lại!')).toBeTruthy();
     expect(screen.getByDisplayValue('0934567890')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { DEMO_CONFIG } from '@/testing/members';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import ListMemberScreen, { MEMBER_SEARCH_DELAY_MS } from '../ListMemberScreen';
 import { statisticColour } from '../memberList/statisticColour';
@@ -127,8 +128,7 @@ describe('loading the list', () => {
     expect(screen.getByText('Thành viên (10)')).toBeTruthy();
     await act(async () => list.props.refreshControl.props.onRefresh());
     await act(settle);
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(store.getState().auth_reducer.dataUser).toBeFalsy();
   });
 });
@@ -144,8 +144,7 @@ describe('the sort sheet', () => {
     fireEvent.press(screen.getByLabelText('Chọn ngày'));
     fireEvent.changeText(screen.getByTestId('date-picker-day'), '2026-03-05');
     fireEvent.press(screen.getByText('CHỌN'));
-    fireEvent.press(screen.getByText('Áp DỤNG'));
-    await act(settle);
+    await press('Áp DỤNG');
     expect(asked().map((f) => [f.field, f.sort, f.joined_at])).toEqual([
       ['total_spent', 'DESC', ''],
       ['total_liabilities', 'ASC', ''],
@@ -160,8 +159,7 @@ describe('the sort sheet', () => {
     fireEvent.press(screen.getByText('Xoá'));
     expect(screen.getByRole('radio', { name: 'Đã mua' })).toBeChecked();
     expect(screen.getByText('05/03/2026')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Đóng'));
-    await act(settle);
+    await press(screen.getByLabelText('Đóng'));
     expect(screen.queryByText('Sắp xếp')).toBeNull();
     expect(asked()).toHaveLength(2);
   });

@@ -5,7 +5,7 @@ import { memberWith } from '@/testing/members';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
-import { pressLast } from '@/testing/screenSteps';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import SelectProductAgencyScreen from '../SelectProductAgencyScreen';
 
@@ -50,8 +50,7 @@ async function open(type: number, member = memberWith('lan', { wallet_main: 2350
 }
 
 const mark = async (id: number) => {
-  fireEvent.press(screen.getByLabelText(`Chọn Sản phẩm ${id}`));
-  await act(settle);
+  await press(screen.getByLabelText(`Chọn Sản phẩm ${id}`));
 };
 /** Whether a card's mark shows its product chosen, as a screen reader hears it. */
 const checked = (id: number) =>
@@ -201,8 +200,7 @@ describe('the purchase', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu xác nhận'), 'matkhau123');
     const confirm = screen.getAllByText('XÁC NHẬN').at(-1)!;
     fireEvent.press(confirm);
-    fireEvent.press(confirm);
-    await act(settle);
+    await press(confirm);
     await pressLast('MUA');
     expect(screen.queryByPlaceholderText('Nhập mật khẩu xác nhận')).toBeNull();
     reply.resolve(ok(null));

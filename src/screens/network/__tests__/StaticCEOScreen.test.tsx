@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { KEY_APP_NAME } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
@@ -6,7 +6,7 @@ import { makeTestStore } from '@/testing/testStore';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
-import { pressLast } from '@/testing/screenSteps';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import StaticCEOScreen from '../StaticCEOScreen';
 import { MARCH_2021, seriesOf, signIn } from './reportFixtures';
@@ -92,8 +92,7 @@ test('a branch chip reloads the summary and every chart by month for that branch
     report_type: 'reve_sale',
   });
   expect(within(chosenPeriod('reve_sale')).getByText('Ngày')).toBeTruthy();
-  fireEvent.press(branchTab('Chi nhánh Đà Nẵng'));
-  await act(settle);
+  await press(branchTab('Chi nhánh Đà Nẵng'));
   expect(sent('/report_ceo/summary').at(-1)).toMatchObject({ shop_id: '3', month: '3', year: '2021' });
   expect(sent('/report_ceo/chart').at(-1)).toMatchObject({ shop_id: '3', type: 'month', report_type: '' });
   expect(within(chosenPeriod('reve_sale')).getByText('Tháng')).toBeTruthy();
@@ -106,10 +105,8 @@ test('a late summary of the branch left meanwhile does not replace the chosen br
   await openStatistics();
   const late = deferred();
   server.answerOnce('/report_ceo/summary', late.promise);
-  fireEvent.press(branchTab('Morv Hà Nội'));
-  await act(settle);
-  fireEvent.press(branchTab('Chi nhánh Đà Nẵng'));
-  await act(settle);
+  await press(branchTab('Morv Hà Nội'));
+  await press(branchTab('Chi nhánh Đà Nẵng'));
   late.resolve(ok(summaryOf(115000000)));
   await act(settle);
   expect(screen.queryByText('115,000,000đ')).toBeNull();
@@ -118,8 +115,7 @@ test('a late summary of the branch left meanwhile does not replace the chosen br
 
 test('the whole year from the time filter reloads the summary only', async () => {
   await openStatistics();
-  fireEvent.press(screen.getByLabelText('Lọc thời gian'));
-  await act(settle);
+  await press(screen.getByLabelText('Lọc thời gian'));
   await pressLast('Tất cả');
   await pressLast('2020');
   await pressLast('Áp DỤNG');
@@ -140,8 +136,7 @@ test('the report list opens the first four kinds on top and tells the others are
   expect(screen.getByTestId('chart-reve_depart')).toBeTruthy();
   expect(screen.getByTestId('chart-com_coach')).toBeTruthy();
   expect(screen.getByText('76,800,000đ')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Quay lại'));
-  await act(settle);
+  await press(screen.getByLabelText('Quay lại'));
   expect(screen.getByText('Báo Cáo Bán Hàng')).toBeTruthy();
   await pressLast('Tài sản cố định');
   expect(screen.getByText('Đang cập nhật')).toBeTruthy();
@@ -170,8 +165,7 @@ test('elsewhere no ranking menu; without the branch list no chips; a failed summ
   expect(screen.queryByRole('tab', { name: 'Tất cả chi nhánh' })).toBeNull();
   expect(screen.getByText('51,000,000đ')).toBeTruthy();
   server.answer('/report_ceo/summary', refused(500, 'Lỗi không mong muốn!'));
-  fireEvent.press(screen.getByLabelText('Lọc thời gian'));
-  await act(settle);
+  await press(screen.getByLabelText('Lọc thời gian'));
   await pressLast('Áp DỤNG');
   expect(screen.getByText('Lỗi không mong muốn!')).toBeTruthy();
   expect(screen.getByText('51,000,000đ')).toBeTruthy();

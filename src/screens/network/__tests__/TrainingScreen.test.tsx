@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import TrainingScreen from '../TrainingScreen';
 import { fillSlots, lessonEnabled, lessonRows, trainingSlots } from '../training/trainingSlots';
@@ -104,24 +105,19 @@ describe('TrainingScreen', () => {
     await act(settle);
     expect(server.sent.map((r) => r.fields)).toEqual([{ token: 'tok-lan' }]);
     expect(screen.getByText('Thành viên mới')).toBeTruthy();
-    fireEvent.press(screen.getByText('Thành viên mới'));
-    await act(settle);
+    await press('Thành viên mới');
     expect(screen.getByText('LEVEL 7: Thành viên mới')).toBeTruthy();
     // The locked lesson's icon is drawn in grey.
     expect(screen.getAllByTestId('greyscale')).toHaveLength(1);
 
     for (const name of ['Tư vấn khách hàng', 'Chăm sóc sau bán', 'Chính sách đổi trả']) {
-      fireEvent.press(screen.getByLabelText(name));
-      await act(settle);
+      await press(screen.getByLabelText(name));
       expect(screen.queryByText(/^1 \/ /)).toBeNull();
     }
-    fireEvent.press(screen.getByLabelText('Giới thiệu dòng sản phẩm'));
-    await act(settle);
+    await press(screen.getByLabelText('Giới thiệu dòng sản phẩm'));
     expect(screen.getByText('1 / 2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Đóng'));
-    await act(settle);
-    fireEvent.press(screen.getByLabelText('Bảo quản sản phẩm'));
-    await act(settle);
+    await press(screen.getByLabelText('Đóng'));
+    await press(screen.getByLabelText('Bảo quản sản phẩm'));
     expect(screen.getByText('1 / 1')).toBeTruthy();
   });
 
@@ -129,8 +125,7 @@ describe('TrainingScreen', () => {
     server.answer(LESSONS, ok({ level: LEVELS }));
     renderWithSpinner(TrainingScreen, networkStore());
     await act(settle);
-    fireEvent.press(screen.getByLabelText('Cấp 4'));
-    await act(settle);
+    await press(screen.getByLabelText('Cấp 4'));
     expect(screen.getByText('LEVEL 4: ')).toBeTruthy();
   });
 

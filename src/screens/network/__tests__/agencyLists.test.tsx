@@ -7,6 +7,7 @@ import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import ListCustomerScreen from '../ListCustomerScreen';
 import ListOrderCustomerScreen from '../ListOrderCustomerScreen';
@@ -37,8 +38,7 @@ const asked = (path: string) => server.sent.filter((r) => r.path === path).map((
 
 async function chooseFilter(button: string, choice: string) {
   fireEvent.press(screen.getByText(button));
-  fireEvent.press(screen.getByRole('radio', { name: choice }));
-  await act(settle);
+  await press(screen.getByRole('radio', { name: choice }));
 }
 
 describe('the customer list', () => {
@@ -122,8 +122,7 @@ describe('the order list', () => {
     server.answer(ORDERS, orders(1, 1, 1));
     renderScreen(ListOrderCustomerScreen, { member: 'lan', otherRoutes: ['OrderDetailCustomerScreen'] });
     await act(settle);
-    fireEvent.press(screen.getByLabelText('Mã ĐH: 1024001'));
-    await act(settle);
+    await press(screen.getByLabelText('Mã ĐH: 1024001'));
     expect(screen.getByText(/^OrderDetailCustomerScreen \{"order":\{"order_id":"1024001"/)).toBeTruthy();
   });
 });
@@ -139,11 +138,9 @@ describe('the agency screen', () => {
       <Text onPress={() => navigation.navigate('ManageAgencyScreen', { isSetup })}>Below</Text>
     );
     renderScreen(Below, { member: 'lan', screens: { ManageAgencyScreen }, otherRoutes: ['BottomTabHome'] });
-    fireEvent.press(screen.getByText('Below'));
-    await act(settle);
+    await press('Below');
     expect(screen.getByText('Quản lý khách hàng')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    await act(settle);
+    await press(screen.getByLabelText('Quay lại'));
     expect(screen.getByText(shown === 'AccountScreen' ? /^BottomTabHome/ : 'Below')).toBeTruthy();
   });
 
@@ -156,8 +153,7 @@ describe('the agency screen', () => {
     expect(screen.getByText('Lỗi')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Tổng số khách hàng: 1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Đơn hàng' }));
-    await act(settle);
+    await press(screen.getByRole('tab', { name: 'Đơn hàng' }));
     expect(screen.getByText('Tổng số đơn hàng: 1')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderWithSpinner } from '@/testing/renderWithSpinner';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DetailNewMemberScreen from '../DetailNewMemberScreen';
 import HistoryOrderMemberScreen from '../HistoryOrderMemberScreen';
@@ -40,8 +41,7 @@ describe('DetailNewMemberScreen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(server.sent).toEqual([]);
-    fireEvent.press(screen.getByLabelText('Đơn đặt hàng'));
-    await act(settle);
+    await press(screen.getByLabelText('Đơn đặt hàng'));
     expect(screen.getByText('HistoryOrderMemberScreen {"userID":"2001"}')).toBeTruthy();
   });
 });
@@ -66,8 +66,7 @@ describe('the member histories', () => {
       '65,500',
     ])
       expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('member-order'));
-    await act(settle);
+    await press(screen.getByTestId('member-order'));
     expect(screen.getByText(/^OrderDetailScreen /).props.children).toBe(
       `OrderDetailScreen ${JSON.stringify({ type: 2, order: NEWEST_SALE.detail })}`,
     );

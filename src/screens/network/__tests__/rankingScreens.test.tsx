@@ -7,6 +7,7 @@ import { finishUiTimers } from '@/testing/finishUiTimers';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import TopCommissionReportScreen from '../TopCommissionReportScreen';
 import TopReportScreen from '../TopReportScreen';
@@ -108,8 +109,7 @@ describe('top sale', () => {
     await fling();
     expect(asked().map((f) => f.page)).toEqual(['1', '2', '3']);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Chi nhánh Quận 3' }));
-    await act(settle);
+    await press(screen.getByRole('tab', { name: 'Chi nhánh Quận 3' }));
     expect(asked().at(-1)).toMatchObject({ shop_id: '2', page: '1' });
     expect(within(rows()[0]).getByText('Sản phẩm 2-1')).toBeTruthy();
     await fling();
@@ -121,8 +121,7 @@ describe('top sale', () => {
     server.answerOnce('/report_ceo/top_sale', refused(500, 'Lỗi không mong muốn!'));
     await fling();
     expect(screen.getByText('Lỗi không mong muốn!')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(listed()).toBe(10);
     await fling();
     expect(asked().map((f) => f.page)).toEqual(['1', '2', '2']);
@@ -136,8 +135,7 @@ describe('top sale', () => {
     await fling();
     const branchPage = deferred();
     server.answerOnce('/report_ceo/top_sale', branchPage.promise);
-    fireEvent.press(screen.getByRole('tab', { name: 'Chi nhánh Quận 3' }));
-    await act(settle);
+    await press(screen.getByRole('tab', { name: 'Chi nhánh Quận 3' }));
     late.resolve(ok(pageOf(11, 5)));
     await act(settle);
     expect(listed()).toBe(10);
@@ -200,16 +198,13 @@ describe('top commission', () => {
     expect(within(rows()[1]).queryByText('PB')).toBeNull();
     expect(screen.getByText('Danh sách thành viên')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Tất cả chi nhánh' }));
-    await act(settle);
+    await press(screen.getByRole('tab', { name: 'Tất cả chi nhánh' }));
     expect(asked('/report_ceo/top_commission').at(-1)).toMatchObject({ shop_id: '', page: '1' });
 
-    fireEvent.press(screen.getByLabelText('Lọc thời gian'));
-    await act(settle);
+    await press(screen.getByLabelText('Lọc thời gian'));
     fireEvent.press(screen.getByRole('tab', { name: 'Quý' }));
     fireEvent.press(within(screen.getByLabelText('Quý')).getByText('2'));
-    fireEvent.press(screen.getByText('Áp DỤNG'));
-    await act(settle);
+    await press('Áp DỤNG');
     expect(screen.getByText('Quý 2 - 2021')).toBeTruthy();
     expect(asked('/report_ceo/top_commission').at(-1)).toMatchObject({
       shop_id: '',

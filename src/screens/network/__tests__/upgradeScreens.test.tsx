@@ -4,6 +4,7 @@ import { linksFake, resetLinksFake } from '@/platform/links/fake';
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DetailUpgradeAccountScreen from '../DetailUpgradeAccountScreen';
 import MenuUpgradeAccountScreen from '../MenuUpgradeAccountScreen';
@@ -30,8 +31,7 @@ describe('the upgrade menu', () => {
     await act(settle);
     expect(screen.getByText('Nâng cấp đại lý')).toBeTruthy();
     expect(screen.getByText('Nâng cấp miễn phí')).toBeTruthy();
-    fireEvent.press(screen.getByText('Nâng cấp lên đại lý VIP'));
-    await act(settle);
+    await press('Nâng cấp lên đại lý VIP');
     expect(screen.getByText(/^DetailUpgradeAccountScreen \{"type":2,"data":\{"desc_free"/)).toBeTruthy();
     expect(server.sent.filter((r) => r.path === DESCRIPTION)).toEqual([
       expect.objectContaining({ fields: { token: 'tok-lan' } }),
@@ -45,8 +45,7 @@ describe('the upgrade menu', () => {
     expect(screen.getByText('Lỗi')).toBeTruthy();
     expect(screen.getByText('Lỗi không mong muốn!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByText('Nâng cấp miễn phí'));
-    await act(settle);
+    await press('Nâng cấp miễn phí');
     expect(screen.getByText('DetailUpgradeAccountScreen {"type":1}')).toBeTruthy();
   });
 });
@@ -66,8 +65,7 @@ describe('the upgrade description', () => {
   test('"NÂNG CẤP" opens the upgrade page outside the app', async () => {
     server.answer(DESCRIPTION, ok(description()));
     await openDetail(2);
-    fireEvent.press(screen.getByText('NÂNG CẤP'));
-    await act(settle);
+    await press('NÂNG CẤP');
     expect(linksFake.opened).toEqual(['https://tenant.test/pages/gioi-thieu.html']);
   });
 
@@ -79,8 +77,7 @@ describe('the upgrade description', () => {
     server.answer(DESCRIPTION, reply);
     await openDetail(2);
     if (screen.queryByText('OK')) fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByText('NÂNG CẤP'));
-    await act(settle);
+    await press('NÂNG CẤP');
     expect(linksFake.opened).toEqual([]);
   });
 });

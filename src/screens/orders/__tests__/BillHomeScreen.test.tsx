@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { Order } from '@/api/records/order';
 import { emit } from '@/platform/eventBus';
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import BillHomeScreen from '../BillHomeScreen';
 import { renderOrderScreen } from './orderTabHarness';
@@ -56,8 +57,7 @@ describe('the bills awaiting payment', () => {
     ])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('Ngày tạo: 01/01/2026')).toHaveLength(2);
-    fireEvent.press(screen.getByText('Mã ĐH: 1024005'));
-    await act(() => settle());
+    await press('Mã ĐH: 1024005');
     expect(screen.getByText(/^OderDetailBillScreen /).props.children).toContain('"fromNotification":false');
   });
 

@@ -203,8 +203,7 @@ describe('placing the order', () => {
     server.answer(CHECKOUT, reply.promise);
     await press('ĐẶT NGAY');
     fireEvent.press(screen.getByText('ĐẶT NGAY'));
-    fireEvent.press(screen.getByText('ĐẶT NGAY'));
-    await act(settle);
+    await press('ĐẶT NGAY');
     reply.resolve(ok(NEW_ORDER));
     await act(settle);
     expect(sentOrder()).toHaveLength(1);

@@ -5,6 +5,7 @@ import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import ListVoucherGiftScreen from '../ListVoucherGiftScreen';
 import { VoucherTicketItem } from '../promotion/VoucherTicketItem';
@@ -36,8 +37,7 @@ describe('the voucher list', () => {
     expect(screen.getByText('Trà gừng mật ong')).toBeTruthy();
     expect(screen.getByText('HSD: 31/12/2026')).toBeTruthy();
     expect(screen.queryByTestId('voucher-circle')).toBeNull();
-    fireEvent.press(screen.getByText('Trà gừng mật ong'));
-    await act(settle);
+    await press('Trà gừng mật ong');
     expect(screen.queryByTestId('app-alert')).toBeNull();
     expect(screen.queryByText(/CartConfirmScreen/)).toBeNull();
   });

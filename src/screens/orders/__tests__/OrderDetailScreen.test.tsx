@@ -74,8 +74,7 @@ async function openOrderFromList(params: object) {
     otherRoutes: ROUTES,
     screens: { OrderDetailScreen },
   });
-  fireEvent.press(screen.getByText('Danh sách đơn'));
-  await act(settle);
+  await press('Danh sách đơn');
   return view;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import TabStack from '../TabStack';
 import { anOrder, history, HISTORY, renderOrderScreen } from './orderTabHarness';
@@ -37,8 +38,7 @@ describe('the order tab', () => {
     expect(screen.getByText('Mã ĐH: 1024001')).toBeTruthy();
     expect(screen.getByText('Xem thêm 1 sản phẩm')).toBeTruthy();
     expect(screen.getByText('Thành tiền: 1,140Điểm')).toBeTruthy();
-    fireEvent.press(screen.getByText('Mã ĐH: 1024010'));
-    await act(() => settle());
+    await press('Mã ĐH: 1024010');
     expect(screen.getByText(/^OrderDetailScreen /).props.children).toContain('"type":-1');
   });
 
@@ -54,8 +54,7 @@ describe('the order tab', () => {
   test('signed out, it offers the sign-in instead of the lists', async () => {
     renderOrderScreen(TabStack, { signedIn: false, otherRoutes: ['LoginScreen'] });
     expect(screen.getByText('Đăng nhập để quản lý đơn hàng')).toBeTruthy();
-    fireEvent.press(screen.getByText('Đăng Nhập Ngay'));
-    await act(() => settle());
+    await press('Đăng Nhập Ngay');
     expect(screen.getByText(/^LoginScreen /)).toBeTruthy();
     expect(server.sent).toEqual([]);
   });

@@ -48,8 +48,7 @@ async function type(placeholder: string, text: string) {
 async function expectNotice(message: string) {
   const alert = screen.getByTestId('app-alert');
   expect(within(alert).getByText(message)).toBeTruthy();
-  fireEvent.press(within(alert).getByText('OK'));
-  await act(settle);
+  await press(within(alert).getByText('OK'));
 }
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path);
@@ -141,8 +140,7 @@ describe('a new address', () => {
     await type('Nhập địa chỉ cụ thể', '10 Hàng Bạc');
     const listsBefore = sentTo('/location/list').length;
     fireEvent.press(screen.getByText('CHỌN'));
-    fireEvent.press(screen.getByText('CHỌN'));
-    await act(settle);
+    await press('CHỌN');
     expect(sentTo('/location/new')).toEqual([
       {
         path: '/location/new',
@@ -258,14 +256,12 @@ describe('an existing address', () => {
     await press('Xóa địa chỉ');
     let alert = screen.getByTestId('app-alert');
     expect(within(alert).getByText('Xóa địa chỉ?')).toBeTruthy();
-    fireEvent.press(within(alert).getByText('Không'));
-    await act(settle);
+    await press(within(alert).getByText('Không'));
     expect(sentTo('/location/delete')).toEqual([]);
     expect(screen.getByText('Sửa địa chỉ')).toBeTruthy();
     await press('Xóa địa chỉ');
     alert = screen.getByTestId('app-alert');
-    fireEvent.press(within(alert).getByText('OK'));
-    await act(settle);
+    await press(within(alert).getByText('OK'));
     expect(sentTo('/location/delete')).toEqual([
       { path: '/location/delete', fields: { token: 'tok-lan', id: '502' } },
     ]);

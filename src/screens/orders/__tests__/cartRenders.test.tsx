@@ -8,6 +8,7 @@ import { settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeS
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, Counted, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
+import { press } from '@/testing/screenSteps';
 
 import CartScreen from '../CartScreen';
 import { cartStore, PRODUCTS, type CartFill } from './cartHarness';
@@ -85,8 +86,7 @@ afterEach(async () => {
 describe('what a cart change draws again', () => {
   test('a step of a line draws the cart, its figures and its badge, not the shop grid', async () => {
     await openCartBesideShop();
-    fireEvent.press(row('100').getByLabelText('Tăng số lượng'));
-    await act(settle);
+    await press(row('100').getByLabelText('Tăng số lượng'));
     expect(within(screen.getByTestId('cart-badge')).getByText('4')).toBeTruthy();
     expect(rendersOf('cart')).toBeGreaterThan(0);
     expect(rendersOf('summary')).toBeGreaterThan(0);
@@ -110,8 +110,7 @@ describe('what a cart change draws again', () => {
 
   test('opening the line editor and typing in it draws no line, no figure and no badge', async () => {
     await openCartBesideShop('nam');
-    fireEvent.press(row('101').getByText('Sửa'));
-    await act(settle);
+    await press(row('101').getByText('Sửa'));
     const editor = within(screen.getByTestId('edit-cart-item'));
     fireEvent.changeText(editor.getByLabelText('Giá bán'), '990000');
     await act(settle);

@@ -4,6 +4,7 @@ import { settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeS
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import { renderScreen } from '@/testing/renderScreen';
+import { press } from '@/testing/screenSteps';
 
 import CartConfirmScreen from '../CartConfirmScreen';
 import { cartStore, PRODUCTS } from './cartHarness';
@@ -45,8 +46,7 @@ async function openSellerCheckout() {
 const dialog = () => within(screen.getByTestId('shipping-contact'));
 
 async function openContactDialog() {
-  fireEvent.press(screen.getByTestId('delivery-row'));
-  await act(settle);
+  await press(screen.getByTestId('delivery-row'));
   clearRenders();
 }
 
@@ -90,8 +90,7 @@ describe('what typing in the checkout draws again', () => {
       act: async () => {
         await openContactDialog();
         await typeContact();
-        fireEvent.press(dialog().getByText('XÁC NHẬN'));
-        await act(settle);
+        await press(dialog().getByText('XÁC NHẬN'));
         expect(screen.getByText('Trần Văn Nam | 0912345678')).toBeTruthy();
       },
     },

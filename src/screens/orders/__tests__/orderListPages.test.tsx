@@ -4,6 +4,7 @@ import { emit } from '@/platform/eventBus';
 import { deferred, refused, settle } from '@/state/__tests__/fakeServer';
 import { setOrderResetAll } from '@/state/orders/creators';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import HistoryCancelOrderScreen from '../HistoryCancelOrderScreen';
 import HistoryOrderScreen from '../HistoryOrderScreen';
@@ -107,8 +108,7 @@ describe('what every order list does', () => {
   ])('a %s row opens %s', async (_type, Screen, target) => {
     server.answer(HISTORY, history([anOrder(1024004)]));
     await open(Screen);
-    fireEvent.press(screen.getByText('Mã ĐH: 1024004'));
-    await act(() => settle());
+    await press('Mã ĐH: 1024004');
     expect(screen.getByText(new RegExp(`^${target} `))).toBeTruthy();
   });
 

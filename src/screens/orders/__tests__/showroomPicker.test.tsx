@@ -57,8 +57,7 @@ describe('every showroom', () => {
     expect(shownRooms()).toEqual(NAMES);
     expect(screen.getByText('Tất cả tỉnh/thành')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Lọc theo tỉnh/thành'));
-    await act(settle);
+    await press(screen.getByLabelText('Lọc theo tỉnh/thành'));
     const sheet = screen.getByTestId('province-sheet');
     expect(within(sheet).getByText('Danh sách tỉnh/thành')).toBeTruthy();
     for (const entry of ['TẤT CẢ', 'HÀ NỘI', 'ĐÀ NẴNG', 'HỒ CHÍ MINH'])
@@ -68,8 +67,7 @@ describe('every showroom', () => {
     expect(screen.getByText('Hà Nội')).toBeTruthy();
     expect(shownRooms()).toEqual(['Showroom Morv Hoàn Kiếm', 'Showroom Morv Ba Đình']);
 
-    fireEvent.press(screen.getByLabelText('Lọc theo tỉnh/thành'));
-    await act(settle);
+    await press(screen.getByLabelText('Lọc theo tỉnh/thành'));
     await press('TẤT CẢ');
     expect(screen.getByText('Tất cả tỉnh/thành')).toBeTruthy();
     expect(shownRooms()).toEqual(NAMES);
@@ -82,8 +80,7 @@ describe('every showroom', () => {
   ])('the search %p (province %p) shows %p', async (search, province, names) => {
     await openPicker();
     if (province) {
-      fireEvent.press(screen.getByLabelText('Lọc theo tỉnh/thành'));
-      await act(settle);
+      await press(screen.getByLabelText('Lọc theo tỉnh/thành'));
       await press(province);
     }
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), search);
@@ -159,8 +156,7 @@ describe('showrooms near the device', () => {
     setDevicePosition({ latitude: 21.0285, longitude: 105.8542 });
     geolocationFake.hold = true;
     await openPicker();
-    fireEvent.press(screen.getByRole('tab', { name: 'Gần tôi' }));
-    await act(settle);
+    await press(screen.getByRole('tab', { name: 'Gần tôi' }));
     expect(sentTo('/client_showroom/nearby')).toEqual([]);
     releasePositionRequests();
     await act(settle);
@@ -179,8 +175,7 @@ describe('showrooms near the device', () => {
   test('without a position it says so and asks the server nothing', async () => {
     setPositionFailure();
     await openPicker();
-    fireEvent.press(screen.getByRole('tab', { name: 'Gần tôi' }));
-    await act(settle);
+    await press(screen.getByRole('tab', { name: 'Gần tôi' }));
     expect(screen.getByText('Không xác định được vị trí của bạn.')).toBeTruthy();
     expect(sentTo('/client_showroom/nearby')).toEqual([]);
   });

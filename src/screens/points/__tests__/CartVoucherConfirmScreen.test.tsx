@@ -293,8 +293,7 @@ describe('placing the order', () => {
     server.answer(CHECKOUT, reply.promise);
     await order();
     fireEvent.press(screen.getByText('ĐẶT NGAY'));
-    fireEvent.press(screen.getByText('ĐẶT NGAY'));
-    await act(settle);
+    await press('ĐẶT NGAY');
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
     await act(async () => {
       reply.resolve(ok(NEW_ORDER));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import HomeVoucherScreen from '../HomeVoucherScreen';
 import { cartLines, gift, GIFTS, pointsStore, renderPoints } from './pointsHarness';
@@ -64,8 +65,7 @@ test('the first showing reads back the stored cart and asks the first page of po
   expect(screen.getByText('Kho Đổi Điểm')).toBeTruthy();
   expect(screen.getByText('BÌNH GIỮ NHIỆT MORV 500ML')).toBeTruthy();
   expect(screen.getByText(/350 Điểm/)).toBeTruthy();
-  fireEvent.press(screen.getByText('TÚI VẢI CANVAS MORV'));
-  await act(settle);
+  await press('TÚI VẢI CANVAS MORV');
   expect(screen.getByText(/^ProductVoucherDetailScreen .*"product_id":"123"/)).toBeTruthy();
 });
 
@@ -108,8 +108,7 @@ test.each([
 test('the search opens in points mode', async () => {
   server.answer(PATH, ok({ l: [], total_record: 0 }));
   await openTab();
-  fireEvent.press(screen.getByLabelText('Tìm kiếm'));
-  await act(settle);
+  await press(screen.getByLabelText('Tìm kiếm'));
   expect(screen.getByText('SearchScreen {"type":0,"typeVoucher":-1}')).toBeTruthy();
 });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Order } from '@/api/records/order';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import HistoryVoucherCancelOrderScreen from '../HistoryVoucherCancelOrderScreen';
 import HistoryVoucherOderScreen from '../HistoryVoucherOderScreen';
@@ -64,8 +65,7 @@ describe('what each list asks and shows', () => {
     await waitFirstSecond();
     expect(screen.getByText('420Điểm')).toBeTruthy();
     expect(screen.getByText('1,140Điểm')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('order-row'));
-    await act(settle);
+    await press(screen.getByTestId('order-row'));
     expect(screen.getByText(/^OrderDetailScreen /).props.children).toContain('"type":-1');
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, startFakeServer } from '@/state/__tests__/fakeServer';
 import { renderScreen } from '@/testing/renderScreen';
+import { press } from '@/testing/screenSteps';
 
 import { VoucherBannerHeader } from '../home/VoucherBannerHeader';
 import { pointsStore } from './pointsHarness';
@@ -37,8 +38,7 @@ describe('the points banner block', () => {
     screen.getAllByRole('image').forEach((slide) => fireEvent.press(slide));
     await act(settle);
     expect(screen.queryByText(/^InfoWebScreen/)).toBeNull();
-    fireEvent.press(screen.getByRole('link'));
-    await act(settle);
+    await press(screen.getByRole('link'));
     expect(
       screen.getByText('InfoWebScreen {"title":"","url":"https://tenant.test/pages/uu-dai.html"}'),
     ).toBeTruthy();
@@ -53,8 +53,7 @@ describe('the points banner block', () => {
     expect(screen.getByTestId('voucher-banner-single')).toBeTruthy();
     expect(screen.queryByLabelText('Chia sẻ ứng dụng') !== null).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByLabelText('Chia sẻ ứng dụng'));
-      await act(settle);
+      await press(screen.getByLabelText('Chia sẻ ứng dụng'));
       expect(screen.getByText('ShareAppScreen {}')).toBeTruthy();
     }
   });

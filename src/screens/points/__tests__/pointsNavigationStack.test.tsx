@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '@/common/alert';
 import { settle, startFakeServer } from '@/state/__tests__/fakeServer';
+import { press } from '@/testing/screenSteps';
 
 import CartVoucherScreen from '../CartVoucherScreen';
 import ProductVoucherDetailScreen from '../ProductVoucherDetailScreen';
@@ -62,24 +63,21 @@ async function openStack(...path: [string, object?][]) {
 describe('the points screens over the bottom tabs', () => {
   test('"Mua sắm ngay" on an empty points cart goes back to the tabs, on the points tab', async () => {
     await openStack(['CartVoucherScreen']);
-    fireEvent.press(screen.getByText('Mua sắm ngay'));
-    await act(settle);
+    await press('Mua sắm ngay');
     expect(stackNames()).toEqual(['BottomTabHome']);
     expect(navigation.getCurrentRoute()?.name).toBe('HomeVoucher');
   });
 
   test('"Mua Ngay" on a product opened from the points cart goes back to that cart', async () => {
     await openStack(['CartVoucherScreen'], ['ProductVoucherDetailScreen', { product: GIFTS.bottle }]);
-    fireEvent.press(screen.getByText('Mua Ngay'));
-    await act(settle);
+    await press('Mua Ngay');
     expect(stackNames()).toEqual(['BottomTabHome', 'CartVoucherScreen']);
     expect(tabCopies()).toBe(1);
   });
 
   test('the search icon on a product opened from a search goes back to that search', async () => {
     await openStack(['SearchScreen'], ['ProductVoucherDetailScreen', { product: GIFTS.bottle }]);
-    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
-    await act(settle);
+    await press(screen.getByLabelText('Tìm kiếm'));
     expect(stackNames()).toEqual(['BottomTabHome', 'SearchScreen']);
   });
 });

@@ -6,6 +6,7 @@ import { imagePickerFake, resetImagePickerFake } from '@/platform/imagePicker/fa
 import { resetRichTextEditorFake, richTextEditorFake } from '@/platform/richTextEditor/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import AddOrEditProductScreen from '../AddOrEditProductScreen';
 import RichEditorScreen from '../RichEditorScreen';
@@ -39,8 +40,7 @@ async function openForm(params: object = { isEdit: false }) {
     );
   }
   renderSupplierScreen(Opener, { screens: { AddOrEditProductScreen, RichEditorScreen } });
-  fireEvent.press(screen.getByText('Mở biểu mẫu'));
-  await act(settle);
+  await press('Mở biểu mẫu');
 }
 
 const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
@@ -48,22 +48,19 @@ const field = (label: string) => screen.getByLabelText(label);
 const pictures = (...names: string[]) => names.map((n) => ({ uri: `file:///${n}`, base64: n }));
 
 async function save() {
-  fireEvent.press(screen.getByLabelText('Lưu'));
-  await act(settle);
+  await press(screen.getByLabelText('Lưu'));
 }
 
 /** Saves and expects the notice `message`, then answers it. */
 async function expectNotice(message: string) {
   await save();
   expect(screen.getByText(message)).toBeTruthy();
-  fireEvent.press(screen.getByText('OK'));
-  await act(settle);
+  await press('OK');
 }
 
 async function choose(box: string, entry: string) {
   fireEvent.press(field(box));
-  fireEvent.press(screen.getByText(entry));
-  await act(settle);
+  await press(screen.getByText(entry));
 }
 
 describe('AddOrEditProductScreen: a new product', () => {
@@ -113,14 +110,12 @@ describe('AddOrEditProductScreen: a new product', () => {
   test('pictures upload one by one as picked, at most six, and the grid order is what is sent', async () => {
     await openForm({});
     imagePickerFake.nextMany = pictures('p1', 'p2');
-    fireEvent.press(screen.getByText(/^Chọn hình ảnh/));
-    await act(settle);
+    await press(screen.getByText(/^Chọn hình ảnh/));
     expect(sentTo(UPLOAD).map((f) => f.image)).toEqual(['p1', 'p2']);
     expect(screen.getAllByTestId('sortable-picture')).toHaveLength(2);
 
     imagePickerFake.nextMany = pictures('p3', 'p4', 'p5', 'p6', 'p7');
-    fireEvent.press(field('Thêm hình ảnh'));
-    await act(settle);
+    await press(field('Thêm hình ảnh'));
     expect(imagePickerFake.manyLimits).toEqual([6, 4]);
     expect(sentTo(UPLOAD).map((f) => f.image)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
     expect(screen.getAllByTestId('sortable-picture')).toHaveLength(6);
@@ -151,8 +146,7 @@ describe('AddOrEditProductScreen: a new product', () => {
     );
     await openForm({});
     imagePickerFake.nextMany = pictures('p1', 'p2', 'p3');
-    fireEvent.press(screen.getByText(/^Chọn hình ảnh/));
-    await act(settle);
+    await press(screen.getByText(/^Chọn hình ảnh/));
     expect(screen.getAllByText('Lỗi không mong muốn!')).toHaveLength(1);
     expect(screen.getAllByTestId('sortable-picture')).toHaveLength(2);
     expect(screen.getByLabelText('Hình ảnh sản phẩm 2')).toBeTruthy();
@@ -160,18 +154,14 @@ describe('AddOrEditProductScreen: a new product', () => {
 
   test('the description comes back from the editor and is shown; emptied, the box is back', async () => {
     await openForm({});
-    fireEvent.press(screen.getByText('Nhập miêu tả sản phẩm'));
-    await act(settle);
+    await press('Nhập miêu tả sản phẩm');
     richTextEditorFake.html = '<p><b>Trà</b> atiso</p>';
-    fireEvent.press(screen.getByLabelText('Lưu'));
-    await act(settle);
+    await press(screen.getByLabelText('Lưu'));
     expect(screen.getByTestId('product-description')).toHaveTextContent('Trà atiso');
-    fireEvent.press(field('Sửa miêu tả sản phẩm'));
-    await act(settle);
+    await press(field('Sửa miêu tả sản phẩm'));
     expect(richTextEditorFake.initialHtml).toBe('<p><b>Trà</b> atiso</p>');
     richTextEditorFake.html = '';
-    fireEvent.press(screen.getByLabelText('Lưu'));
-    await act(settle);
+    await press(screen.getByLabelText('Lưu'));
     expect(screen.getByText('Nhập miêu tả sản phẩm')).toBeTruthy();
   });
 });
@@ -195,8 +185,7 @@ describe('AddOrEditProductScreen: saving', () => {
     await fillAdd();
     await save();
     expect(screen.getByText(message)).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(settle);
+    await press('OK');
     expect(field('Mã sản phẩm')).toHaveDisplayValue('MRV-900');
     expect(field('Giá bán lẻ')).toHaveDisplayValue('50,000');
     expect(screen.getByText('Morv Hà Nội')).toBeTruthy();
@@ -207,8 +196,7 @@ describe('AddOrEditProductScreen: saving', () => {
     server.answer(ADD, reply.promise);
     await fillAdd();
     fireEvent.press(screen.getByLabelText('Lưu'));
-    fireEvent.press(screen.getByLabelText('Lưu'));
-    await act(settle);
+    await press(screen.getByLabelText('Lưu'));
     reply.resolve(ok({}));
     await act(settle);
     expect(sentTo(ADD)).toHaveLength(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import ManageProductScreen from '../ManageProductScreen';
 import { aProduct, LIST_BY, LISTS_BY, PRODUCTS, products, renderSupplierScreen } from './supplierHarness';
@@ -23,8 +24,7 @@ async function open() {
 async function applyFilter(...chips: string[]) {
   fireEvent.press(screen.getByLabelText('Lọc'));
   for (const chip of chips) fireEvent.press(screen.getByText(chip));
-  fireEvent.press(screen.getByText('Áp DỤNG'));
-  await act(() => settle());
+  await press('Áp DỤNG');
 }
 
 describe("the supplier's product list", () => {
@@ -41,8 +41,7 @@ describe("the supplier's product list", () => {
     expect(screen.getByText('NƯỚC ÉP LỰU NGUYÊN CHẤT')).toBeTruthy();
     expect(screen.getByText('VIÊN UỐNG VITAMIN C 1000MG')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('VIÊN UỐNG VITAMIN C 1000MG'));
-    await act(() => settle());
+    await press('VIÊN UỐNG VITAMIN C 1000MG');
     expect(screen.getByText(/^ProductDetailScreen /).props.children).toContain('"forSupplier":true');
   });
 
@@ -71,8 +70,7 @@ describe("the supplier's product list", () => {
     const before = asked().length;
     fireEvent.press(screen.getByLabelText('Lọc'));
     fireEvent.press(screen.getByText('Hạt và ngũ cốc'));
-    fireEvent.press(screen.getByLabelText('Đóng'));
-    await act(() => settle());
+    await press(screen.getByLabelText('Đóng'));
     expect(asked()).toHaveLength(before);
   });
 
@@ -109,8 +107,7 @@ describe("the supplier's product list", () => {
     fireEvent.press(screen.getByLabelText('Lọc'));
     expect(screen.getByText('Cửa hàng')).toBeTruthy();
     expect(screen.queryByText('Morv Hà Nội')).toBeNull();
-    fireEvent.press(screen.getByText('Áp DỤNG'));
-    await act(() => settle());
+    await press('Áp DỤNG');
     expect(asked().at(-1)).toMatchObject({ supplier_id: '', shop_id: '1' });
   });
 });

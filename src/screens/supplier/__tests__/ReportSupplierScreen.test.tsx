@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toDayText } from '@/platform/datePicker/dayText';
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import { reportRowView, reportTotals } from '../report/reportFigures';
 import ReportSupplierScreen from '../ReportSupplierScreen';
@@ -58,8 +59,7 @@ describe("the supplier's selling report", () => {
     expect(screen.getByTestId('date-picker-max').props.children).toBe(toDayText(new Date()));
     fireEvent.changeText(screen.getByTestId('date-picker-day'), '2026-11-03');
     fireEvent.press(screen.getByText('CHỌN'));
-    fireEvent.press(screen.getByText('Áp DỤNG'));
-    await act(() => settle());
+    await press('Áp DỤNG');
     expect(asked().at(-1)).toEqual(
       expect.objectContaining({
         shop_id: '2',
@@ -78,8 +78,7 @@ describe("the supplier's selling report", () => {
     server.answer(REPORT, refused(500, 'Lỗi không mong muốn!'));
     await open();
     fireEvent.press(screen.getByLabelText('Lọc'));
-    fireEvent.press(screen.getByText('Áp DỤNG'));
-    await act(() => settle());
+    await press('Áp DỤNG');
     expect(asked()).toHaveLength(2);
     expect(screen.queryByText('Lỗi không mong muốn!')).toBeNull();
     expect(screen.getByText('TRÀ')).toBeTruthy();

@@ -7,6 +7,7 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import RichEditorScreen from '../RichEditorScreen';
 import { Palette } from '@/common/AppColors';
+import { press } from '@/testing/screenSteps';
 
 const START = '<p>Trà <b>atiso</b></p>';
 
@@ -36,8 +37,7 @@ describe('RichEditorScreen', () => {
     expect(richTextEditorFake.initialHtml).toBe(START);
     richTextEditorFake.html = '<p>Trà atiso <i>túi lọc</i></p>';
     fireEvent.press(tool('Lưu'));
-    fireEvent.press(tool('Lưu'));
-    await act(settle);
+    await press(tool('Lưu'));
     expect(update.mock.calls).toEqual([['<p>Trà atiso <i>túi lọc</i></p>']]);
     expect(screen.getByText('Mở')).toBeTruthy();
   });
@@ -45,8 +45,7 @@ describe('RichEditorScreen', () => {
   test('back leaves without handing anything back', async () => {
     const update = openEditor();
     await act(settle);
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    await act(settle);
+    await press(screen.getByLabelText('Quay lại'));
     expect(screen.getByText('Mở')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { fakeSecureState } from '@/platform/secureCredentials/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { E_GET_LIST_ALL_BANK_SUCCESS } from '@/state/bank/types';
 import { withFakeServer } from '@/testing/withFakeServer';
-import { pressLast } from '@/testing/screenSteps';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import AddBankScreen from '../AddBankScreen';
 import ListBankScreen from '../ListBankScreen';
@@ -112,8 +112,7 @@ describe('AddBankScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Tìm ngân hàng'), 'Vietin');
     expect(cells()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Tìm ngân hàng'), 'tcb');
-    fireEvent.press(screen.getByTestId('bank-cell-TCB'));
-    await act(() => settle());
+    await press(screen.getByTestId('bank-cell-TCB'));
 
     expect(screen.queryByText('Danh sách ngân hàng')).toBeNull();
     expect(within(screen.getByTestId('bank-row')).getByText('Techcombank')).toBeTruthy();
@@ -225,8 +224,7 @@ describe('ListBankScreen', () => {
     await openForm(minh, { isAdd: true, type: 0 });
     await pressLast('Chọn ngân hàng');
     await wait(500);
-    fireEvent.press(within(screen.getByTestId('bank-catalogue')).getByLabelText('Quay lại'));
-    await act(() => settle());
+    await press(within(screen.getByTestId('bank-catalogue')).getByLabelText('Quay lại'));
     expect(screen.getByTestId('add-bank-screen')).toBeTruthy();
     expect(spinner()).toBeNull();
     await wait(700);
@@ -254,8 +252,7 @@ describe('ListBankScreen', () => {
     expect(cells()).toEqual(['bank-cell-VCB', 'bank-cell-TCB', 'bank-cell-ABB']);
     fireEvent.changeText(screen.getByLabelText('Tìm ngân hàng'), 'vc');
     expect(cells()).toEqual(['bank-cell-VCB']);
-    fireEvent.press(screen.getByTestId('bank-cell-VCB'));
-    await act(() => settle());
+    await press(screen.getByTestId('bank-cell-VCB'));
     expect(
       screen.getByText(`CreateNewMemberScreen ${JSON.stringify({ bankItem: CATALOGUE_ROWS[0] })}`),
     ).toBeTruthy();

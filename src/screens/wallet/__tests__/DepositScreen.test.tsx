@@ -201,8 +201,7 @@ describe('DepositScreen', () => {
 
   test('without a deposit guide the row stays, empty, and opens the page screen with neither title nor address', async () => {
     await openDeposit({ config: { link_manual: [] } });
-    fireEvent.press(screen.getByTestId('deposit-guide'));
-    await act(() => settle());
+    await press(screen.getByTestId('deposit-guide'));
     expect(screen.getByText('InfoHTMLScreen {}')).toBeTruthy();
   });
 

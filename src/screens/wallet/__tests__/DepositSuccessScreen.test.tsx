@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clipboardFake, resetClipboardFake } from '@/platform/clipboard/fake';
@@ -76,12 +76,10 @@ describe('DepositSuccessScreen', () => {
 
   test('the two copies give the account number and the memo with the id, each said once copied', async () => {
     await openDetails({ dataDeposit: historyRow('1'), fromHistory: true });
-    fireEvent.press(screen.getByLabelText('Sao chép Số tài khoản'));
-    await act(() => settle());
+    await press(screen.getByLabelText('Sao chép Số tài khoản'));
     expect(clipboardFake.text).toBe('19028899776655');
     expect(screen.getByText('Đã sao chép')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Sao chép Nội dung chuyển khoản (bắt buộc)'));
-    await act(() => settle());
+    await press(screen.getByLabelText('Sao chép Nội dung chuyển khoản (bắt buộc)'));
     expect(clipboardFake.text).toBe('NAP 0901234567 57');
     // The row itself shows the memo alone.
     expect(screen.getByText('NAP 0901234567')).toBeTruthy();
@@ -90,8 +88,7 @@ describe('DepositSuccessScreen', () => {
   test('a clipboard that refuses says nothing', async () => {
     clipboardFake.failWith = 'denied';
     await openDetails({ dataDeposit: newDeposit, fromHistory: false });
-    fireEvent.press(screen.getByLabelText('Sao chép Số tài khoản'));
-    await act(() => settle());
+    await press(screen.getByLabelText('Sao chép Số tài khoản'));
     expect(screen.queryByText('Đã sao chép')).toBeNull();
   });
 
@@ -153,8 +150,7 @@ describe('DepositSuccessScreen', () => {
     ['one from the history goes back one screen', true, false],
   ])('the back control: %s', async (_what, fromHistory, throughForm) => {
     await openDetails({ dataDeposit: fromHistory ? historyRow('1') : newDeposit, fromHistory }, throughForm);
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    await act(() => settle());
+    await press(screen.getByLabelText('Quay lại'));
     expect(screen.getByText('danh sách')).toBeTruthy();
     expect(screen.queryByText('biểu mẫu')).toBeNull();
   });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred, ok, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DetailWalletHomeScreen from '../DetailWalletHomeScreen';
 import { lan, mainWallet, pointsWallet, renderWalletScreen } from './harness';
@@ -54,8 +55,7 @@ describe('DetailWalletHomeScreen', () => {
     ['Lịch sử', 'TabHistoryTransaction {"type":"VND","idWallet":"1"}'],
   ])('on the main wallet "%s" opens %s', async (row, opened) => {
     await openHome('1');
-    fireEvent.press(screen.getByText(row));
-    await act(() => settle());
+    await press(screen.getByText(row));
     expect(screen.getByText(opened)).toBeTruthy();
   });
 
@@ -63,8 +63,7 @@ describe('DetailWalletHomeScreen', () => {
     await openHome('2');
     expect(screen.getByText('1,250')).toBeTruthy();
     for (const gone of ['Nạp tiền', 'Rút tiền', 'Chuyển']) expect(screen.queryByText(gone)).toBeNull();
-    fireEvent.press(screen.getByText('Lịch sử'));
-    await act(() => settle());
+    await press('Lịch sử');
     expect(
       screen.getByText('HistoryCommissionScreen {"type":"wallet_cashback","idWallet":"2"}'),
     ).toBeTruthy();
@@ -96,10 +95,8 @@ describe('DetailWalletHomeScreen', () => {
       screens: { DepositScreen: BackProbe },
     });
     await act(() => settle());
-    fireEvent.press(screen.getByText('Nạp tiền'));
-    await act(() => settle());
-    fireEvent.press(screen.getByText('quay lại'));
-    await act(() => settle());
+    await press('Nạp tiền');
+    await press('quay lại');
     expect(server.sent.filter((r) => r.path === DETAIL).map((r) => r.fields)).toEqual([
       { token: 'tok-lan' },
       { token: 'tok-lan' },

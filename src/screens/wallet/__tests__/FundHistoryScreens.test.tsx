@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DepositSuccessScreen from '../DepositSuccessScreen';
 import HistoryTransactionDepositScreen from '../HistoryTransactionDepositScreen';
@@ -102,13 +103,10 @@ describe('the deposit history', () => {
     server.answer('/client_wallet/cancel', ok(null));
     renderWalletScreen(HistoryTransactionDepositScreen, { screens: { DepositSuccessScreen } });
     await act(() => settle());
-    fireEvent.press(screen.getByText('Số tiền: 250,000'));
-    await act(() => settle());
-    fireEvent.press(screen.getByText('HỦY NẠP TIỀN'));
-    await act(() => settle());
+    await press('Số tiền: 250,000');
+    await press('HỦY NẠP TIỀN');
     expect(screen.getByText('Hủy giao dịch?')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(() => settle());
+    await press('OK');
     expect(screen.getByText('Lịch sử nạp tiền')).toBeTruthy();
     expect(screen.getAllByText('Trạng thái: Đã hủy')).toHaveLength(1);
     expect(screen.queryByText('Trạng thái: Đang xử lý')).toBeNull();
@@ -173,8 +171,7 @@ describe('both histories', () => {
       server.answer(FUND_HISTORY, fundPage(1, 1, 1, kind));
       renderWalletScreen(Screen, { otherRoutes: [route] });
       await act(() => settle());
-      fireEvent.press(screen.getByText(bankLine));
-      await act(() => settle());
+      await press(screen.getByText(bankLine));
       const shown = screen.getByText(new RegExp(`^${route} `)).props.children as string;
       const params = JSON.parse(shown.slice(route.length + 1));
       expect(params).toEqual({ fromHistory: true, [field]: fundRows(1, 1, kind)[0] });

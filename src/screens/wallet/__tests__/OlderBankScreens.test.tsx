@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import type { dataUser } from '@/api/records/account';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
-import { pressLast } from '@/testing/screenSteps';
+import { press, pressLast } from '@/testing/screenSteps';
 
 import ManageBankNewScreen from '../ManageBankNewScreen';
 import ManageBankScreen from '../ManageBankScreen';
@@ -79,8 +79,7 @@ describe('ManageBankScreen', () => {
     await pressLast('Vietcombank');
     expect(screen.getByText('Thêm tài khoản ngân hàng')).toBeTruthy();
     expect(screen.getByText('TCB')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('bank-picker')).getByLabelText('Quay lại'));
-    await act(() => settle());
+    await press(within(screen.getByTestId('bank-picker')).getByLabelText('Quay lại'));
     expect(screen.queryByTestId('bank-picker')).toBeNull();
     // The system back reaches the handler the open picker registered last.
     const listen = jest.spyOn(BackHandler, 'addEventListener');
@@ -162,8 +161,7 @@ describe('ManageBankNewScreen', () => {
   test('a full swipe removes the row at once and sends the removal', async () => {
     server.answer(DELETE, ok(null));
     await open();
-    fireEvent.press(within(screen.getByTestId('saved-bank-63')).getByText('Xoá'));
-    await act(() => settle());
+    await press(within(screen.getByTestId('saved-bank-63')).getByText('Xoá'));
     expect(sentTo(DELETE)).toEqual([{ token: 'tok-lan', id: '63' }]);
     expect(rows()).toEqual(['saved-bank-61', 'saved-bank-64']);
   });
@@ -171,8 +169,7 @@ describe('ManageBankNewScreen', () => {
   test('a refused removal is told and the row comes back where it stood', async () => {
     server.answer(DELETE, refused(400, 'Tài khoản đang dùng cho lệnh rút tiền.'));
     await open();
-    fireEvent.press(within(screen.getByTestId('saved-bank-63')).getByText('Xoá'));
-    await act(() => settle());
+    await press(within(screen.getByTestId('saved-bank-63')).getByText('Xoá'));
     expect(within(alert()!).getByText('Tài khoản đang dùng cho lệnh rút tiền.')).toBeTruthy();
     expect(rows()).toEqual(['saved-bank-61', 'saved-bank-63', 'saved-bank-64']);
   });
@@ -182,8 +179,7 @@ describe('ManageBankNewScreen', () => {
     [undefined, false],
   ])('with fromWithdraw %p a row tap opens the withdrawal: %p', async (fromWithdraw, opens) => {
     await open({ fromWithdraw });
-    fireEvent.press(screen.getByText('ACB'));
-    await act(() => settle());
+    await press('ACB');
     expect(screen.queryByText(`WithdrawScreen ${JSON.stringify({ bankItem: ACCOUNTS[1] })}`) !== null).toBe(
       opens,
     );

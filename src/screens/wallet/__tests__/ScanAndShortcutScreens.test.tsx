@@ -4,6 +4,7 @@ import type { dataUser, Wallet } from '@/api/records/account';
 import { qrScannerFake, resetQrScannerFake } from '@/platform/qrScanner/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import DepositPelluScreen from '../DepositPelluScreen';
 import HomeScreen2 from '../HomeScreen2';
@@ -127,8 +128,7 @@ describe('the shortcut screens', () => {
       expect(screen.getByTestId('balance-amount')).toHaveTextContent('2,350,000');
       fireEvent.changeText(screen.getByPlaceholderText(placeholder), '1234567');
       expect(screen.getByDisplayValue('1,234,567')).toBeTruthy();
-      fireEvent.press(screen.getByText(button));
-      await act(() => settle());
+      await press(screen.getByText(button));
       expect(server.sent).toEqual([]);
     },
   );

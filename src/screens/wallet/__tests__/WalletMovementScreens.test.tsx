@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { press } from '@/testing/screenSteps';
 
 import HistoryCommissionScreen from '../HistoryCommissionScreen';
 import TabHistoryTransaction from '../TabHistoryTransaction';
@@ -96,8 +97,7 @@ describe('HistoryCommissionScreen', () => {
     });
     await act(() => settle());
     expect(screen.getByText('Phiên đăng nhập đã hết hạn.')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await act(() => settle());
+    await press('OK');
     expect(store.getState().auth_reducer.dataUser).toBeNull();
   });
 
@@ -108,8 +108,7 @@ describe('HistoryCommissionScreen', () => {
       otherRoutes: ['DepositScreen'],
     });
     expect(screen.getByTestId('balance-amount').props.children).toBe('2,350,000');
-    fireEvent.press(screen.getByText('Lịch sử giao dịch'));
-    await act(() => settle());
+    await press('Lịch sử giao dịch');
     expect(asked()).toEqual([{ token: 'tok-lan', page: '1', wallet_id: '1' }]);
     expect(screen.getAllByText('Lịch sử giao dịch').length).toBeGreaterThan(0);
     expect(screen.getByText('Nhận từ: Lê Hoàng Nam')).toBeTruthy();
@@ -139,14 +138,12 @@ describe('TabHistoryTransaction', () => {
     expect(screen.getByText('Chuyển đến: Trần Văn Minh')).toBeTruthy();
     expect(asked(FUND_HISTORY)).toEqual([]);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Nạp tiền' }));
-    await act(() => settle());
+    await press(screen.getByRole('tab', { name: 'Nạp tiền' }));
     expect(asked(FUND_HISTORY)).toEqual([{ token: 'tok-lan', type: '1', page: '1' }]);
     expect(screen.getByText('Nạp Từ: Vietcombank')).toBeTruthy();
     expect(screen.queryByText('Lịch sử nạp tiền')).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Rút tiền' }));
-    await act(() => settle());
+    await press(screen.getByRole('tab', { name: 'Rút tiền' }));
     expect(asked(FUND_HISTORY).map((f) => f.type)).toEqual(['1', '-1']);
     expect(screen.getByText('Rút về: Techcombank')).toBeTruthy();
     expect(screen.queryByText('Lịch sử rút tiền')).toBeNull();

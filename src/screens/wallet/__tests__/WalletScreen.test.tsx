@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { settle } from '@/state/__tests__/fakeServer';
+import { press } from '@/testing/screenSteps';
 
 import WalletScreen from '../WalletScreen';
 import { lan, mainWallet, renderWalletScreen } from './harness';
@@ -60,8 +60,7 @@ describe('WalletScreen', () => {
     ['the donation', 'Ủng hộ', 'DetailDonateScreen {"wallet_id":"1","type":1}'],
   ])('%s opens its screen', async (_what, text, opened) => {
     renderWalletScreen(WalletScreen, { otherRoutes: ROUTES });
-    fireEvent.press(screen.getByText(text));
-    await act(() => settle());
+    await press(screen.getByText(text));
     expect(screen.getByText(opened)).toBeTruthy();
   });
 
