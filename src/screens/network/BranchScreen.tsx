@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api_get_data_chart, api_get_report_summary } from '@/api/requests';
@@ -12,11 +12,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { HUB_CHARTS, HUB_TILES, tileAmount } from './branch/hubReports';
 import type { ChartPeriod } from './chartRules';
-import { ReportChartCard } from './ReportChartCard';
+import { PeriodChartCards } from './PeriodChartCards';
 import { currentPeriod, periodTitle, type ReportPeriod, sentMonth } from './reportPeriod';
 import { ReportTile } from './ReportTile';
-import { TimeFilterModal } from './TimeFilterModal';
+import { reportScreenStyles } from './reportScreenStyles';
 import { useLatestData } from './useLatestData';
+import { usePeriodFilter } from './usePeriodFilter';
 import { type ChartAsk, useReportCharts } from './useReportCharts';
 
 const ALL_CODES = HUB_CHARTS.map((c) => c.code);
@@ -25,8 +26,6 @@ const ALL_CODES = HUB_CHARTS.map((c) => c.code);
 export default function BranchScreen({ navigation }: HomeStackScreenProps<'BranchScreen'>) {
   const token = useAppSelector(sessionToken);
   const dispatch = useAppDispatch();
-  const [period, setPeriod] = useState<ReportPeriod>(() => currentPeriod());
-  const [filterShown, setFilterShown] = useState(false);
   const summaryRequest = useDirectRequest(api_get_report_summary, { spinner: true });
   const chartRequest = useDirectRequest(api_get_data_chart, { spinner: true });
   const { run: runSummary } = summaryRequest;
@@ -52,45 +51,29 @@ export default function BranchScreen({ navigation }: HomeStackScreenProps<'Branc
     void open();
   }, [dispatch, token, loadSummary, loadCharts]);
 
-  // One handler per chart, kept while the screen is shown, so a card is drawn again only for its series.
-  const choosePeriod = useMemo(
-    () =>
-      Object.fromEntries(
-        ALL_CODES.map((code): [string, (type: ChartPeriod) => void] => [
-          code,
-          (type) => void loadCharts([code], type),
-        ]),
-      ),
+  const choosePeriod = useCallback(
+    (code: string, type: ChartPeriod) => void loadCharts([code], type),
     [loadCharts],
   );
-
-  const closeFilter = useCallback(() => setFilterShown(false), []);
-  const applyFilter = useCallback(
-    (month: string, year: string) => {
-      const chosen = { month, year };
-      loadSummary(chosen);
-      setPeriod(chosen);
-      setFilterShown(false);
-    },
-    [loadSummary],
-  );
+  const filter = usePeriodFilter(loadSummary);
+  const { period } = filter;
 
   const tileRows = [HUB_TILES.slice(0, 2), HUB_TILES.slice(2, 4)];
 
   return (
-    <View style={styles.screen}>
+    <View style={reportScreenStyles.screen}>
       <ScreenHeader
         title="Báo cáo"
         color={AppColors.main}
         backgroundColor={AppColors.light_white}
         isShowFilterButton
         rightButtonLabel="Lọc thời gian"
-        onPressRightButton={() => setFilterShown(true)}
+        onPressRightButton={filter.open}
       />
       <ScrollView testID="report-hub" contentContainerStyle={styles.content}>
-        <Text style={styles.caption}>{periodTitle(period)}</Text>
+        <Text style={reportScreenStyles.caption}>{periodTitle(period)}</Text>
         {tileRows.map((row, r) => (
-          <View key={r} style={styles.tileRow}>
+          <View key={r} style={reportScreenStyles.tileRow}>
             {row.map((tile) => (
               <ReportTile
                 key={tile.field}
@@ -106,34 +89,18 @@ export default function BranchScreen({ navigation }: HomeStackScreenProps<'Branc
             ))}
           </View>
         ))}
-        {HUB_CHARTS.map(({ code, color }) => (
-          <ReportChartCard
-            key={code}
-            testID={`chart-${code}`}
-            series={charts[code].series}
-            period={charts[code].period}
-            onSelectPeriod={choosePeriod[code]}
-            titlePlacement="above"
-            color={color}
-            gap={40}
-          />
-        ))}
-      </ScrollView>
-      {filterShown ? (
-        <TimeFilterModal
-          modalVisible
-          data={period}
-          closeModal={closeFilter}
-          handleSelectFilter={applyFilter}
+        <PeriodChartCards
+          entries={HUB_CHARTS}
+          charts={charts}
+          onSelectPeriod={choosePeriod}
+          titlePlacement="above"
         />
-      ) : null}
+      </ScrollView>
+      {filter.sheet}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.reportBackground },
   content: { padding: 16 },
-  caption: { fontSize: 16, fontWeight: 'bold', color: AppColors.black, marginBottom: 12 },
-  tileRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
 });

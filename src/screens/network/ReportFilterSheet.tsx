@@ -35,21 +35,30 @@ export function ReportFilterSheet({ onClose, onReset, onApply, children }: Repor
 
 /**
  * A filter sheet's chips: those it shows (`picked`) and those its last "Áp DỤNG" took, both from
- * `start` at the showing. `reset` ("Xoá") goes back to `start`, `restore` ("X") to the applied ones.
+ * `start` at the showing. `frame` gives the sheet its presses: "Xoá" goes back to `start`, "X" to the
+ * applied ones (then `onClose`), "Áp DỤNG" takes the shown ones and hands them to `onApply`.
  */
 export function useSheetChips<T extends object>(start: () => T) {
   const [first] = useState(start);
   const [picked, setPicked] = useState(first);
   const [applied, setApplied] = useState(first);
+  const reset = () => setPicked(start());
+  const restore = () => setPicked(applied);
+  const apply = () => {
+    setApplied(picked);
+    return picked;
+  };
   return {
     picked,
     pick: (change: Partial<T>) => setPicked((old) => ({ ...old, ...change })),
-    reset: () => setPicked(start()),
-    restore: () => setPicked(applied),
-    apply: () => {
-      setApplied(picked);
-      return picked;
-    },
+    frame: (onClose: (() => void) | undefined, onApply: (chips: T) => void) => ({
+      onClose: () => {
+        restore();
+        onClose?.();
+      },
+      onReset: reset,
+      onApply: () => onApply(apply()),
+    }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportMenuEntry } from '@/api/constants';
@@ -26,10 +26,11 @@ import {
 } from './ceo/ceoKinds';
 import { ReportMenuGrid } from './ceo/ReportMenuGrid';
 import type { ChartPeriod } from './chartRules';
-import { ReportChartCard } from './ReportChartCard';
+import { PeriodChartCards } from './PeriodChartCards';
 import { currentPeriod, periodTitle, type ReportPeriod, sentMonth } from './reportPeriod';
-import { TimeFilterModal } from './TimeFilterModal';
+import { reportScreenStyles } from './reportScreenStyles';
 import { useLatestData } from './useLatestData';
+import { usePeriodFilter } from './usePeriodFilter';
 import { type ChartAsk, useReportCharts } from './useReportCharts';
 
 /** The operator's statistics of one kind, for one branch or all and one month or a whole year. */
@@ -40,8 +41,6 @@ export default function StaticCEOScreen({ navigation, route }: HomeStackScreenPr
   const dispatch = useAppDispatch();
   const { setAlert } = useContext(AlertContext);
   const [branch, setBranch] = useState('');
-  const [period, setPeriod] = useState<ReportPeriod>(() => currentPeriod());
-  const [filterShown, setFilterShown] = useState(false);
   const [testTenant, setTestTenant] = useState(false);
   const { run: runSummary } = useDirectRequest(api_get_report_ceo_summary, { spinner: true });
   const { run: runChart } = useDirectRequest(api_get_data_ceo_chart, { spinner: true });
@@ -79,6 +78,11 @@ export default function StaticCEOScreen({ navigation, route }: HomeStackScreenPr
     void open();
   }, [dispatch, token, loadSummary, loadCharts]);
 
+  const filter = usePeriodFilter(
+    useCallback((chosen: ReportPeriod) => void loadSummary(branch, chosen), [branch, loadSummary]),
+  );
+  const { period } = filter;
+
   const chooseBranch = useCallback(
     (shop: string) => {
       setBranch(shop);
@@ -88,27 +92,9 @@ export default function StaticCEOScreen({ navigation, route }: HomeStackScreenPr
     [loadCharts, loadSummary, period],
   );
 
-  // One handler per chart for the chosen branch, so a card is drawn again only for its series.
-  const choosePeriod = useMemo(
-    () =>
-      Object.fromEntries(
-        CEO_CHART_CODES.map((code): [string, (p: ChartPeriod) => void] => [
-          code,
-          (chartPeriod) => void loadCharts(branch, [code], chartPeriod),
-        ]),
-      ),
+  const choosePeriod = useCallback(
+    (code: string, chartPeriod: ChartPeriod) => void loadCharts(branch, [code], chartPeriod),
     [branch, loadCharts],
-  );
-
-  const closeFilter = useCallback(() => setFilterShown(false), []);
-  const applyFilter = useCallback(
-    (month: string, year: string) => {
-      const chosen = { month, year };
-      void loadSummary(branch, chosen);
-      setPeriod(chosen);
-      setFilterShown(false);
-    },
-    [branch, loadSummary],
   );
 
   const openReport = (entry: ReportMenuEntry) => {
@@ -122,20 +108,20 @@ export default function StaticCEOScreen({ navigation, route }: HomeStackScreenPr
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={reportScreenStyles.screen}>
       <ScreenHeader
         title={kind.title}
         backgroundColor={AppColors.light_white}
         isShowFilterButton
         rightButtonLabel="Lọc thời gian"
-        onPressRightButton={() => setFilterShown(true)}
+        onPressRightButton={filter.open}
       />
       <BranchChips selected={branch} onSelect={chooseBranch} withAll />
       <ScrollView testID="ceo-report" contentContainerStyle={styles.content}>
         <View style={styles.section}>
-          <Text style={styles.caption}>{periodTitle(period)}</Text>
+          <Text style={reportScreenStyles.caption}>{periodTitle(period)}</Text>
           {tileRows.map((row, r) => (
-            <View key={r} style={styles.tileRow}>
+            <View key={r} style={reportScreenStyles.tileRow}>
               {row.map((tile) => (
                 <View key={tile.label} style={[styles.tile, { backgroundColor: tile.color }]}>
                   <Image source={AppImages.staticCeo.ic_chart} style={styles.tileIcon} alt="" />
@@ -146,18 +132,12 @@ export default function StaticCEOScreen({ navigation, route }: HomeStackScreenPr
               {row.length === 1 ? <View style={styles.tileSpace} /> : null}
             </View>
           ))}
-          {kind.charts.map(({ code, color }) => (
-            <ReportChartCard
-              key={code}
-              testID={`chart-${code}`}
-              series={charts[code].series}
-              period={charts[code].period}
-              onSelectPeriod={choosePeriod[code]}
-              titlePlacement="below"
-              color={color}
-              gap={40}
-            />
-          ))}
+          <PeriodChartCards
+            entries={kind.charts}
+            charts={charts}
+            onSelectPeriod={choosePeriod}
+            titlePlacement="below"
+          />
         </View>
         {type === '1' ? (
           <ReportMenuGrid
@@ -174,24 +154,14 @@ export default function StaticCEOScreen({ navigation, route }: HomeStackScreenPr
           />
         ) : null}
       </ScrollView>
-      {filterShown ? (
-        <TimeFilterModal
-          modalVisible
-          data={period}
-          closeModal={closeFilter}
-          handleSelectFilter={applyFilter}
-        />
-      ) : null}
+      {filter.sheet}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.reportBackground },
   content: { paddingVertical: 16 },
   section: { paddingHorizontal: 16 },
-  caption: { fontSize: 16, fontWeight: 'bold', color: AppColors.black, marginBottom: 12 },
-  tileRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   tile: { flex: 1, minHeight: 84, borderRadius: 8, padding: 12, justifyContent: 'center' },
   tileSpace: { flex: 1 },
   tileIcon: { position: 'absolute', top: 8, right: 8, width: 20, height: 20, resizeMode: 'contain' },

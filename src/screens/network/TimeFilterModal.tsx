@@ -28,15 +28,7 @@ export function TimeFilterModal({
   if (!modalVisible) return null;
   return (
     <ReportFilterSheet
-      onClose={() => {
-        chips.restore();
-        closeModal();
-      }}
-      onReset={chips.reset}
-      onApply={() => {
-        const { month, year } = chips.apply();
-        handleSelectFilter(MONTHS[month], years[year]);
-      }}
+      {...chips.frame(closeModal, ({ month, year }) => handleSelectFilter(MONTHS[month], years[year]))}
     >
       <ChipRow
         heading="Tháng"

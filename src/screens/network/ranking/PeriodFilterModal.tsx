@@ -37,15 +37,9 @@ export function PeriodFilterModal({
   if (!modalVisible) return null;
   return (
     <ReportFilterSheet
-      onClose={() => {
-        chips.restore();
-        closeModal?.();
-      }}
-      onReset={chips.reset}
-      onApply={() => {
-        const { month, year, quarter } = chips.apply();
-        handleSelectFilter?.(MONTHS[month], years[year], QUARTERS[quarter], tab);
-      }}
+      {...chips.frame(closeModal, ({ month, year, quarter }) =>
+        handleSelectFilter?.(MONTHS[month], years[year], QUARTERS[quarter], tab),
+      )}
     >
       <View role="tablist" style={styles.tabs}>
         {TABS.map(({ kind, name }, i) => {
