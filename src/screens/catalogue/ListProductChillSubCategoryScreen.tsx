@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PADDING_HOME, PRODUCT_FILTER } from '@/api/constants';
 import { AppColors, Colours, Palette } from '@/common/AppColors';
 import { usePagedList } from '@/common/list/usePagedList';
 import { childCategoryProducts } from '@/state/catalogue/lists';
+import { ChoiceChips } from '@/common/widgets/ChoiceChips';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { ResetListChillSubCategory } from '@/state/catalogue/creators';
@@ -16,6 +17,8 @@ import { ProductCard } from '@/common/product/ProductCard';
 import { ProductGridCell } from './ProductGridCell';
 import { productGridStyles } from '@/common/product/productGrid';
 import { ProductPagedGrid } from '@/common/product/ProductPagedGrid';
+
+const SORT_CHOICES = PRODUCT_FILTER.map(({ id, name }) => ({ value: id, label: name }));
 
 /** A child category's products under the sort chips, one further page per fling. */
 export default function ListProductChillSubCategoryScreen({
@@ -51,20 +54,7 @@ export default function ListProductChillSubCategoryScreen({
       />
       <View style={styles.chipBand} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {PRODUCT_FILTER.map((entry) => {
-            const selected = entry.id === chip;
-            return (
-              <Pressable
-                key={entry.id}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                onPress={() => setChip(entry.id)}
-                style={[styles.chip, selected ? styles.chipSelected : null]}
-              >
-                <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{entry.name}</Text>
-              </Pressable>
-            );
-          })}
+          <ChoiceChips kind="tab" choices={SORT_CHOICES} chosen={chip} onChoose={setChip} look={chipLook} />
         </ScrollView>
       </View>
       <View style={styles.area} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -85,14 +75,17 @@ export default function ListProductChillSubCategoryScreen({
 const styles = StyleSheet.create({
   chipBand: { backgroundColor: Colours.surface, marginBottom: 12 },
   chips: { paddingHorizontal: PADDING_HOME },
+  area: { flex: 1 },
+});
+
+const chipLook = StyleSheet.create({
   chip: {
     paddingVertical: 10,
     marginRight: 16,
     borderBottomWidth: 2,
     borderBottomColor: Palette.white,
   },
-  chipSelected: { borderBottomColor: AppColors.main },
-  chipText: { fontSize: 13, color: AppColors.textReport },
-  chipTextSelected: { color: AppColors.main },
-  area: { flex: 1 },
+  chipChosen: { borderBottomColor: AppColors.main },
+  text: { fontSize: 13, color: AppColors.textReport },
+  textChosen: { color: AppColors.main },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { NamedEntry } from '@/api/records/report';
 import { AppColors } from '@/common/AppColors';
+import { ChoiceChips } from '@/common/widgets/ChoiceChips';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
@@ -26,7 +27,10 @@ export interface BranchChipsProps {
 export const BranchChips = memo(function BranchChips({ selected, onSelect, withAll }: BranchChipsProps) {
   const branches = useAppSelector(selectBranches);
   if (!branches) return null;
-  const chips = [...(withAll ? [{ id: '', name: ALL_BRANCHES }] : []), ...branches];
+  const choices = [...(withAll ? [{ id: '', name: ALL_BRANCHES }] : []), ...branches].map((branch) => ({
+    value: String(branch.id),
+    label: branch.name,
+  }));
   return (
     <ScrollView
       horizontal
@@ -36,21 +40,7 @@ export const BranchChips = memo(function BranchChips({ selected, onSelect, withA
       style={styles.strip}
       contentContainerStyle={styles.row}
     >
-      {chips.map((branch) => {
-        const chosen = String(branch.id) === selected;
-        return (
-          <Pressable
-            key={String(branch.id)}
-            role="tab"
-            aria-selected={chosen}
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onSelect(String(branch.id))}
-            style={[styles.chip, chosen && styles.chipChosen]}
-          >
-            <Text style={[styles.text, chosen && styles.textChosen]}>{branch.name}</Text>
-          </Pressable>
-        );
-      })}
+      <ChoiceChips kind="tab" choices={choices} chosen={selected} onChoose={onSelect} look={chipLook} />
     </ScrollView>
   );
 });
@@ -58,6 +48,9 @@ export const BranchChips = memo(function BranchChips({ selected, onSelect, withA
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0, backgroundColor: AppColors.light_white },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+});
+
+const chipLook = StyleSheet.create({
   chip: {
     minHeight: 44,
     paddingHorizontal: 14,

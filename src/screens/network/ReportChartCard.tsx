@@ -1,17 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ChartSeries } from '@/api/records/report';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
+import { ChoiceChips } from '@/common/widgets/ChoiceChips';
 import { BarChart } from '@/platform/barChart';
 
 import {
@@ -101,24 +94,18 @@ export const ReportChartCard = memo(function ReportChartCard({
   );
 });
 
+const PERIOD_CHOICES = CHART_PERIODS.map(({ type, name }) => ({ value: type, label: name }));
+
 function PeriodChips({ period, onSelect }: { period: ChartPeriod; onSelect?: (p: ChartPeriod) => void }) {
   return (
     <View role="tablist" style={styles.chips}>
-      {CHART_PERIODS.map((option) => {
-        const chosen = option.type === period;
-        return (
-          <Pressable
-            key={option.id}
-            role="tab"
-            aria-selected={chosen}
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onSelect?.(option.type)}
-            style={[styles.chip, chosen && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{option.name}</Text>
-          </Pressable>
-        );
-      })}
+      <ChoiceChips
+        kind="tab"
+        choices={PERIOD_CHOICES}
+        chosen={period}
+        onChoose={(chosen) => onSelect?.(chosen)}
+        look={chipLook}
+      />
     </View>
   );
 }
@@ -183,10 +170,6 @@ const styles = StyleSheet.create({
   titleAbove: { fontSize: 15, fontWeight: 'bold', color: AppColors.light_black, marginBottom: 8 },
   box: { backgroundColor: AppColors.light_white, borderRadius: 8, padding: BOX_PADDING, overflow: 'hidden' },
   chips: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
-  chip: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, borderRadius: 8, justifyContent: 'center' },
-  chipChosen: { backgroundColor: AppColors.reportBackground },
-  chipText: { fontSize: 14, textAlign: 'center', color: AppColors.darkGrey },
-  chipTextChosen: { color: AppColors.light_black },
   chartSpace: { height: CHART.plotHeight + 40 },
   noData: { height: CHART.noDataHeight, alignItems: 'center', justifyContent: 'center' },
   noDataImage: { width: 80, height: 80, resizeMode: 'contain' },
@@ -205,4 +188,11 @@ const styles = StyleSheet.create({
   },
   tooltipText: { fontSize: 10, color: AppColors.black },
   tooltipValue: { fontSize: 11, fontWeight: 'bold', color: AppColors.black },
+});
+
+const chipLook = StyleSheet.create({
+  chip: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, borderRadius: 8, justifyContent: 'center' },
+  chipChosen: { backgroundColor: AppColors.reportBackground },
+  text: { fontSize: 14, textAlign: 'center', color: AppColors.darkGrey },
+  textChosen: { color: AppColors.light_black },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { BottomSheet, MainButton } from '@/common/widgets';
-import { ChoicePressable } from '@/common/widgets/ChoicePressable';
+import { ChoiceChips } from '@/common/widgets/ChoiceChips';
 
 export interface ReportFilterSheetProps {
   /** "X", back and Escape. */
@@ -87,21 +87,13 @@ export function ChipRow({ heading, hideHeading, values, label = (v) => v, chosen
         aria-label={heading}
         contentContainerStyle={styles.row}
       >
-        {values.map((value, place) => {
-          const isChosen = place === chosen;
-          return (
-            <ChoicePressable
-              key={value}
-              role="radio"
-              aria-checked={isChosen}
-              accessibilityState={{ checked: isChosen }}
-              onPress={() => onPick(place)}
-              style={[styles.chip, isChosen && styles.chipChosen]}
-            >
-              <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{label(value)}</Text>
-            </ChoicePressable>
-          );
-        })}
+        <ChoiceChips
+          kind="radio"
+          choices={values.map((value, place) => ({ value: place, label: label(value) }))}
+          chosen={chosen}
+          onChoose={onPick}
+          look={chipLook}
+        />
       </ScrollView>
     </View>
   );
@@ -112,6 +104,10 @@ const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   heading: { fontSize: 15, fontWeight: 'bold', color: AppColors.black, marginBottom: 8 },
   row: { gap: 8 },
+  apply: { marginHorizontal: 16, marginBottom: 24 },
+});
+
+const chipLook = StyleSheet.create({
   chip: {
     minWidth: 44,
     minHeight: 44,
@@ -123,7 +119,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipChosen: { backgroundColor: AppColors.main, borderColor: AppColors.main },
-  chipText: { fontSize: 14, color: AppColors.black },
-  chipTextChosen: { color: AppColors.light_white },
-  apply: { marginHorizontal: 16, marginBottom: 24 },
+  text: { fontSize: 14, color: AppColors.black },
+  textChosen: { color: AppColors.light_white },
 });

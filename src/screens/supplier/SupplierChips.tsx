@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NamedEntry } from '@/api/records/report';
 import { AppColors, fontSize, spacing } from '@/common/styles';
-import { ChoicePressable } from '@/common/widgets/ChoicePressable';
+import { ChoiceChips } from '@/common/widgets/ChoiceChips';
 
 /**
  * The chips of one list, the chosen one in the main colour: the filter sheet's, and the product form's
@@ -20,27 +20,22 @@ export const SupplierChips = memo(function SupplierChips({
 }) {
   return (
     <View style={styles.chips}>
-      {entries.map((entry) => {
-        const id = String(entry.id);
-        const selected = id === chosen;
-        return (
-          <ChoicePressable
-            key={id}
-            role="radio"
-            aria-checked={selected}
-            onPress={() => onPress(id)}
-            style={[styles.chip, selected && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, selected && styles.chipTextChosen]}>{entry.name}</Text>
-          </ChoicePressable>
-        );
-      })}
+      <ChoiceChips
+        kind="radio"
+        choices={entries.map((entry) => ({ value: String(entry.id), label: entry.name }))}
+        chosen={chosen}
+        onChoose={onPress}
+        look={chipLook}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.sm },
+});
+
+const chipLook = StyleSheet.create({
   chip: {
     minHeight: 44,
     justifyContent: 'center',
@@ -53,6 +48,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.light_white,
   },
   chipChosen: { borderColor: AppColors.main },
-  chipText: { fontSize: fontSize.label, color: AppColors.black },
-  chipTextChosen: { color: AppColors.main, fontWeight: '600' },
+  text: { fontSize: fontSize.label, color: AppColors.black },
+  textChosen: { color: AppColors.main, fontWeight: '600' },
 });

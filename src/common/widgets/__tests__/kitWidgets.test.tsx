@@ -5,6 +5,7 @@ import { addToCart } from '@/state/cart/creators';
 import { makeTestStore } from '@/testing/testStore';
 
 import { CartBadge, GradientButton, MainButton, showToast, SHORT_TOAST_MS, ToastHost } from '..';
+import { ChoiceChips } from '../ChoiceChips';
 
 describe.each([
   ['MainButton', MainButton],
@@ -84,5 +85,25 @@ describe('showToast', () => {
 
   test('without a host it does nothing', () => {
     expect(() => showToast('Đã sao chép')).not.toThrow();
+  });
+});
+
+describe('ChoiceChips', () => {
+  const choices = [
+    { value: 1, label: 'Bán chạy' },
+    { value: 2, label: 'Mới nhất' },
+  ];
+
+  test.each([
+    ['tab', 'tab', 'selected'],
+    ['radio', 'radio', 'checked'],
+  ] as const)('as %s chips, only the chosen one is %s, and a press tells its value', (kind, role, state) => {
+    const onChoose = jest.fn();
+    render(<ChoiceChips kind={kind} choices={choices} chosen={2} onChoose={onChoose} look={{}} />);
+    expect(screen.getAllByRole(role, { [state]: true })).toHaveLength(1);
+    expect(screen.getByRole(role, { name: 'Mới nhất', [state]: true })).toBeTruthy();
+    expect(screen.getByRole(role, { name: 'Bán chạy', [state]: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('Bán chạy'));
+    expect(onChoose).toHaveBeenCalledWith(1);
   });
 });

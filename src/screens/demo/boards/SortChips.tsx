@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PADDING_HOME, PRODUCT_FILTER } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
-import { TabChip } from '@/common/widgets/TabChip';
+import { ChoiceChips } from '@/common/widgets/ChoiceChips';
+
+const SORT_CHOICES = PRODUCT_FILTER.map(({ id, name }) => ({ value: id, label: name }));
 
 export interface SortChipsProps {
   selected: number;
@@ -19,21 +21,7 @@ export function SortChips({ selected, onSelect }: SortChipsProps) {
       style={styles.strip}
       contentContainerStyle={styles.content}
     >
-      {PRODUCT_FILTER.map(({ id, name }) => {
-        const chosen = id === selected;
-        return (
-          <TabChip
-            key={id}
-            selected={chosen}
-            onPress={() => onSelect(id)}
-            style={[styles.chip, chosen && styles.chosen]}
-          >
-            <Text style={[styles.name, { color: chosen ? AppColors.main : AppColors.textReport }]}>
-              {name}
-            </Text>
-          </TabChip>
-        );
-      })}
+      <ChoiceChips kind="tab" choices={SORT_CHOICES} chosen={selected} onChoose={onSelect} look={chipLook} />
     </ScrollView>
   );
 }
@@ -41,7 +29,11 @@ export function SortChips({ selected, onSelect }: SortChipsProps) {
 const styles = StyleSheet.create({
   strip: { backgroundColor: AppColors.light_white, flexGrow: 0 },
   content: { paddingHorizontal: PADDING_HOME },
+});
+
+const chipLook = StyleSheet.create({
   chip: { paddingVertical: 10, marginRight: 16, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  chosen: { borderBottomColor: AppColors.main },
-  name: { fontSize: 13, fontWeight: '500' },
+  chipChosen: { borderBottomColor: AppColors.main },
+  text: { fontSize: 13, fontWeight: '500', color: AppColors.textReport },
+  textChosen: { color: AppColors.main },
 });

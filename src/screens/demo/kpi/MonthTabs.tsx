@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
-import { TabChip } from '@/common/widgets/TabChip';
+import { ChoiceChips } from '@/common/widgets/ChoiceChips';
 
 const MONTHS = [
   'January',
@@ -17,6 +17,7 @@ const MONTHS = [
   'November',
   'December',
 ] as const;
+const MONTH_CHOICES = MONTHS.map((month: string) => ({ value: month, label: month }));
 
 /** Only these two months can be chosen; the others are drawn but never become active. */
 const CHOOSABLE: readonly string[] = ['January', 'February'];
@@ -34,21 +35,23 @@ export function MonthTabs({ active, onChoose }: MonthTabsProps) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
     >
-      {MONTHS.map((month) => (
-        <TabChip
-          key={month}
-          selected={month === active}
-          onPress={() => CHOOSABLE.includes(month) && onChoose(month)}
-          style={styles.tab}
-        >
-          <Text style={{ color: month === active ? AppColors.black : AppColors.darkGrey }}>{month}</Text>
-        </TabChip>
-      ))}
+      <ChoiceChips
+        kind="tab"
+        choices={MONTH_CHOICES}
+        chosen={active}
+        onChoose={(month) => CHOOSABLE.includes(month) && onChoose(month)}
+        look={tabLook}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 10, paddingVertical: 12 },
+});
+
+const tabLook = StyleSheet.create({
+  chip: { paddingHorizontal: 10, paddingVertical: 12 },
+  text: { color: AppColors.darkGrey },
+  textChosen: { color: AppColors.black },
 });

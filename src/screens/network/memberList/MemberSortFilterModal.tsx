@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { fontSize, spacing } from '@/common/styles';
 import { readDayText, writeDayText } from '@/common/utils/dates';
 import { BottomSheet, MainButton } from '@/common/widgets';
+import { ChoiceChips } from '@/common/widgets/ChoiceChips';
 import { DatePicker } from '@/platform/datePicker';
 
 import {
@@ -17,7 +18,6 @@ import {
   ORDER_CHOICES,
   type SortChoice,
 } from './memberSort';
-import { ChoicePressable } from '@/common/widgets/ChoicePressable';
 
 export interface MemberSortFilterModalProps {
   modalVisible: boolean;
@@ -111,20 +111,7 @@ function ChipRow<V extends string>({
 }) {
   return (
     <View style={styles.chips} accessibilityRole="radiogroup">
-      {choices.map((choice) => {
-        const on = choice.value === selected;
-        return (
-          <ChoicePressable
-            key={choice.value}
-            accessibilityRole="radio"
-            aria-checked={on}
-            onPress={() => onSelect(choice.value)}
-            style={[styles.chip, on && styles.chipOn]}
-          >
-            <Text style={[styles.chipText, on && styles.chipTextOn]}>{choice.label}</Text>
-          </ChoicePressable>
-        );
-      })}
+      <ChoiceChips kind="radio" choices={choices} chosen={selected} onChoose={onSelect} look={chipLook} />
     </View>
   );
 }
@@ -138,19 +125,6 @@ const styles = StyleSheet.create({
     color: AppColors.black,
   },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
-  chip: {
-    width: 160,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: AppColors.main,
-    backgroundColor: AppColors.light_white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipOn: { backgroundColor: AppColors.main },
-  chipText: { fontSize: fontSize.label, color: AppColors.black },
-  chipTextOn: { color: AppColors.light_white },
   dateField: {
     height: 44,
     flexDirection: 'row',
@@ -164,4 +138,20 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: fontSize.label, color: AppColors.greySubTitle },
   dateText: { fontSize: fontSize.label, color: AppColors.black },
   bottom: { padding: spacing.lg },
+});
+
+const chipLook = StyleSheet.create({
+  chip: {
+    width: 160,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.main,
+    backgroundColor: AppColors.light_white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipChosen: { backgroundColor: AppColors.main },
+  text: { fontSize: fontSize.label, color: AppColors.black },
+  textChosen: { color: AppColors.light_white },
 });
