@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
+import { usePictureEditing } from '@/common/SortableImageGrid';
 import { readDayText, writeDayText } from '@/common/utils/dates';
 import { ScreenHeader, SharedFormStyles } from '@/common/widgets';
 import { DatePicker } from '@/platform/datePicker';
@@ -39,7 +40,6 @@ export default function AddCardToDoScreen() {
   const [pictures, setPictures] = useState<string[]>([]);
   // The library is open: a second tap on an add button opens no second one.
   const [choosing, setChoosing] = useState(false);
-  const [scrollOn, setScrollOn] = useState(true);
 
   const pick = async () => {
     const free = MAX_TASK_PICTURES - pictures.length;
@@ -57,12 +57,10 @@ export default function AddCardToDoScreen() {
     if (picked.length > 0)
       setPictures((now) => [...now, ...picked.map((p) => p.uri)].slice(0, MAX_TASK_PICTURES));
   };
-  const onRemove = useCallback(
-    (index: number) => setPictures((now) => now.filter((_, i) => i !== index)),
-    [],
+  const { pictures: editing, scrollOn } = usePictureEditing(
+    { uris: pictures, busy: choosing, onPick: () => void pick() },
+    setPictures,
   );
-  const onDragStart = useCallback(() => setScrollOn(false), []);
-  const onDragEnd = useCallback(() => setScrollOn(true), []);
 
   return (
     <View style={styles.page}>
@@ -86,15 +84,7 @@ export default function AddCardToDoScreen() {
         </View>
         <Caption text="Thành viên" />
         <ReadOnlyField placeholder="Thành viên" />
-        <TaskPictures
-          pictures={pictures}
-          choosing={choosing}
-          onPick={pick}
-          onReorder={setPictures}
-          onRemove={onRemove}
-          onDragStart={onDragStart}
-          onDragEnd={onDragEnd}
-        />
+        <TaskPictures pictures={editing} />
       </ScrollView>
       <View style={SharedFormStyles.viewButtonBottom}>
         <Pressable accessibilityRole="button" style={SharedFormStyles.buttonBottom}>

@@ -9,6 +9,7 @@ import {
 } from '@/api/requests/supplier';
 import { AlertContext, showNotice } from '@/common/alert';
 import { useDirectRequest, type RequestOptions } from '@/common/request/useRequest';
+import { usePictureEditing } from '@/common/SortableImageGrid';
 import { AppColors, fontSize, spacing } from '@/common/styles';
 import { Heading, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -54,7 +55,6 @@ export default function AddOrEditProductScreen({
   const { setAlert } = useContext(AlertContext);
   const [form, setForm] = useState<ProductForm>(() => startForm(product, isEdit));
   const [run, setRun] = useState<UploadRun>('none');
-  const [scrollOn, setScrollOn] = useState(true);
   const sheet = useRef<OptionShopSupplierHandle>(null);
 
   const add = useDirectRequest(api_add_product_supplier, SAVE);
@@ -101,13 +101,14 @@ export default function AddOrEditProductScreen({
     });
     setRun('none');
   };
-  const onReorder = useCallback((images: string[]) => set({ images }), [set]);
-  const onRemove = useCallback(
-    (index: number) => setForm((now) => ({ ...now, images: now.images.filter((_, i) => i !== index) })),
+  const changeImages = useCallback(
+    (edit: (images: string[]) => string[]) => setForm((now) => ({ ...now, images: edit(now.images) })),
     [],
   );
-  const onDragStart = useCallback(() => setScrollOn(false), []);
-  const onDragEnd = useCallback(() => setScrollOn(true), []);
+  const { pictures, scrollOn } = usePictureEditing(
+    { uris: form.images, busy: run !== 'none', onPick: () => void pick() },
+    changeImages,
+  );
 
   const openEditor = () =>
     navigation.navigate('RichEditorScreen', {
@@ -159,16 +160,7 @@ export default function AddOrEditProductScreen({
           <Heading level={2} style={styles.section}>
             Hình ảnh sản phẩm
           </Heading>
-          <ProductImagesSection
-            images={form.images}
-            covered={run === 'covered'}
-            busy={run !== 'none'}
-            onPick={() => void pick()}
-            onReorder={onReorder}
-            onRemove={onRemove}
-            onDragStart={onDragStart}
-            onDragEnd={onDragEnd}
-          />
+          <ProductImagesSection images={pictures} covered={run === 'covered'} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Sửa miêu tả sản phẩm"

@@ -1,33 +1,14 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
-import { SortableImageGrid } from '@/common/SortableImageGrid';
+import { type PictureEditing, PicturePickArea } from '@/common/SortableImageGrid';
 
 export const MAX_TASK_PICTURES = 6;
 
-export interface TaskPicturesProps {
-  pictures: readonly string[];
-  /** The library is open: the add buttons wait. */
-  choosing: boolean;
-  onPick: () => void;
-  onReorder: (pictures: string[]) => void;
-  onRemove: (index: number) => void;
-  onDragStart: () => void;
-  onDragEnd: () => void;
-}
-
 /** "Hình ảnh liên quan": the pick button while there is none, else the sortable grid. */
-export function TaskPictures({
-  pictures,
-  choosing,
-  onPick,
-  onReorder,
-  onRemove,
-  onDragStart,
-  onDragEnd,
-}: TaskPicturesProps) {
+export function TaskPictures({ pictures }: { pictures: PictureEditing }) {
   const label = useCallback((index: number) => `Hình ảnh ${index + 1}`, []);
   return (
     <View style={styles.section}>
@@ -36,24 +17,15 @@ export function TaskPictures({
       </View>
       <View style={styles.area}>
         <View style={styles.box}>
-          {pictures.length === 0 ? (
-            <Pressable accessibilityRole="button" disabled={choosing} onPress={onPick} style={styles.pick}>
-              <Ionicons name="cloud-upload-outline" size={28} color={AppColors.textReport} />
-              <Text style={styles.pickText}>Chọn hình ảnh</Text>
-            </Pressable>
-          ) : (
-            <SortableImageGrid
-              uris={pictures}
-              onReorder={onReorder}
-              onRemove={onRemove}
-              onDragStart={onDragStart}
-              onDragEnd={onDragEnd}
-              onAdd={onPick}
-              addDisabled={choosing}
-              max={MAX_TASK_PICTURES}
-              pictureLabel={label}
-            />
-          )}
+          <PicturePickArea
+            pictures={pictures}
+            max={MAX_TASK_PICTURES}
+            pictureLabel={label}
+            pickStyle={styles.pick}
+          >
+            <Ionicons name="cloud-upload-outline" size={28} color={AppColors.textReport} />
+            <Text style={styles.pickText}>Chọn hình ảnh</Text>
+          </PicturePickArea>
         </View>
       </View>
     </View>

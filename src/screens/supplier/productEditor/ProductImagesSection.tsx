@@ -1,59 +1,29 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PictureUploadCover, SortableImageGrid } from '@/common/SortableImageGrid';
+import { type PictureEditing, PicturePickArea, PictureUploadCover } from '@/common/SortableImageGrid';
 import { AppColors, fontSize, spacing } from '@/common/styles';
 
 import SupplierIcons from '../SupplierIcons';
 import { MAX_PICTURES } from './productForm';
 
 export interface ProductImagesSectionProps {
-  images: readonly string[];
+  images: PictureEditing;
   /** The cover shows from the start of an upload run until its end or its first failure. */
   covered: boolean;
-  /** An upload run is going: no further picking until it ends. */
-  busy: boolean;
-  onPick: () => void;
-  onReorder: (images: string[]) => void;
-  onRemove: (index: number) => void;
-  onDragStart: () => void;
-  onDragEnd: () => void;
 }
 
 /** "Hình ảnh sản phẩm": the pick button while there is none, else the sortable grid. */
-export function ProductImagesSection({
-  images,
-  covered,
-  busy,
-  onPick,
-  onReorder,
-  onRemove,
-  onDragStart,
-  onDragEnd,
-}: ProductImagesSectionProps) {
+export function ProductImagesSection({ images, covered }: ProductImagesSectionProps) {
   const label = useCallback((index: number) => `Hình ảnh sản phẩm ${index + 1}`, []);
   return (
     <View style={styles.area}>
-      {images.length === 0 ? (
-        <Pressable accessibilityRole="button" disabled={busy} onPress={onPick} style={styles.pick}>
-          <SupplierIcons name="upload" size={22} color={AppColors.main} />
-          <Text style={styles.pickText}>
-            Chọn hình ảnh<Text style={styles.limit}> (tối đa 6 hình)</Text>
-          </Text>
-        </Pressable>
-      ) : (
-        <SortableImageGrid
-          uris={images}
-          onReorder={onReorder}
-          onRemove={onRemove}
-          onDragStart={onDragStart}
-          onDragEnd={onDragEnd}
-          onAdd={onPick}
-          addDisabled={busy}
-          max={MAX_PICTURES}
-          pictureLabel={label}
-        />
-      )}
+      <PicturePickArea pictures={images} max={MAX_PICTURES} pictureLabel={label} pickStyle={styles.pick}>
+        <SupplierIcons name="upload" size={22} color={AppColors.main} />
+        <Text style={styles.pickText}>
+          Chọn hình ảnh<Text style={styles.limit}> (tối đa 6 hình)</Text>
+        </Text>
+      </PicturePickArea>
       {covered ? <PictureUploadCover /> : null}
     </View>
   );
