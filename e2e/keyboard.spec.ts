@@ -350,3 +350,65 @@ test.describe("the focus after a cart line's removal", () => {
     ).toBeFocused();
   });
 });
+
+/** The pickers that open as a screen of their own and hand their pick back to the screen below. */
+const PICKERS: {
+  picker: string;
+  /** Opens the screen below the picker; gives the control that opens the picker. */
+  open: (page: Page, baseURL: string) => Promise<Locator>;
+  /** The row of the picker to pick, and the text the opener shows afterwards. */
+  pick: (page: Page) => { row: Locator; shown: string };
+}[] = [
+  {
+    picker: "the address form's province",
+    open: async (page) => {
+      await signInAs(page, 'lan');
+      await openAccountTab(page);
+      await page.getByText('Quản lý địa chỉ', { exact: true }).click();
+      await page.getByText('Thêm địa chỉ mới', { exact: true }).click();
+      return page.getByRole('button', { name: 'Tỉnh/Thành phố', exact: true });
+    },
+    pick: (page) => ({ row: page.getByRole('button', { name: 'Hà Nội', exact: true }), shown: 'Hà Nội' }),
+  },
+  {
+    picker: "the withdrawal's bank",
+    open: async (page) => {
+      await signInAs(page, 'minh');
+      await openAccountTab(page);
+      await page.getByTestId('wallet-widget').getByText('Rút Ví VND', { exact: true }).click();
+      await page.getByTestId('withdraw-screen').getByText('Rút về ngân hàng', { exact: true }).click();
+      return page.getByTestId('add-bank-screen').getByTestId('bank-row');
+    },
+    pick: (page) => ({ row: page.getByTestId('bank-cell-TCB'), shown: 'Techcombank' }),
+  },
+  {
+    picker: "the checkout's showroom",
+    open: async (page, baseURL) => {
+      await signInAs(page, 'lan');
+      await openCheckout(page, baseURL, [[DEMO_PRODUCTS.omega, 1]]);
+      // Pickup at a showroom, the first one picked already: the delivery row opens the picker again.
+      await page.getByRole('radio', { name: 'Tại showroom', exact: true }).click();
+      await page.getByRole('button').filter({ hasText: 'Showroom Morv Hoàn Kiếm' }).first().click();
+      return page.getByTestId('delivery-row');
+    },
+    pick: (page) => ({
+      row: page.getByRole('button').filter({ hasText: 'Showroom Morv Ba Đình' }).first(),
+      shown: 'Showroom Morv Ba Đình',
+    }),
+  },
+];
+
+test.describe('the focus after a pick', () => {
+  for (const { picker, open, pick } of PICKERS) {
+    test(`is on the row that opened ${picker} picker, which shows the pick`, async ({ page, baseURL }) => {
+      const opener = await open(page, baseURL!);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const { row, shown } = pick(page);
+      await row.focus();
+      await page.keyboard.press('Enter');
+      await expect(opener).toContainText(shown);
+      await expect(opener).toBeFocused();
+    });
+  }
+});
