@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { AlertProvider } from '@/common/alert';
 import { SpinnerOverlay } from '@/common/spinner';
 import { ToastHost } from '@/common/widgets/toast/ToastHost';
 import type { makeAppStore } from '@/state/appStore';
+import { settle } from '@/state/__tests__/fakeServer';
 import { setDataUser } from '@/state/auth/creators';
 import { GET_INIT_SUCCESS } from '@/state/init/types';
 import { DEMO_MEMBERS, type DemoMemberName } from '@/testing/members';
@@ -85,4 +86,11 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
     </Provider>,
   );
   return { store, ...view };
+}
+
+/** Renders the screen as `renderScreen` does and lets the requests of its first draw settle. */
+export async function openScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
+  const view = renderScreen(Screen, options);
+  await act(settle);
+  return view;
 }

@@ -16,7 +16,7 @@ import { press } from '@/testing/screenSteps';
 import AccountScreen from '../AccountScreen';
 import { HANDBOOK_URL, HEALTH_DECLARATION_URL } from '../accountSettings';
 import { demoConfig, lanUser, signIn } from './accountFixtures';
-import { renderScreen } from './harness';
+import { openScreen, renderScreen } from './harness';
 
 // The wallet widget belongs to the wallet screens: here it only shows where it is drawn.
 jest.mock('@/navigation/ScreenRegistry', () => {
@@ -49,9 +49,7 @@ async function openAccount(user: object = lanUser, config: object | null = demoC
   server.answer('/client_info/detail', ok(detail ?? user));
   const store = makeTestStore();
   signIn(store, user, config);
-  const view = renderScreen(AccountScreen, { store, otherRoutes: ROUTES });
-  await act(settle);
-  return view;
+  return openScreen(AccountScreen, { store, otherRoutes: ROUTES });
 }
 
 const ROWS = [

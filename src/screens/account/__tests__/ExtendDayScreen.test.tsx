@@ -13,7 +13,7 @@ import { press, pressLast } from '@/testing/screenSteps';
 
 import ExtendDayScreen from '../ExtendDayScreen';
 import { demoConfig, lanUser, signIn } from './accountFixtures';
-import { renderScreen } from './harness';
+import { openScreen } from './harness';
 
 const trialUser = {
   ...lanUser,
@@ -36,13 +36,10 @@ beforeEach(() => {
 async function openExtend(user: object = lanUser, config: object | null = demoConfig) {
   const store = makeTestStore();
   signIn(store, user, config);
-  const view = renderScreen(ExtendDayScreen, { store, otherRoutes: ['BottomTabHome', 'LoginScreen'] });
-  await act(settle);
-  return view;
+  return openScreen(ExtendDayScreen, { store, otherRoutes: ['BottomTabHome', 'LoginScreen'] });
 }
 
-const extendRequests = () =>
-  server.sent.filter((r) => r.path === '/client_upgrade/execute').map((r) => r.fields);
+const extendRequests = () => server.fieldsSentTo('/client_upgrade/execute');
 
 async function payWithWallet(password: string) {
   await pressLast(PAY_WALLET);

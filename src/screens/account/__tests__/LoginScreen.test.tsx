@@ -14,7 +14,7 @@ import { withFakeServer } from '@/testing/withFakeServer';
 import { press, pressLast } from '@/testing/screenSteps';
 
 import LoginScreen from '../LoginScreen';
-import { renderScreen } from './harness';
+import { openScreen, renderScreen } from './harness';
 
 const lan = { user_id: '1024', member_group_id: '3', session_token: 'tok-lan', mobile: '0901234567' };
 const server = withFakeServer();
@@ -28,9 +28,7 @@ beforeEach(() => {
 const loginRequests = () => server.sent.filter((r) => r.path === '/client_init/login');
 
 async function openLogin(params?: object) {
-  const view = renderScreen(LoginScreen, { params, otherRoutes: ['ForgotPassScreen'] });
-  await act(settle);
-  return view;
+  return openScreen(LoginScreen, { params, otherRoutes: ['ForgotPassScreen'] });
 }
 
 async function typeAndLogin(mobile: string, password: string) {

@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SpinnerManager } from '@/common/spinner';
 import { imagePickerFake, resetImagePickerFake } from '@/platform/imagePicker/fake';
-import { ok, refused, settle } from '@/state/__tests__/fakeServer';
+import { ok, refused } from '@/state/__tests__/fakeServer';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
 
 import UserInfoScreen from '../UserInfoScreen';
 import { lanUser, signIn } from './accountFixtures';
-import { renderScreen } from './harness';
+import { openScreen } from './harness';
 
 const server = withFakeServer();
 beforeEach(() => {
@@ -19,9 +19,7 @@ beforeEach(() => {
 async function openProfile(user: object = lanUser) {
   const store = makeTestStore();
   signIn(store, user);
-  const view = renderScreen(UserInfoScreen, { store, otherRoutes: ['AccountScreen'] });
-  await act(settle);
-  return view;
+  return openScreen(UserInfoScreen, { store, otherRoutes: ['AccountScreen'] });
 }
 
 const updates = () => server.sent.filter((r) => r.path === '/client_info/update');

@@ -1,2 +1,2 @@
 // The account screens render through the shared screen harness.
-export { renderScreen } from '@/testing/renderScreen';
+export { openScreen, renderScreen } from '@/testing/renderScreen';

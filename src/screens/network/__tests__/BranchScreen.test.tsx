@@ -7,7 +7,7 @@ import { openSystemAlerts, resetFakeSystemAlert } from '@/platform/systemAlert/f
 import { makeTestStore } from '@/testing/testStore';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press, pressLast } from '@/testing/screenSteps';
 
@@ -51,15 +51,13 @@ afterEach(async () => {
 async function openHub() {
   const store = makeTestStore();
   signIn(store);
-  const view = renderScreen(BranchScreen, {
+  return openScreen(BranchScreen, {
     store,
     otherRoutes: ['DepartmentManagementCommissionScreen', 'DetailDepartmentCommissionScreen', 'LoginScreen'],
   });
-  await act(settle);
-  return view;
 }
 
-const sent = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const sent = (path: string) => server.fieldsSentTo(path);
 const card = (code: string) => within(screen.getByTestId(`chart-${code}`));
 const chosenChip = (code: string) => card(code).getByRole('tab', { selected: true });
 const barsOf = (code: string) => card(code).queryAllByTestId(/^bar-\d+-fill$/);

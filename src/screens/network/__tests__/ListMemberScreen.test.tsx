@@ -17,7 +17,7 @@ const reply = (rows: unknown[], total = rows.length, lStatistic: unknown[] = [])
 
 const server = withFakeServer();
 
-const asked = () => server.sent.filter((r) => r.path === LIST).map((r) => r.fields);
+const asked = () => server.fieldsSentTo(LIST);
 const wait = (ms: number) =>
   act(async () => {
     await new Promise((r) => setTimeout(r, ms));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { memberWith } from '@/testing/members';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press, pressLast } from '@/testing/screenSteps';
 
@@ -40,13 +40,11 @@ const product = (id: number, extra: object = {}) => ({
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 async function open(type: number, member = memberWith('lan', { wallet_main: 2350000 } as never)) {
-  const view = renderScreen(SelectProductAgencyScreen, {
+  return openScreen(SelectProductAgencyScreen, {
     member,
     params: { type },
     otherRoutes: ['ManageAgencyScreen', 'SelectProductAgencyScreen'],
   });
-  await act(settle);
-  return view;
 }
 
 const mark = async (id: number) => {
@@ -55,7 +53,7 @@ const mark = async (id: number) => {
 /** Whether a card's mark shows its product chosen, as a screen reader hears it. */
 const checked = (id: number) =>
   screen.queryByRole('checkbox', { name: `Chọn Sản phẩm ${id}`, checked: true }) !== null;
-const sent = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const sent = (path: string) => server.fieldsSentTo(path);
 
 describe('the free products', () => {
   test('start as the server marks them, stop at the limit and save in the grid order', async () => {

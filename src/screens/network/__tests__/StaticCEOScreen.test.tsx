@@ -4,7 +4,7 @@ import { KEY_APP_NAME } from '@/common/storage/storageKeys';
 import { fakeKeyValueValues } from '@/platform/keyValueStorage/fake';
 import { makeTestStore } from '@/testing/testStore';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press, pressLast } from '@/testing/screenSteps';
 
@@ -49,17 +49,15 @@ async function openStatistics(type = '1', appName?: string) {
   if (appName) fakeKeyValueValues.set(KEY_APP_NAME, appName);
   const store = makeTestStore();
   signIn(store);
-  const view = renderScreen(StaticCEOScreen, {
+  return openScreen(StaticCEOScreen, {
     store,
     params: { type },
     otherRoutes: ['TopReportScreen', 'TopCommissionReportScreen', 'LoginScreen'],
     screens: { StaticCEOScreen },
   });
-  await act(settle);
-  return view;
 }
 
-const sent = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const sent = (path: string) => server.fieldsSentTo(path);
 const card = (code: string) => within(screen.getByTestId(`chart-${code}`));
 const chosenPeriod = (code: string) => card(code).getByRole('tab', { selected: true });
 const branchTab = (name: string) => screen.getByRole('tab', { name });

@@ -34,7 +34,7 @@ const agencyOrder = (i: number) => ({
 });
 const orders = (from: number, count: number, total: number) =>
   ok({ l: Array.from({ length: count }, (_, i) => agencyOrder(from + i)), total_record: total });
-const asked = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const asked = (path: string) => server.fieldsSentTo(path);
 
 async function chooseFilter(button: string, choice: string) {
   fireEvent.press(screen.getByText(button));

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
@@ -55,13 +55,10 @@ afterEach(async () => {
 async function open(Screen: ComponentType<any>, type: string) {
   const store = makeTestStore();
   signIn(store);
-  const view = renderScreen(Screen, { store, params: { type }, otherRoutes: ['LoginScreen'] });
-  await act(settle);
-  return view;
+  return openScreen(Screen, { store, params: { type }, otherRoutes: ['LoginScreen'] });
 }
 
-const asked = (path = '/report_ceo/top_sale') =>
-  server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const asked = (path = '/report_ceo/top_sale') => server.fieldsSentTo(path);
 const rows = () => screen.queryAllByTestId('ranking-row');
 /** The rows the list holds (it draws only the first ones under Jest, which lays nothing out). */
 const listed = () => (screen.getByTestId('ranking-list').props.data as unknown[]).length;

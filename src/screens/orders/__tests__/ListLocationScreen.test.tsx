@@ -4,7 +4,7 @@ import { demoConfig, signIn } from '@/screens/account/__tests__/accountFixtures'
 import { E_GET_LIST_CITY_SUCCESS } from '@/state/address/types';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen, renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 
@@ -18,14 +18,12 @@ beforeEach(() => {
 });
 
 async function openPicker(params: object) {
-  const view = renderScreen(ListLocationScreen, {
+  return openScreen(ListLocationScreen, {
     member: lanWithAddress,
     config: demoConfig,
     params,
     otherRoutes: ['CreateAddressScreen', 'CreateNewMemberScreen'],
   });
-  await act(settle);
-  return view;
 }
 
 const shown = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lanUser, signIn } from '@/screens/account/__tests__/accountFixtures';
-import { ok, refused, settle } from '@/state/__tests__/fakeServer';
-import { renderScreen } from '@/testing/renderScreen';
+import { ok, refused } from '@/state/__tests__/fakeServer';
+import { openScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
@@ -21,9 +21,7 @@ const server = withFakeServer();
 async function openList() {
   const store = makeTestStore();
   signIn(store, lanUser);
-  const view = renderScreen(ListVoucherGiftScreen, { store, otherRoutes: ['CartConfirmScreen'] });
-  await act(settle);
-  return view;
+  return openScreen(ListVoucherGiftScreen, { store, otherRoutes: ['CartConfirmScreen'] });
 }
 
 describe('the voucher list', () => {

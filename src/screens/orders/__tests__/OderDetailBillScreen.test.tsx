@@ -40,7 +40,7 @@ beforeEach(() => {
   resetBiometricFake();
 });
 
-const payments = () => server.sent.filter((r) => r.path === PAY).map((r) => r.fields);
+const payments = () => server.fieldsSentTo(PAY);
 async function open(params: object = { order: BILL, fromNotification: false }) {
   const view = renderOrderScreen(OderDetailBillScreen, { params, otherRoutes: ['ProductDetailScreen'] });
   await act(() => settle());

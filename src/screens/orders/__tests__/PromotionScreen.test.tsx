@@ -5,7 +5,7 @@ import { resetPushTopicsFake, subscribedTopics, subscribeTopic } from '@/platfor
 import { lanUser, signIn } from '@/screens/account/__tests__/accountFixtures';
 import { addDiscount, addToCart } from '@/state/cart/creators';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen, renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
@@ -54,13 +54,11 @@ beforeEach(() => {
 
 async function openStep(store = makeTestStore()) {
   if (!store.getState().auth_reducer.dataUser) signIn(store, lanUser);
-  const view = renderScreen(PromotionScreen, {
+  return openScreen(PromotionScreen, {
     store,
     params: { dataCart: DATA_CART },
     otherRoutes: ['OrderDetailScreen', 'LoginScreen'],
   });
-  await act(settle);
-  return view;
 }
 
 const alert = () => within(screen.getByTestId('app-alert'));

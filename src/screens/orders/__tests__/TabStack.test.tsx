@@ -9,7 +9,7 @@ import { anOrder, history, HISTORY, renderOrderScreen } from './orderTabHarness'
 
 const server = withFakeServer();
 
-const asked = () => server.sent.filter((r) => r.path === HISTORY).map((r) => r.fields);
+const asked = () => server.fieldsSentTo(HISTORY);
 
 describe('the order tab', () => {
   test('creates its four pages together, each loading itself unfiltered, and a row opens the detail by its kind', async () => {

@@ -5,7 +5,7 @@ import { openSystemAlerts, pressSystemAlertButton, resetFakeSystemAlert } from '
 import { signIn } from '@/screens/account/__tests__/accountFixtures';
 import { ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
@@ -29,14 +29,12 @@ beforeEach(() => {
 async function openBook({ user = lanWithAddress as object, params = {} as object } = {}) {
   const store = makeTestStore();
   signIn(store, user);
-  const view = renderScreen(AddressScreen, {
+  return openScreen(AddressScreen, {
     store,
     params,
     screens: { CreateAddressScreen, ListLocationScreen },
     otherRoutes: ['CartConfirmScreen', 'CartVoucherConfirmScreen', 'BottomTabHome'],
   });
-  await act(settle);
-  return view;
 }
 
 async function type(placeholder: string, text: string) {

@@ -14,7 +14,7 @@ import { anOrder, CONFIG, history, HISTORY, renderOrderScreen } from './orderTab
 
 const server = withFakeServer();
 
-const asked = () => server.sent.filter((r) => r.path === HISTORY).map((r) => r.fields);
+const asked = () => server.fieldsSentTo(HISTORY);
 const orders = (from: number, count: number) => Array.from({ length: count }, (_, i) => anOrder(from + i));
 const list = () => screen.getByTestId('order-list');
 const fling = () => list().props.onMomentumScrollBegin();

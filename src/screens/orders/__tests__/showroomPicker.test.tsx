@@ -11,7 +11,7 @@ import { demoConfig } from '@/screens/account/__tests__/accountFixtures';
 import { getListShowroom } from '@/state/showroom/creators';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
 
@@ -34,14 +34,12 @@ beforeEach(() => {
 });
 
 async function openPicker(params: object = { accessFrom: 1 }) {
-  const view = renderScreen(TabShowroomScreen, {
+  return openScreen(TabShowroomScreen, {
     member: lanWithAddress,
     config: demoConfig,
     params,
     otherRoutes: ['CartConfirmScreen', 'CartVoucherConfirmScreen'],
   });
-  await act(settle);
-  return view;
 }
 
 const shownRooms = () => NAMES.filter((name) => screen.queryByText(name) !== null);

@@ -220,9 +220,7 @@ describe('where the order goes', () => {
         itemAddress: HUNG_ADDRESS,
       },
     });
-    expect(server.sent.filter((r) => r.path === FEE).map((r) => r.fields)).toEqual([
-      { token: 'tok-lan', address_book_id: '502' },
-    ]);
+    expect(server.fieldsSentTo(FEE)).toEqual([{ token: 'tok-lan', address_book_id: '502' }]);
     await order();
     expect(sentOrders()[0].fields).toMatchObject({
       address_book_id: '502',

@@ -28,7 +28,7 @@ const reply = (rows: Order[], total = rows.length) => ok({ data: rows, dInfo: { 
 
 const server = withFakeServer();
 
-const asked = () => server.sent.filter((r) => r.path === HISTORY).map((r) => r.fields);
+const asked = () => server.fieldsSentTo(HISTORY);
 
 async function open(Screen: ComponentType<any>) {
   const view = renderPoints(Screen, pointsStore('lan'), { otherRoutes: ['OrderDetailScreen'] });

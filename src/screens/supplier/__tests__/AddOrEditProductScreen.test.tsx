@@ -43,7 +43,7 @@ async function openForm(params: object = { isEdit: false }) {
   await press('Mở biểu mẫu');
 }
 
-const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const sentTo = (path: string) => server.fieldsSentTo(path);
 const field = (label: string) => screen.getByLabelText(label);
 const pictures = (...names: string[]) => names.map((n) => ({ uri: `file:///${n}`, base64: n }));
 

@@ -12,7 +12,7 @@ beforeEach(() => {
   server.answer(LIST_BY, ok(LISTS_BY));
 });
 
-const asked = () => server.sent.filter((r) => r.path === PRODUCTS).map((r) => r.fields);
+const asked = () => server.fieldsSentTo(PRODUCTS);
 const page = (l: unknown[], total: number, lWaiting: unknown[] = []) =>
   ok({ l, lWaiting, total_record: total });
 

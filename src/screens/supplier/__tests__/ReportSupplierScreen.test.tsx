@@ -15,7 +15,7 @@ beforeEach(() => {
   server.answer(LIST_BY, ok(LISTS_BY));
 });
 
-const asked = () => server.sent.filter((r) => r.path === REPORT).map((r) => r.fields);
+const asked = () => server.fieldsSentTo(REPORT);
 const row = (name: string, quantity: number, value: number) => ({
   image: '',
   name,

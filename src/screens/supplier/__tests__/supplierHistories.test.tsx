@@ -43,7 +43,7 @@ function anOrder(id: string, { lines = 1, points = false, delivery = '-2' } = {}
 const reply = (orders: Order[], total = orders.length) => ok({ l: orders, dInfo: { total_record: total } });
 
 const server = withFakeServer();
-const asked = () => server.sent.filter((r) => r.path === HISTORY).map((r) => r.fields);
+const asked = () => server.fieldsSentTo(HISTORY);
 
 describe('a history of the supplier', () => {
   test('asks 500 ms after it is created, then 500 ms after the last keystroke; its rows write points in Pellu', async () => {

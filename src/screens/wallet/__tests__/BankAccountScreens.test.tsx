@@ -44,7 +44,7 @@ beforeEach(() => {
   resetBiometricFake();
 });
 
-const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const sentTo = (path: string) => server.fieldsSentTo(path);
 const cells = () => screen.queryAllByTestId(/^bank-cell-/).map((cell) => cell.props.testID);
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 

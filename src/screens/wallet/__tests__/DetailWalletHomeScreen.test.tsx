@@ -97,10 +97,7 @@ describe('DetailWalletHomeScreen', () => {
     await act(() => settle());
     await press('Nạp tiền');
     await press('quay lại');
-    expect(server.sent.filter((r) => r.path === DETAIL).map((r) => r.fields)).toEqual([
-      { token: 'tok-lan' },
-      { token: 'tok-lan' },
-    ]);
+    expect(server.fieldsSentTo(DETAIL)).toEqual([{ token: 'tok-lan' }, { token: 'tok-lan' }]);
     // The balance held stays until the reply is in.
     expect(screen.getByText('2,350,000')).toBeTruthy();
     await act(async () => {

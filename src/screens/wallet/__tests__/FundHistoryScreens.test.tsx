@@ -12,7 +12,7 @@ import { renderWalletScreen } from './harness';
 
 const server = withFakeServer();
 
-const asked = () => server.sent.filter((r) => r.path === FUND_HISTORY).map((r) => r.fields);
+const asked = () => server.fieldsSentTo(FUND_HISTORY);
 const alert = () => screen.queryByTestId('app-alert');
 
 async function endReached(testID: string) {

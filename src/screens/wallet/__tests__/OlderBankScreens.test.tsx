@@ -36,7 +36,7 @@ beforeEach(() => {
   server.answer(SAVED, ok(ACCOUNTS));
 });
 
-const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const sentTo = (path: string) => server.fieldsSentTo(path);
 
 describe('ManageBankScreen', () => {
   const open = async (user: dataUser) => {

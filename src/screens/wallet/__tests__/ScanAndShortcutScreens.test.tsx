@@ -29,7 +29,7 @@ const scan = async (text: string) => {
     await settle();
   });
 };
-const lookups = () => server.sent.filter((r) => r.path === SEARCH).map((r) => r.fields);
+const lookups = () => server.fieldsSentTo(SEARCH);
 
 async function openScanner(user: dataUser = lan) {
   const view = renderWalletScreen(ScanQRScreen, { user, otherRoutes: ['ExchangePelluScreen'] });

@@ -93,7 +93,7 @@ async function sendWith(password: string) {
   fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
   await wait();
 }
-const transfers = () => server.sent.filter((r) => r.path === TRANSFER).map((r) => r.fields);
+const transfers = () => server.fieldsSentTo(TRANSFER);
 
 describe('the checks, the same on the three screens', () => {
   test.each(
@@ -255,7 +255,7 @@ describe('a transfer', () => {
 describe('the member search', () => {
   test('asks 500 ms after the last key: the short list under six characters, the keyword from six on', async () => {
     await open('transfer');
-    const searches = () => server.sent.filter((r) => r.path === SEARCH).map((r) => r.fields);
+    const searches = () => server.fieldsSentTo(SEARCH);
     expect(searches()).toEqual([{ token: 'tok-lan', keyword: '', type: '' }]);
     fireEvent.press(screen.getByText('Người thụ hưởng'));
     const box = screen.getByPlaceholderText('Tìm kiếm thành viên...');

@@ -33,7 +33,7 @@ const movements = (rows: object[], total = rows.length) => ok({ l: rows, total_r
 
 const server = withFakeServer();
 
-const asked = (path = HISTORY) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const asked = (path = HISTORY) => server.fieldsSentTo(path);
 
 describe('HistoryCommissionScreen', () => {
   test('a received movement is a "+" row naming the sender, a sent one a "-" row naming the receiver', async () => {

@@ -29,7 +29,7 @@ const noAccount = {
 
 const server = withFakeServer();
 
-const sentTo = (path: string) => server.sent.filter((r) => r.path === path).map((r) => r.fields);
+const sentTo = (path: string) => server.fieldsSentTo(path);
 const alert = () => screen.queryByTestId('app-alert');
 const amountField = () => screen.getByLabelText('Số tiền cần rút');
 
