@@ -77,6 +77,9 @@ test.describe('areas', () => {
     const later = {
       "the effect handlers' runtime": '@@redux-saga/',
       'the icon sets and their font loader': 'renderToImageAsync',
+      'the full picture table': 'bg_wallet_second',
+      'the address table': '/client_wallet/banks',
+      'the shared texts': 'Nhập Tỉnh/Thành phố',
     };
     expect(Object.entries(later).filter(([, marker]) => code.includes(marker))).toEqual([]);
   });

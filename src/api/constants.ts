@@ -13,8 +13,9 @@ import { AppImages } from '@/common/AppImages';
 
 // Build constants
 
-/** The tenant app name sent to the app-configuration service when none is stored. */
-export const APP_NAME = 'morv_v01';
+// The tenant app name, the notice texts and the logo's ratio live with the start-up code.
+export { APP_NAME, LOGO_RATIO, NOTICE, OK } from './frameConstants';
+
 /** The operator's short name inside texts. */
 export const COMPANY_NAME = 'Morv';
 /** The news service's key, sent as `api_key` of the news request. */
@@ -32,8 +33,6 @@ export const LINEHEIGHT_DETAIL = 24;
 export const PADDING_HOME = 16;
 /** Total horizontal padding by which a home banner slide is narrower than the screen. */
 export const PADDING_HORI_HOME = 32;
-/** Height-to-width ratio of the logo in modals and dialogs. */
-export const LOGO_RATIO = 0.58;
 export const Record = 5;
 export const Page = 1;
 
@@ -51,9 +50,7 @@ export const WPL = 'WPL';
 
 // Shared texts
 
-export const NOTICE = 'Thông báo';
 export const ERROR_TITLE = 'Lỗi';
-export const OK = 'OK';
 export const CANCEL = 'Cancel';
 export const AGREE = 'Đồng Ý';
 export const NO = 'Không';

@@ -2,7 +2,7 @@ import { ApiHelper, ERROR_TEXT_BAD_REPLY } from '@/api/ApiHelper';
 import { buildForm } from '@/api/formBody';
 import type { InitConfig } from '@/api/records/init';
 import { keepApiKey, keepApiKeyPartner, keepDomainApi } from '@/api/tenantValues';
-import { url_api_init } from '@/api/urls';
+import { url_api_init } from '@/api/initUrl';
 import { CustomError } from '@/common/CustomError';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import {

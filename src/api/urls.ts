@@ -1,4 +1,4 @@
-import { APP_CONFIG_KEY, APP_CONFIG_URL, NEWS_URL } from '@/api/settings';
+import { NEWS_URL } from '@/api/settings';
 import { get_api_key, get_api_key_partner, get_domain_api } from '@/api/tenantValues';
 
 /*
@@ -17,8 +17,8 @@ function partnerKeyUrl(path: string): string {
   return `${get_domain_api()}${path}?apikey=${get_api_key_partner()}`;
 }
 
-/** The app-configuration service, which names the tenant for an app name. */
-export const url_api_init = (): string => `${APP_CONFIG_URL}?apikey=${APP_CONFIG_KEY}`;
+// The app-configuration service's address is start-up code, apart from this table.
+export { url_api_init } from './initUrl';
 
 /** The news service; the news request carries its own key in the form. */
 export const url_api_news = (): string => NEWS_URL;

@@ -1,10 +1,12 @@
+import { FrameImages } from './FrameImages';
+
 // Pictures and animations shipped with the app, by group and key. A file may
 // serve two keys. The three animations are looping animated pictures.
 export const AppImages = {
   logos: {
-    company: require('../EndUser/assets/company/ic_logo.png'),
+    company: FrameImages.company,
     company_small: require('../EndUser/assets/company/ic_logo_small.png'),
-    company_with_slogan: require('../EndUser/assets/company/ic_logo_slogan.png'),
+    company_with_slogan: FrameImages.company_with_slogan,
     banner_test: require('../EndUser/assets/company/banner_test.png'),
   },
   bg: {
@@ -18,7 +20,7 @@ export const AppImages = {
   },
   icon: {
     app: require('../EndUser/assets/company/ic_app.png'),
-    ic_loading: require('../EndUser/assets/company/ic_loading.png'),
+    ic_loading: FrameImages.ic_loading,
     ic_product_default: require('../EndUser/assets/company/default_product_image.png'),
     ic_avatar_default: require('../EndUser/assets/company/ic_profile_default.png'),
     ic_avatar_default_large: require('../EndUser/assets/company/ic_profile_default_big.png'),
@@ -26,7 +28,7 @@ export const AppImages = {
     ic_empty: require('../EndUser/assets/company/ic_empty.png'),
     ic_arrow_right: require('../EndUser/assets/icons/ic_arrow_right.png'),
     ic_copy: require('../EndUser/assets/icons/ic_coppy.png'),
-    ic_back: require('../EndUser/assets/icons/ic_back.png'),
+    ic_back: FrameImages.ic_back,
     cart: require('../EndUser/assets/icons/ic_cart.png'),
     ic_backgroundwallet: require('../EndUser/assets/network_new_a3.jpg'),
     ic_arrow: require('../EndUser/assets/icons/ic_arrow.png'),
@@ -38,7 +40,7 @@ export const AppImages = {
     ic_backgroupPellu: require('../EndUser/assets/bg_pellu.jpg'),
     ic_home: require('../EndUser/assets/icons/ic_home.png'),
     ic_bank: require('../EndUser/assets/icons/bank_card.png'),
-    ic_fillter: require('../EndUser/assets/icons/ic_filter.png'),
+    ic_fillter: FrameImages.ic_fillter,
     ic_uploadFile: require('../EndUser/assets/iconOstelinV2/ic_upload_file.png'),
     ic_camera: require('../EndUser/assets/iconOstelinV2/ic_camera.png'),
     background_balance: require('../EndUser/assets/icons/bg_balance.jpg'),

@@ -1,4 +1,4 @@
-import { APP_NAME } from '@/api/constants';
+import { APP_NAME } from '@/api/frameConstants';
 import { get_api_key, get_domain_api, set_api_key, set_domain_api } from '@/api/tenant';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { subscribeTopic } from '@/platform/pushTopics';

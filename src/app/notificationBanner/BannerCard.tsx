@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppImages } from '@/common/AppImages';
+import { FrameImages } from '@/common/FrameImages';
 import Ionicons from '@/common/icons/Ionicons';
 
 import type { BannerContent } from './messageContent';
@@ -25,7 +25,7 @@ export function BannerCard({ content, onPress, onClose }: Props) {
         onPress={onPress}
         style={[styles.row, { paddingTop: ROW_PADDING + (insets?.top ?? 0) }]}
       >
-        <Image source={AppImages.logos.company} resizeMode="contain" style={styles.logo} />
+        <Image source={FrameImages.company} resizeMode="contain" style={styles.logo} />
         <View style={styles.texts}>
           <Text style={styles.title}>{content.title}</Text>
           <Text numberOfLines={3}>{content.body}</Text>

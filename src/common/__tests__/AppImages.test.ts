@@ -4,7 +4,10 @@ import path from 'path';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 
-const registrySource = fs.readFileSync(path.join(__dirname, '..', 'AppImages.ts'), 'utf8');
+// The start-up code's few pictures live in FrameImages.ts, which the table takes them from.
+const registrySource = ['AppImages.ts', 'FrameImages.ts']
+  .map((file) => fs.readFileSync(path.join(__dirname, '..', file), 'utf8'))
+  .join('\n');
 const referencedFiles = [...registrySource.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
 const assetsDir = path.join(__dirname, '..', '..', 'EndUser', 'assets');
 

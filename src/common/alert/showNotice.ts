@@ -1,4 +1,4 @@
-import { NOTICE, OK } from '@/api/constants';
+import { NOTICE, OK } from '@/api/frameConstants';
 
 import type { SetAlert } from './AlertState';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImages } from '@/common/AppImages';
+import { FrameImages } from '@/common/FrameImages';
 
 import { type IndicatorProps, SpinnerIndicator } from './SpinnerIndicators';
 import { makeSpinnerInstanceId, type SpinnerInstance, SpinnerManager } from './SpinnerManager';
@@ -51,7 +51,7 @@ export function SpinnerOverlay({
       <SpinnerIndicator
         type={type}
         color={color}
-        logo={type && WITH_LOGO.has(type) ? AppImages.icon.ic_loading : undefined}
+        logo={type && WITH_LOGO.has(type) ? FrameImages.ic_loading : undefined}
         {...indicatorProps}
       />
     </View>

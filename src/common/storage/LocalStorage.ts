@@ -1,4 +1,4 @@
-import { APP_NAME } from '@/api/constants';
+import { APP_NAME } from '@/api/frameConstants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import {

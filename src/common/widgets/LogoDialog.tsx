@@ -15,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LOGO_RATIO, NOTICE } from '@/api/constants';
+import { LOGO_RATIO, NOTICE } from '@/api/frameConstants';
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
+import { FrameImages } from '@/common/FrameImages';
 
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { SharedStyles } from './SharedStyles';
@@ -51,7 +51,7 @@ export function LogoDialog({
   const card = (
     <View style={[styles.card, cardStyle]} testID={testID}>
       <Image
-        source={AppImages.logos.company}
+        source={FrameImages.company}
         style={[styles.logo, logoStyle]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -13,7 +13,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
+import { FrameImages } from '@/common/FrameImages';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/styles';
 
@@ -89,7 +89,7 @@ export function ScreenHeader({
             hitSlop={12}
             style={styles.back}
           >
-            <Image source={AppImages.icon.ic_back} style={[styles.backIcon, { tintColor: color }]} />
+            <Image source={FrameImages.ic_back} style={[styles.backIcon, { tintColor: color }]} />
           </Pressable>
         )}
         <Heading
@@ -120,7 +120,7 @@ export function ScreenHeader({
             style={styles.right}
             testID="header-filter-button"
           >
-            <Image source={AppImages.icon.ic_fillter} style={[styles.filterIcon, { tintColor: color }]} />
+            <Image source={FrameImages.ic_fillter} style={[styles.filterIcon, { tintColor: color }]} />
           </Pressable>
         ) : null}
       </View>

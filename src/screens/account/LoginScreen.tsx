@@ -16,7 +16,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import AppNameModal from '@/app/AppNameModal';
 import { AlertContext } from '@/common/alert';
 import { AppColors, Palette } from '@/common/AppColors';
-import { AppImages } from '@/common/AppImages';
+import { FrameImages } from '@/common/FrameImages';
 import { LocalStorage } from '@/common/storage/LocalStorage';
 import { rem } from '@/common/utils/screen';
 import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
@@ -77,7 +77,7 @@ export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScree
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <Image source={AppImages.logos.company_with_slogan} style={styles.logo} resizeMode="contain" />
+            <Image source={FrameImages.company_with_slogan} style={styles.logo} resizeMode="contain" />
             <View style={styles.tabs} role="tablist">
               <Pressable
                 role="tab"

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { api_register } from '@/api/requests/auth';
+import type { RegisterInput } from '@/api/requests/auth';
 import { useForm } from '@/common/form/useForm';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/utils/screen';
@@ -50,10 +50,14 @@ export interface RegisterFormProps {
 }
 
 /** Registers a new member with a referral code and signs the member in at once. */
+/** The sign-up request; its module (and the address table) is fetched with the first sign-up. */
+const registerRequest = (input: RegisterInput) =>
+  import('@/api/requests/auth').then(({ api_register }) => api_register(input));
+
 export function RegisterForm({ referral }: RegisterFormProps) {
   const loading = useAppSelector((s) => s.auth_reducer.loading);
   const dispatch = useAppDispatch();
-  const register = useDirectRequest(api_register, { spinner: true, once: true });
+  const register = useDirectRequest(registerRequest, { spinner: true, once: true });
 
   const form = useForm({
     initial: (): RegisterFields => ({
