@@ -141,3 +141,20 @@ test('a failed page keeps the rows and is asked again; a late page of a branch l
     .toBeGreaterThan(1);
   expect(pages.filter((p) => p.shop_id === '2').map((p) => p.page)[1]).toBe('2');
 });
+
+for (const [kind, entry, path] of [
+  ['Hàng Hoá', 'Top Doanh Thu', '/report_ceo/top_sale'],
+  ['Hoa hồng', 'Top Doanh Số Huấn Luyện', '/report_ceo/top_commission'],
+] as const) {
+  test(`without the branch list "${entry}" shows no chips and asks for branch 1`, async ({
+    page,
+    tenant,
+  }) => {
+    await tenant.switchEndpoint('/client_report/list_shop_and_member_group', 'http500');
+    const pages = recordForms(page, path);
+    await openRanking(page, kind, entry);
+    await expect(rankingRows(page).first()).toBeVisible();
+    await expect(page.getByRole('tablist', { name: 'Chi nhánh' }).filter({ visible: true })).toHaveCount(0);
+    expect(pages.map((p) => [p.shop_id, p.page])).toEqual([['1', '1']]);
+  });
+}

@@ -76,18 +76,22 @@ function watchLongTasks() {
 }
 
 /**
- * In the page: the vertical scroller of the list shown (the largest one inside the window, so a
- * pager's lists beside it do not count), marked for the later steps.
+ * In the page: the vertical scroller of the list shown, marked for the later steps. It is the
+ * largest one inside the window that holds what is drawn at the window's centre: a pager's lists
+ * beside it do not count, nor the list of a screen the stack keeps beneath the one on top (opening
+ * the tabs does not close the screens stacked inside the home tab).
  */
 function markScroller() {
   document.querySelector('[data-bench-list]')?.removeAttribute('data-bench-list');
   const inView = (r) => r.width > 0 && r.height > 0 && r.left >= -1 && r.right <= window.innerWidth + 1;
+  const onTop = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
   let best = null;
   let bestArea = 0;
   for (const el of document.querySelectorAll('div')) {
     const style = getComputedStyle(el);
     if (!['auto', 'scroll'].includes(style.overflowY)) continue;
     if (el.scrollHeight <= el.clientHeight + 4) continue;
+    if (!onTop || !el.contains(onTop)) continue;
     const r = el.getBoundingClientRect();
     if (!inView(r) || r.width * r.height <= bestArea) continue;
     best = el;
@@ -143,6 +147,9 @@ async function measureList(page, list) {
   if (list.search) await page.getByPlaceholder(list.search.placeholder).fill(list.search.text);
   if (!(await until(() => page.evaluate(markScroller)))) return { ...list, error: 'no scrolling list' };
   await page.waitForTimeout(500);
+  // Until the screen's animations are over the list has not laid out the rows it draws, and a scroll
+  // to its end reports nothing (a person's next flick would; the bench's steps at the end do not).
+  await page.evaluate(() => window.__e2e.afterInteractions());
   await page.evaluate(markScroller);
 
   const top = await page.evaluate(stepDown, 0);

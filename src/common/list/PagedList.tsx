@@ -5,6 +5,7 @@ import { useSpinnerShown } from '@/common/spinner/useSpinnerShown';
 import { EmptyState } from '@/common/widgets/EmptyState';
 import { footerLoadmoreComponent } from '@/common/widgets/listRenderers';
 
+import './afterInteractionsHook';
 import { FirstPageIndicator } from './FirstPageIndicator';
 import type { PagedListValue } from './usePagedList';
 

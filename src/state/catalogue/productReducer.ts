@@ -41,6 +41,11 @@ export interface ProductState {
   totalVoucher: number;
   isLoadingmoreVoucher: boolean;
   loadingVoucher: boolean;
+  /**
+   * Counts the reloads of `listProduct` from its page 1: a reply to a request sent before the latest
+   * reload is dropped, so the home's late first page never replaces what a category asked for since.
+   */
+  listEpoch: number;
 }
 
 export const productInitialState: ProductState = {
@@ -61,6 +66,7 @@ export const productInitialState: ProductState = {
   totalVoucher: 0,
   isLoadingmoreVoucher: false,
   loadingVoucher: false,
+  listEpoch: 0,
 };
 
 const fields = (loading: string[], errorTime: string | null = null): RequestFields => ({
@@ -86,6 +92,7 @@ export const productReducer = sliceReducer<ProductState>('e_product_reducer', pr
     errorProduct: false,
     loading: false,
     isLoadingmore: true,
+    listEpoch: (action, state) => state.listEpoch + (action.data?.isRefresh ? 1 : 0),
   }),
   [E_GET_LIST_PRODUCT_SUCCESS]: onSuccess<ProductState>(HOME, {
     ...pagingPatch({ rows: 'listProduct' }),

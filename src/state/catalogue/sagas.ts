@@ -11,6 +11,7 @@ import {
 } from '@/api/requests';
 import { api_get_product_hot } from '@/api/requests/catalogue';
 import { createEffectHandler } from '@/state/core';
+import type { ProductState } from './productReducer';
 
 import {
   E_GET_CATEGORY,
@@ -38,6 +39,9 @@ import {
 
 const PAGED = ['isRefresh'] as const;
 
+/** The store as the product list's handler reads it (the whole store's type is built from this area). */
+type WithProducts = { e_product_reducer: ProductState };
+
 export const getListProduct = createEffectHandler({
   name: 'getListProduct',
   type: E_GET_LIST_PRODUCT,
@@ -47,6 +51,8 @@ export const getListProduct = createEffectHandler({
   copyFromData: PAGED,
   failType: E_GET_LIST_PRODUCT_FAIL,
   withErrorTime: true,
+  stillWanted: (state: WithProducts, _action, _reply, sent: WithProducts) =>
+    state.e_product_reducer.listEpoch === sent.e_product_reducer.listEpoch,
 });
 
 export const getListProductHot = createEffectHandler({
