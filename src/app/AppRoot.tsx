@@ -9,13 +9,14 @@ import { BaseColors } from '@/common/styles';
 import { ToastHost } from '@/common/widgets/toast/ToastHost';
 import RootNavigator from '@/navigation/RootNavigator';
 import { navigateByName, navigationRef } from '@/navigation/navigationRef';
+import { whenIdle } from '@/common/utils/whenIdle';
 import { syncUpdates } from '@/platform/updates';
 import { appStore } from '@/state/appStore';
 
 import ControlThemeProvider from './ControlThemeProvider';
 import { GestureRoot } from './GestureRoot';
 import { installE2eBridge } from './e2eBridge';
-import { LocalizationContext, localizationValue } from './LocalizationContext';
+import { loadLookup, LocalizationContext, localizationValue, type Lookup } from './LocalizationContext';
 import NotificationBanner from './NotificationBanner';
 import { UPDATE_SYNC_OPTIONS } from './updateOptions';
 import { withUpdateCheck } from './withUpdateCheck';
@@ -36,7 +37,18 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 
 function AppRoot() {
   const [locale, setLocale] = useState('en');
-  const localization = useMemo(() => localizationValue(locale, setLocale), [locale]);
+  const [lookup, setLookup] = useState<Lookup>();
+  const localization = useMemo(() => localizationValue(locale, setLocale, lookup), [locale, lookup]);
+
+  // The translation tables come once the first screen is up; a failed fetch leaves no lookup.
+  useEffect(() => {
+    whenIdle(() => {
+      loadLookup().then(
+        (found) => setLookup(() => found),
+        () => undefined,
+      );
+    });
+  }, []);
 
   // After every render: look for an over-the-air update; its outcome is not used.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { setLocale } from '@/common/translations/TranslationModule';
+import { setLocale, t as lookup } from '@/common/translations/TranslationModule';
 
 import { LocalizationContext, localizationValue } from '../LocalizationContext';
 
@@ -21,12 +21,16 @@ describe('the translation context', () => {
 
   test("the root's lookup uses its own locale, even on a device set to Vietnamese", () => {
     setLocale('vi');
-    const { t } = localizationValue('en', () => {});
+    const { t } = localizationValue('en', () => {}, lookup);
     expect(t?.('alert')).toBe('Alert');
   });
 
+  test('until the tables have arrived the root offers no lookup', () => {
+    expect(localizationValue('vi', () => {}).t).toBeUndefined();
+  });
+
   test("a locale in the caller's options wins", () => {
-    const { t } = localizationValue('en', () => {});
+    const { t } = localizationValue('en', () => {}, lookup);
     expect(t?.('alert', { locale: 'vi' })).toBe('Thông báo');
   });
 });
