@@ -12,6 +12,7 @@ import { GET_INIT_SUCCESS } from '@/state/init/types';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press, pressLast } from '@/testing/screenSteps';
+import { fingerprintTurnedOn, LAN_SIGN_IN } from '@/testing/fingerprint';
 
 import LoginScreen from '../LoginScreen';
 import { openScreen, renderScreen } from './harness';
@@ -114,7 +115,6 @@ describe('login result', () => {
   describe('two logins in flight, answered after the form closed', () => {
     const minh = { user_id: '2048', member_group_id: '5', session_token: 'tok-minh', mobile: '0977000111' };
     const minhEntry = { username: '0977000111', password: 'minh-pass' };
-    const lanEntry = { username: '0901234567', password: 'matkhau123' };
 
     /**
      * A typed login for Minh; the register tab and back, where a fresh form sends a fingerprint login for
@@ -125,16 +125,14 @@ describe('login result', () => {
       const byFingerprint = deferred();
       server.answerOnce('/client_init/login', typed.promise);
       server.answerOnce('/client_init/login', byFingerprint.promise);
-      fakeKeyValueValues.set(KEY_TOUCH, '1');
-      fakeSecureState.credentials = { ...lanEntry };
-      setBiometric(true, true);
+      fingerprintTurnedOn();
       await openLogin();
       await typeAndLogin(minhEntry.username, minhEntry.password);
       await press('ĐĂNG KÝ');
       await press('ĐĂNG NHẬP');
       await press(screen.getByTestId('biometric-login'));
       await press('ĐĂNG KÝ');
-      expect(loginRequests().map((r) => r.fields)).toEqual([minhEntry, lanEntry]);
+      expect(loginRequests().map((r) => r.fields)).toEqual([minhEntry, LAN_SIGN_IN]);
       return { typed, byFingerprint };
     }
 
@@ -150,15 +148,15 @@ describe('login result', () => {
       expect(fakeSecureState.credentials).toEqual(minhEntry);
       await answer(byFingerprint, lan);
       expect(subscribedTopics()).toEqual(['client_2048', 'client_5', 'client_1024', 'client_3']);
-      expect(fakeSecureState.credentials).toEqual(lanEntry);
-      expect(await LocalStorage.getMobileLogin()).toBe(lanEntry.username);
+      expect(fakeSecureState.credentials).toEqual(LAN_SIGN_IN);
+      expect(await LocalStorage.getMobileLogin()).toBe(LAN_SIGN_IN.username);
     });
 
     test('answered second first, each still runs the steps with its own credentials', async () => {
       const { typed, byFingerprint } = await sendBothAndClose();
       await answer(byFingerprint, lan);
       expect(subscribedTopics()).toEqual(['client_1024', 'client_3']);
-      expect(fakeSecureState.credentials).toEqual(lanEntry);
+      expect(fakeSecureState.credentials).toEqual(LAN_SIGN_IN);
       await answer(typed, minh);
       expect(subscribedTopics()).toEqual(['client_1024', 'client_3', 'client_2048', 'client_5']);
       expect(fakeSecureState.credentials).toEqual(minhEntry);
@@ -168,8 +166,6 @@ describe('login result', () => {
   });
 
   describe('one login at a time', () => {
-    const lanEntry = { username: '0901234567', password: 'matkhau123' };
-
     test.each([
       ['on a fresh start', false],
       // A sign-out leaves the slice with the success status of the login before it.
@@ -180,9 +176,7 @@ describe('login result', () => {
         const pending = deferred();
         server.answerOnce('/client_init/login', pending.promise);
         server.answerOnce('/client_init/login', refused(403, 'Sai mật khẩu'));
-        fakeKeyValueValues.set(KEY_TOUCH, '1');
-        fakeSecureState.credentials = { ...lanEntry };
-        setBiometric(true, true);
+        fingerprintTurnedOn();
         const store = makeTestStore();
         if (signedOutBefore) {
           // Signed in, then out from the account menu: the login screen comes back on this store.
@@ -191,7 +185,7 @@ describe('login result', () => {
         }
         renderScreen(LoginScreen, { store, otherRoutes: ['ForgotPassScreen'] });
         await act(settle);
-        await typeAndLogin(lanEntry.username, 'sai');
+        await typeAndLogin(LAN_SIGN_IN.username, 'sai');
         // The button, whatever it reads while the login runs.
         fireEvent.press(screen.queryByText('Loading') ?? screen.getAllByText('ĐĂNG NHẬP').at(-1)!);
         await press(screen.getByTestId('biometric-login'));

@@ -15,7 +15,7 @@ import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswo
 import { press } from '@/testing/screenSteps';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import UnlockByTouchIDScreen from '../UnlockByTouchIDScreen';
-import { renderScreen } from './harness';
+import { openScreen, renderScreen } from './harness';
 
 const lan = { user_id: '1024', member_group_id: '3', session_token: 'tok-lan', mobile: '0901234567' };
 const server = withFakeServer();
@@ -88,44 +88,44 @@ describe('biometric payment confirmation', () => {
 });
 
 describe('security screen', () => {
+  const openSecurity = () => openScreen(UnlockByTouchIDScreen, { store: signedInStore() });
   const flipSwitch = async (value: boolean) => {
     fireEvent(screen.getByLabelText('Sử dụng vân tay / Face ID'), 'valueChange', value);
     await act(settle);
   };
+  /** On a device with biometrics holding the entry of `username`, turns the switch on: the password sheet opens. */
+  async function switchOnHolding(username: string, password: string) {
+    setBiometric(true, true);
+    fakeSecureState.credentials = { username, password };
+    await openSecurity();
+    await flipSwitch(true);
+  }
+  async function confirmPassword(password: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu tài khoản'), password);
+    await press('XÁC NHẬN');
+  }
 
   test('a device without biometrics says so and the switch stays off', async () => {
-    renderScreen(UnlockByTouchIDScreen, { store: signedInStore() });
-    await act(settle);
+    await openSecurity();
     await flipSwitch(true);
     expect(screen.getByText('Thiết bị của bạn không hỗ trợ.')).toBeTruthy();
     expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(false);
   });
 
   test('a wrong password is refused and the right one turns biometric login on', async () => {
-    setBiometric(true, true);
-    fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-    renderScreen(UnlockByTouchIDScreen, { store: signedInStore() });
-    await act(settle);
-    await flipSwitch(true);
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu tài khoản'), 'sai');
-    await press('XÁC NHẬN');
+    await switchOnHolding('0901234567', 'matkhau123');
+    await confirmPassword('sai');
     expect(screen.getByText('Mật khẩu không chính xác')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByPlaceholderText('Nhập mật khẩu tài khoản').props.value).toBe('');
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu tài khoản'), 'matkhau123');
-    await press('XÁC NHẬN');
+    await confirmPassword('matkhau123');
     expect(fakeKeyValueValues.get(KEY_TOUCH)).toBe('1');
     expect(screen.queryByPlaceholderText('Nhập mật khẩu tài khoản')).toBeNull();
   });
 
   test('an entry of another member makes "XÁC NHẬN" do nothing; "HỦY" turns the switch off', async () => {
-    setBiometric(true, true);
-    fakeSecureState.credentials = { username: '0912345678', password: 'dungthu123' };
-    renderScreen(UnlockByTouchIDScreen, { store: signedInStore() });
-    await act(settle);
-    await flipSwitch(true);
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu tài khoản'), 'dungthu123');
-    await press('XÁC NHẬN');
+    await switchOnHolding('0912345678', 'dungthu123');
+    await confirmPassword('dungthu123');
     expect(fakeKeyValueValues.get(KEY_TOUCH)).toBeUndefined();
     expect(screen.getByPlaceholderText('Nhập mật khẩu tài khoản')).toBeTruthy();
     await press('HỦY');
@@ -134,8 +134,7 @@ describe('security screen', () => {
 
   test('turning off and agreeing stores the flag off', async () => {
     fakeKeyValueValues.set(KEY_TOUCH, '1');
-    renderScreen(UnlockByTouchIDScreen, { store: signedInStore() });
-    await act(settle);
+    await openSecurity();
     expect(screen.getByLabelText('Sử dụng vân tay / Face ID').props.value).toBe(true);
     await flipSwitch(false);
     expect(screen.getByText('Bạn muốn hủy vân tay?')).toBeTruthy();

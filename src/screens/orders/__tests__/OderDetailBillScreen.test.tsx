@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Order } from '@/api/records/order';
-import { LocalStorage } from '@/common/storage/LocalStorage';
-import { resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
+import { resetBiometricFake } from '@/platform/biometrics/fake';
 import { addListener } from '@/platform/eventBus';
-import { fakeSecureState } from '@/platform/secureCredentials/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { fingerprintTurnedOn } from '@/testing/fingerprint';
 
 import OderDetailBillScreen from '../OderDetailBillScreen';
 import { orderLine } from './orderFixtures';
@@ -119,9 +118,7 @@ describe('a bill awaiting payment', () => {
   });
 
   test('the fingerprint row pays with the saved password of this member', async () => {
-    LocalStorage.setSuccessTouchId('1');
-    fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-    setBiometric(true, true);
+    fingerprintTurnedOn();
     server.answer(PAY, ok(null));
     await open();
     fireEvent.press(screen.getByText('XÁC NHẬN'));

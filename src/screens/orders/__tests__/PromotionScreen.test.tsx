@@ -11,21 +11,8 @@ import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
 
 import PromotionScreen from '../PromotionScreen';
+import { LAN_CHECKOUT } from './orderFixtures';
 
-const DATA_CART = {
-  ship_name: 'Nguyễn Thị Lan',
-  ship_mobile: '0901234567',
-  ship_address: '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh',
-  ship_note: 'Giao giờ hành chính',
-  lItems: [{ product_id: '101', quantity: 2 }],
-  ship_fee: 0,
-  address_book_id: '501',
-  payment_cod: 545000,
-  payment_wallet: 0,
-  payment_cashback: 0,
-  voucher_id: '',
-  cashback: 54500,
-};
 const DISCOUNT = {
   unique_id: 1,
   product_id: 0,
@@ -56,7 +43,7 @@ async function openStep(store = makeTestStore()) {
   if (!store.getState().auth_reducer.dataUser) signIn(store, lanUser);
   return openScreen(PromotionScreen, {
     store,
-    params: { dataCart: DATA_CART },
+    params: { dataCart: LAN_CHECKOUT },
     otherRoutes: ['OrderDetailScreen', 'LoginScreen'],
   });
 }
@@ -206,7 +193,7 @@ describe('once the step has placed an order', () => {
     signIn(store, lanUser);
     renderScreen(PromotionScreen, {
       store,
-      params: { dataCart: DATA_CART },
+      params: { dataCart: LAN_CHECKOUT },
       otherRoutes: ['BottomTabHome', 'LoginScreen'],
       screens: { OrderDetailScreen: OrderDetailWithBack },
     });

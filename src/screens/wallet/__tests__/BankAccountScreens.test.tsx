@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { dataUser } from '@/api/records/account';
-import { LocalStorage } from '@/common/storage/LocalStorage';
-import { resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
-import { fakeSecureState } from '@/platform/secureCredentials/fake';
+import { resetBiometricFake } from '@/platform/biometrics/fake';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { E_GET_LIST_ALL_BANK_SUCCESS } from '@/state/bank/types';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press, pressLast } from '@/testing/screenSteps';
+import { fingerprintTurnedOn } from '@/testing/fingerprint';
 
 import AddBankScreen from '../AddBankScreen';
 import ListBankScreen from '../ListBankScreen';
@@ -182,9 +181,7 @@ describe('AddBankScreen', () => {
   });
 
   test('one save at a time: a confirmation or a fingerprint while it runs sends nothing more', async () => {
-    LocalStorage.setSuccessTouchId('1');
-    fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-    setBiometric(true, true);
+    fingerprintTurnedOn();
     const reply = deferred();
     server.answer(SAVE, reply.promise);
     await openForm({ ...lanWithAccount, mobile: '0901234567' } as dataUser, {

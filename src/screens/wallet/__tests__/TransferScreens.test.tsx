@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { dataUser, Wallet } from '@/api/records/account';
 import { LocalStorage } from '@/common/storage/LocalStorage';
-import { resetBiometricFake, setBiometric } from '@/platform/biometrics/fake';
-import { fakeSecureState } from '@/platform/secureCredentials/fake';
+import { resetBiometricFake } from '@/platform/biometrics/fake';
 import { FAILURE_FALLBACK } from '@/common/alert';
 import { deferred, gatewayPage, ok, refused } from '@/state/__tests__/fakeServer';
 import { withFakeServer } from '@/testing/withFakeServer';
+import { fingerprintTurnedOn } from '@/testing/fingerprint';
 
 import DetailAccountScreen from '../DetailAccountScreen';
 import DetailDonateScreen from '../DetailDonateScreen';
@@ -186,9 +186,7 @@ describe('a transfer', () => {
   });
 
   test('is sent once: the fingerprint sends it, and XÁC NHẬN while it runs opens nothing and sends nothing', async () => {
-    LocalStorage.setSuccessTouchId('1');
-    fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-    setBiometric(true, true);
+    fingerprintTurnedOn();
     const reply = deferred();
     server.answer(TRANSFER, reply.promise);
     await open('transfer');

@@ -1,22 +1,10 @@
 import { BODY_ADD_ORDER } from '@/api/requests/checkout';
 
+import { LAN_CHECKOUT } from '../../__tests__/orderFixtures';
 import { cashbackFigure, codeStillOpen, promotionOrderInput } from '../promotionOrder';
 
-const DATA_CART = {
-  ship_name: 'Nguyễn Thị Lan',
-  ship_mobile: '0901234567',
-  ship_address: '268 Lý Thường Kiệt, Phường 14, Quận 10, Hồ Chí Minh',
-  ship_note: 'Giao giờ hành chính',
-  lItems: [{ product_id: '101', quantity: 2 }],
-  ship_fee: 25000,
-  address_book_id: '501',
-  payment_cod: 545000,
-  payment_wallet: 0,
-  payment_cashback: 0,
-  voucher_id: '71',
-  cashback: 54500,
-  promotion_code: 'LHNAM01',
-};
+/** The checkout with a delivery fee, a voucher and a code of its own. */
+const DATA_CART = { ...LAN_CHECKOUT, ship_fee: 25000, voucher_id: '71', promotion_code: 'LHNAM01' };
 
 const sent = (form: FormData) => {
   const fields: Record<string, unknown> = {};
