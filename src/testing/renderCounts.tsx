@@ -52,3 +52,26 @@ export function countedLike<P extends object>(
   }
   return isMemo<P>(component) ? memo(CountedPart, component.compare ?? undefined) : CountedPart;
 }
+
+/** The parts to count, by module and export, each with the id its draws count under (from its props). */
+export type CountedParts = Record<string, Record<string, (props: any) => string>>;
+
+/**
+ * Swaps each part of `parts` for its `countedLike` stand-in (the rest of its module as it is) for every
+ * module loaded from now on. A test names its parts in a module of its own and imports that module
+ * first, before anything loads its screens:
+ *
+ *   // transferRenderParts.ts
+ *   countDrawsOf({ '@/screens/wallet/transfer/TransferForm': { TransferForm: () => 'form' } });
+ *   // transferRenders.test.tsx
+ *   import './transferRenderParts';
+ */
+export function countDrawsOf(parts: CountedParts): void {
+  for (const [path, named] of Object.entries(parts)) {
+    jest.doMock(path, () => {
+      const actual = jest.requireActual(path);
+      const counted = Object.entries(named).map(([name, idOf]) => [name, countedLike(actual[name], idOf)]);
+      return { ...actual, ...Object.fromEntries(counted) };
+    });
+  }
+}

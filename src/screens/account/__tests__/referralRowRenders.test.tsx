@@ -1,3 +1,4 @@
+import './referralRowRenderParts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok, settle } from '@/state/__tests__/fakeServer';
@@ -11,12 +12,6 @@ import { demoConfig, signIn } from './accountFixtures';
 import { renderScreen } from './harness';
 
 // Render counts, not times: a further page of referred members draws its own rows only.
-
-jest.mock('@/screens/account/referral/ReferralItem', () => {
-  const actual = jest.requireActual('@/screens/account/referral/ReferralItem');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, ReferralItem: countedLike(actual.ReferralItem, (p: any) => `row ${p.item.mobile}`) };
-});
 
 const LIST = '/client_info/referral_list';
 const numbers = (from: number, to: number) =>

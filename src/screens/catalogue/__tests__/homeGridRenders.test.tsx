@@ -1,3 +1,4 @@
+import './homeGridRenderParts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeAppStore } from '@/state/appStore';
@@ -15,26 +16,6 @@ import { config, lan, product, products, roots } from './homeFixtures';
 
 // Render counts, not times: a cart change, from the home tab or from anywhere else, draws the
 // cart badge again and neither the product grid nor any of its cards.
-
-jest.mock('@/screens/catalogue/home/HomeProductGrid', () => {
-  const actual = jest.requireActual('@/screens/catalogue/home/HomeProductGrid');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, HomeProductGrid: countedLike(actual.HomeProductGrid, () => 'grid') };
-});
-// A card is counted with everything under it, so a card drawn again on its own counts too.
-jest.mock('@/common/product/ProductCard', () => {
-  const actual = jest.requireActual('@/common/product/ProductCard');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    ProductCard: countedLike(actual.ProductCard, (p: any) => `card ${p.item.product_id}`),
-  };
-});
-jest.mock('@/common/widgets/CartBadge', () => {
-  const actual = jest.requireActual('@/common/widgets/CartBadge');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, CartBadge: countedLike(actual.CartBadge, () => 'badge') };
-});
 
 beforeEach(() => {
   const server = startFakeServer();

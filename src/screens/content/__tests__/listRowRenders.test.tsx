@@ -1,3 +1,4 @@
+import './listRowRenderParts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok, settle } from '@/state/__tests__/fakeServer';
@@ -11,24 +12,6 @@ import NotificationScreen from '../NotificationScreen';
 import { renderContentScreen } from './harness';
 
 // Render counts, not times: a row of a long list is drawn again only when that row changes.
-
-jest.mock('@/screens/content/notification/NotificationItem', () => {
-  const actual = jest.requireActual('@/screens/content/notification/NotificationItem');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    NotificationItem: countedLike(actual.NotificationItem, (p: any) => `row ${p.item.id}`),
-  };
-});
-jest.mock('@/screens/content/news/NewsCard', () => {
-  const actual = jest.requireActual('@/screens/content/news/NewsCard');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    NewsCard: countedLike(actual.NewsCard, (p: any) => `row ${p.item.link}`),
-    NewsRow: countedLike(actual.NewsRow, (p: any) => `row ${p.item.link}`),
-  };
-});
 
 const LIST = '/client_notification/list';
 const NEWS = '/api/news';

@@ -1,3 +1,4 @@
+import './movieRenderParts';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -7,17 +8,6 @@ import { clearRenders, rendersOf } from '@/testing/renderCounts';
 import DetailWalletScreen from '../DetailWalletScreen';
 import { backdropRange, liftRange, shownEntries } from '../movies/carouselGeometry';
 import { filledStars } from '../movies/starCount';
-
-jest.mock('../movies/MovieCard', () => {
-  const actual = jest.requireActual('../movies/MovieCard');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { MovieCard: countedLike(actual.MovieCard, () => 'card') };
-});
-jest.mock('../movies/MovieBackdrops', () => {
-  const actual = jest.requireActual('../movies/MovieBackdrops');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { MovieBackdrops: countedLike(actual.MovieBackdrops, () => 'backdrops') };
-});
 
 const C = 270;
 const W = 375;

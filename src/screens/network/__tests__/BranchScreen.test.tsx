@@ -1,3 +1,4 @@
+import './branchRenderParts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -13,12 +14,6 @@ import { press, pressLast } from '@/testing/screenSteps';
 
 import BranchScreen from '../BranchScreen';
 import { MARCH_2021, seriesOf, signIn } from './reportFixtures';
-
-jest.mock('../ReportChartCard', () => {
-  const actual = jest.requireActual('../ReportChartCard');
-  const { countedLike: counted } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, ReportChartCard: counted(actual.ReportChartCard, (p: { testID: string }) => p.testID) };
-});
 
 const SUMMARY = {
   department_revenue: '38700000',
@@ -243,6 +238,8 @@ describe('the time filter', () => {
 
 test('scrolling the hub, or opening and applying its filter, draws no card again', async () => {
   await openHub();
+  // the cards are counted
+  expect(rendersOf('chart-self_reve')).toBeGreaterThan(0);
   clearRenders();
   fireEvent.scroll(screen.getByTestId('report-hub'), {
     nativeEvent: {

@@ -1,3 +1,4 @@
+import './agencyRenderParts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
@@ -8,20 +9,6 @@ import { withFakeServer } from '@/testing/withFakeServer';
 import { press, pressLast } from '@/testing/screenSteps';
 
 import SelectProductAgencyScreen from '../SelectProductAgencyScreen';
-
-jest.mock('@/screens/network/agency/AgencyProductCard', () => {
-  const actual = jest.requireActual('@/screens/network/agency/AgencyProductCard');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    AgencyProductCard: countedLike(actual.AgencyProductCard, (p: any) => `card ${p.item.id}`),
-  };
-});
-jest.mock('@/screens/network/agency/AgencyPurchaseBar', () => {
-  const actual = jest.requireActual('@/screens/network/agency/AgencyPurchaseBar');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, AgencyPurchaseBar: countedLike(actual.AgencyPurchaseBar, () => 'bar') };
-});
 
 const FREE = '/client_upgrade/free_products';
 const FEE = '/client_upgrade/fee_products';

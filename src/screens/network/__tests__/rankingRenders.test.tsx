@@ -1,3 +1,4 @@
+import './rankingRenderParts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
@@ -8,20 +9,6 @@ import { makeTestStore } from '@/testing/testStore';
 
 import TopReportScreen from '../TopReportScreen';
 import { MARCH_2021, seriesOf, signIn } from './reportFixtures';
-
-jest.mock('../ReportChartCard', () => {
-  const actual = jest.requireActual('../ReportChartCard');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, ReportChartCard: countedLike(actual.ReportChartCard, () => 'chart') };
-});
-jest.mock('../ranking/TopSaleItem', () => {
-  const actual = jest.requireActual('../ranking/TopSaleItem');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    TopSaleItem: countedLike(actual.TopSaleItem, (p: { item: { id: string } }) => p.item.id),
-  };
-});
 
 const row = (n: number) => ({
   id: `p${n}`,
@@ -61,6 +48,9 @@ test('a further page draws neither the chart again nor the rows already shown', 
   signIn(store);
   renderScreen(TopReportScreen, { store, params: { type: 'amount' } });
   await act(settle);
+  // the chart and the rows are counted
+  expect(rendersOf('chart')).toBeGreaterThan(0);
+  expect(rendersOf('p1')).toBeGreaterThan(0);
   clearRenders();
   const list = screen.getByTestId('ranking-list');
   fireEvent(list, 'onMomentumScrollBegin');

@@ -1,3 +1,4 @@
+import './reportRowRenderParts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { finishUiTimers } from '@/testing/finishUiTimers';
@@ -9,15 +10,6 @@ import DepartmentManagementCommissionScreen from '../DepartmentManagementCommiss
 import { coached, GROUPED, reportPage, reportStore } from './reportHarness';
 
 // Render counts, not times: a report row is drawn again only when its own record changes.
-
-jest.mock('@/screens/network/reportList/ReportRowCard', () => {
-  const actual = jest.requireActual('@/screens/network/reportList/ReportRowCard');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    ReportRowCard: countedLike(actual.ReportRowCard, (p: any) => `row ${p.row.filter_id}`),
-  };
-});
 
 const server = withFakeServer();
 

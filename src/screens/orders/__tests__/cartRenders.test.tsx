@@ -1,3 +1,4 @@
+import './cartRenderParts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Product } from '@/api/records/catalogue';
@@ -15,21 +16,6 @@ import { cartStore, PRODUCTS, type CartFill } from './cartHarness';
 
 // Render counts, not times: which parts of the page draw again after a cart change or a keystroke.
 // Each cart line and the summary are counted on their own, memoised as the screen's own parts are.
-
-jest.mock('@/screens/orders/cart/CartItemRow', () => {
-  const actual = jest.requireActual('@/screens/orders/cart/CartItemRow');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, CartItemRow: countedLike(actual.CartItemRow, (p: any) => `line ${p.line.product_id}`) };
-});
-jest.mock('@/screens/orders/cart/CartSummary', () => {
-  const actual = jest.requireActual('@/screens/orders/cart/CartSummary');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    MemberSummary: countedLike(actual.MemberSummary, () => 'summary'),
-    SellerSummary: countedLike(actual.SellerSummary, () => 'summary'),
-  };
-});
 
 const grid = Array.from(
   { length: 12 },

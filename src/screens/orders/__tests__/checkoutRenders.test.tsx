@@ -1,3 +1,4 @@
+import './checkoutRenderParts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
@@ -10,22 +11,6 @@ import CartConfirmScreen from '../CartConfirmScreen';
 import { cartStore, PRODUCTS } from './cartHarness';
 
 // Render counts, not times: what the checkout draws again while the member types.
-
-jest.mock('@/screens/orders/checkout/CheckoutSummary', () => {
-  const actual = jest.requireActual('@/screens/orders/checkout/CheckoutSummary');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    SaleBlock: countedLike(actual.SaleBlock, () => 'sale figures'),
-    OrderBlock: countedLike(actual.OrderBlock, () => 'order figures'),
-  };
-});
-// Drawn whenever the page itself is: where the order goes.
-jest.mock('@/screens/orders/checkout/DeliveryChoice', () => {
-  const actual = jest.requireActual('@/screens/orders/checkout/DeliveryChoice');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, DeliveryChoice: countedLike(actual.DeliveryChoice, () => 'page') };
-});
 
 /** A seller's checkout, which shows both figure blocks. */
 async function openSellerCheckout() {

@@ -1,3 +1,4 @@
+import './historyRenderParts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Order } from '@/api/records/order';
@@ -8,15 +9,6 @@ import HistoryProcessingOrderSupplierScreen from '../HistoryProcessingOrderSuppl
 import { HISTORY, renderSupplierScreen } from './supplierHarness';
 
 // Render counts, not times: a keystroke in a history's search bar draws no order row again.
-
-jest.mock('@/screens/supplier/orders/SupplierOrderItem', () => {
-  const actual = jest.requireActual('@/screens/supplier/orders/SupplierOrderItem');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    SupplierOrderItem: countedLike(actual.SupplierOrderItem, (p: any) => `row ${p.dataItem.id}`),
-  };
-});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -40,6 +32,8 @@ test('typing a keyword draws no row again until the reply changes the list', asy
   renderSupplierScreen(HistoryProcessingOrderSupplierScreen);
   await wait(500);
   expect(screen.getByText('Mã ĐH: 3010002')).toBeTruthy();
+  // the rows are counted
+  expect(rendersOf('row 3010001')).toBeGreaterThan(0);
   clearRenders();
   for (const text of ['3', '30', '301']) {
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), text);

@@ -1,3 +1,4 @@
+import './transferRenderParts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { dataUser } from '@/api/records/account';
@@ -11,53 +12,6 @@ import { mainWallet, renderWalletScreen } from './harness';
 
 // Render counts, not times: what a keystroke in the transfer form draws again. Each part is counted
 // on its own, memoised as the part itself is.
-
-jest.mock('@/screens/wallet/transfer/TransferForm', () => {
-  const actual = jest.requireActual('@/screens/wallet/transfer/TransferForm');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, TransferForm: countedLike(actual.TransferForm, () => 'form') };
-});
-jest.mock('@/screens/wallet/transfer/SourceWalletCard', () => {
-  const actual = jest.requireActual('@/screens/wallet/transfer/SourceWalletCard');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, SourceWalletCard: countedLike(actual.SourceWalletCard, () => 'source card') };
-});
-jest.mock('@/screens/wallet/BalanceCard', () => {
-  const actual = jest.requireActual('@/screens/wallet/BalanceCard');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, BalanceCard: countedLike(actual.BalanceCard, () => 'source card') };
-});
-jest.mock('@/screens/wallet/transfer/MemberSearchModal', () => {
-  const actual = jest.requireActual('@/screens/wallet/transfer/MemberSearchModal');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, MemberSearchModal: countedLike(actual.MemberSearchModal, () => 'member sheet') };
-});
-jest.mock('@/screens/wallet/transfer/DonationCampaignModal', () => {
-  const actual = jest.requireActual('@/screens/wallet/transfer/DonationCampaignModal');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    DonationCampaignModal: countedLike(actual.DonationCampaignModal, () => 'campaign sheet'),
-  };
-});
-jest.mock('@/screens/wallet/transfer/GreetingPickerModal', () => {
-  const actual = jest.requireActual('@/screens/wallet/transfer/GreetingPickerModal');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, GreetingPickerModal: countedLike(actual.GreetingPickerModal, () => 'greeting sheet') };
-});
-jest.mock('@/common/PasswordConfirmModal', () => {
-  const actual = jest.requireActual('@/common/PasswordConfirmModal');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return {
-    ...actual,
-    PasswordConfirmModal: countedLike(actual.PasswordConfirmModal, () => 'password sheet'),
-  };
-});
-jest.mock('@/screens/wallet/transfer/OtpInputModal', () => {
-  const actual = jest.requireActual('@/screens/wallet/transfer/OtpInputModal');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, OtpInputModal: countedLike(actual.OtpInputModal, () => 'code sheet') };
-});
 
 const PARTS = [
   'source card',

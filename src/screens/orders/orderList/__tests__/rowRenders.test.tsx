@@ -1,3 +1,4 @@
+import './orderRowRenderParts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '@/state/__tests__/fakeServer';
@@ -11,12 +12,6 @@ import ManageOrderScreen from '../../ManageOrderScreen';
 import { anOrder, history, HISTORY, renderOrderScreen } from '../../__tests__/orderTabHarness';
 
 // Render counts, not times: an order row is drawn again only when that order changes.
-
-jest.mock('@/common/orders/OrderListItem', () => {
-  const actual = jest.requireActual('@/common/orders/OrderListItem');
-  const { countedLike } = jest.requireActual('@/testing/renderCounts');
-  return { ...actual, OrderListItem: countedLike(actual.OrderListItem, (p: any) => `row ${p.dataItem.id}`) };
-});
 
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const drawn = (rows: number[]) => rows.filter((id) => rendersOf(`row ${id}`) > 0);
