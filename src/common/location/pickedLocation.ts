@@ -1,4 +1,4 @@
-import { DISTRICT, WARD } from '@/api/constants';
+import { CITY, DISTRICT, WARD } from '@/api/constants';
 import type { LocationEntry } from '@/api/records/address';
 
 type Id = string | number;
@@ -12,6 +12,16 @@ export interface PlaceFields {
   ward: string;
   wardId: Id;
 }
+
+/** The place rows before any is chosen. */
+export const NO_PLACE: PlaceFields = {
+  city: CITY,
+  cityId: 0,
+  district: DISTRICT,
+  districtId: 0,
+  ward: WARD,
+  wardId: 0,
+};
 
 /** What a location picker hands back: the level (0 province, 1 district, 2 ward) and the entry picked. */
 export interface PickedLocation {

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -44,6 +45,27 @@ export function GenderPickerModal({
       ))}
     </BottomSheet>
   );
+}
+
+/**
+ * A form's gender sheet and its opening: `open` for the gender row's press, `picker` drawn by the
+ * screen; a choice hands `onPick` the gender and closes the sheet.
+ */
+export function useGenderPicker(gender: string, onPick: (gender: string) => void) {
+  const [shown, setShown] = useState(false);
+  const open = useCallback(() => setShown(true), []);
+  const picker = (
+    <GenderPickerModal
+      modalVisible={shown}
+      data={gender}
+      closeModal={() => setShown(false)}
+      handleSelectGender={(chosen) => {
+        setShown(false);
+        onPick(chosen);
+      }}
+    />
+  );
+  return { open, picker };
 }
 
 const styles = StyleSheet.create({

@@ -10,16 +10,16 @@ import { useForm } from '@/common/form/useForm';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/styles';
 import { MainButton, ScreenHeader } from '@/common/widgets';
-import { DatePicker } from '@/platform/datePicker';
 import { type ImageSource, pickSquareImage } from '@/platform/imagePicker';
 import { setDataUser, userDetail } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { MEMBER_SITE_DOMAIN } from './accountSettings';
 import { AvatarSourceModal } from '@/common/widgets/AvatarSourceModal';
-import { birthdayText, formatBirthday, parseBirthday } from './profile/birthday';
+import { birthdayText } from './profile/birthday';
 import { CreateWebsiteModal } from './profile/CreateWebsiteModal';
-import { GenderPickerModal } from '@/common/widgets/GenderPickerModal';
+import { useGenderPicker } from '@/common/widgets/GenderPickerModal';
+import { usePastDayPicker } from '@/common/widgets/PastDayPicker';
 import { ProfilePicture } from './profile/ProfilePicture';
 
 const NOT_SET = 'Chưa Cập Nhật';
@@ -63,8 +63,8 @@ export default function UserInfoScreen() {
   });
   const { name, email, birthday, gender, pictureFile } = profile.values;
   const { set } = profile;
-  const [dateOpen, setDateOpen] = useState(false);
-  const [genderOpen, setGenderOpen] = useState(false);
+  const genderPicker = useGenderPicker(gender, set.gender);
+  const birthdayPicker = usePastDayPicker('Ngày sinh', birthday, set.birthday);
   const [sourceOpen, setSourceOpen] = useState(false);
   // The member's own web site dialog is mounted, but no control opens it yet.
   const [websiteOpen, setWebsiteOpen] = useState(false);
@@ -120,8 +120,6 @@ export default function UserInfoScreen() {
     showNotice(setAlert, 'Cập nhật thành công');
   };
 
-  const today = new Date();
-
   return (
     <View style={styles.page}>
       <ScreenHeader title="Thông tin cá nhân" color={AppColors.main} type={1} nameScreen="AccountScreen" />
@@ -145,10 +143,10 @@ export default function UserInfoScreen() {
             <Row label="Điện thoại">
               <Text style={[styles.value, styles.disabled]}>{phone}</Text>
             </Row>
-            <Row label="Ngày sinh" onPress={() => setDateOpen(true)}>
+            <Row label="Ngày sinh" onPress={birthdayPicker.open}>
               <Text style={styles.value}>{birthday}</Text>
             </Row>
-            <Row label="Giới tính" onPress={() => setGenderOpen(true)}>
+            <Row label="Giới tính" onPress={genderPicker.open}>
               <Text style={styles.value}>{gender}</Text>
             </Row>
           </>
@@ -180,28 +178,8 @@ export default function UserInfoScreen() {
           style={styles.button}
         />
       </View>
-      <DatePicker
-        visible={dateOpen}
-        value={parseBirthday(birthday) ?? today}
-        maximumDate={today}
-        title="Ngày sinh"
-        confirmText="CHỌN"
-        cancelText="HUỶ"
-        onConfirm={(date) => {
-          set.birthday(formatBirthday(date));
-          setDateOpen(false);
-        }}
-        onCancel={() => setDateOpen(false)}
-      />
-      <GenderPickerModal
-        modalVisible={genderOpen}
-        data={gender}
-        closeModal={() => setGenderOpen(false)}
-        handleSelectGender={(chosen) => {
-          setGenderOpen(false);
-          set.gender(chosen);
-        }}
-      />
+      {birthdayPicker.picker}
+      {genderPicker.picker}
       <AvatarSourceModal
         modalVisible={sourceOpen}
         closeModal={() => setSourceOpen(false)}

@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { AppColors } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 import { usePictureEditing } from '@/common/SortableImageGrid';
-import { readDayText, writeDayText } from '@/common/utils/dates';
 import { ScreenHeader, SharedFormStyles } from '@/common/widgets';
-import { DatePicker } from '@/platform/datePicker';
+import { usePastDayPicker } from '@/common/widgets/PastDayPicker';
 import { pickImages, type PickedImage } from '@/platform/imagePicker';
 
 import { PriorityPicker } from './taskCard/PriorityPicker';
@@ -35,8 +34,7 @@ function ReadOnlyField({ placeholder }: { placeholder: string }) {
  */
 export default function AddCardToDoScreen() {
   const [deadline, setDeadline] = useState('');
-  const [picking, setPicking] = useState(false);
-  const [today] = useState(() => new Date());
+  const deadlinePicker = usePastDayPicker('Từ Ngày', deadline, setDeadline);
   const [pictures, setPictures] = useState<string[]>([]);
   // The library is open: a second tap on an add button opens no second one.
   const [choosing, setChoosing] = useState(false);
@@ -73,7 +71,7 @@ export default function AddCardToDoScreen() {
           accessibilityRole="button"
           accessibilityLabel={deadline === '' ? 'Hạn chót' : `Hạn chót: ${deadline}`}
           style={[styles.field, styles.dayField]}
-          onPress={() => setPicking(true)}
+          onPress={deadlinePicker.open}
         >
           <Text style={deadline === '' ? styles.placeholder : styles.value}>{deadline || 'Hạn chót'}</Text>
           <Ionicons name="calendar-outline" size={20} color={AppColors.greySubTitle} />
@@ -91,19 +89,7 @@ export default function AddCardToDoScreen() {
           <Text style={SharedFormStyles.labelButton}>XÁC NHẬN</Text>
         </Pressable>
       </View>
-      <DatePicker
-        visible={picking}
-        value={readDayText(deadline) ?? today}
-        maximumDate={today}
-        title="Từ Ngày"
-        confirmText="CHỌN"
-        cancelText="HUỶ"
-        onConfirm={(date) => {
-          setPicking(false);
-          setDeadline(writeDayText(date));
-        }}
-        onCancel={() => setPicking(false)}
-      />
+      {deadlinePicker.picker}
     </View>
   );
 }

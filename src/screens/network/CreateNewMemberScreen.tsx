@@ -4,13 +4,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { spacing } from '@/common/styles';
-import { readDayText, writeDayText } from '@/common/utils/dates';
 import { MainButton, ScreenHeader } from '@/common/widgets';
 import { AvatarSourceModal } from '@/common/widgets/AvatarSourceModal';
 import { CachedImage } from '@/common/widgets/CachedImage';
-import { GenderPickerModal } from '@/common/widgets/GenderPickerModal';
+import { useGenderPicker } from '@/common/widgets/GenderPickerModal';
+import { usePastDayPicker } from '@/common/widgets/PastDayPicker';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { DatePicker } from '@/platform/datePicker';
 
 import { MemberGroupPickerModal } from './createMember/MemberGroupPickerModal';
 import { MemberPickRow, MemberTextRow } from './createMember/MemberFormRows';
@@ -23,14 +22,13 @@ const PLACE_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã'];
 /** Registers a member below the signed-in member. */
 export default function CreateNewMemberScreen(props: HomeStackScreenProps<'CreateNewMemberScreen'>) {
   const { form, setters, openPicker, submit, sending } = useCreateMember(props);
-  const [dateOpen, setDateOpen] = useState(false);
-  const [genderOpen, setGenderOpen] = useState(false);
   // Mounted for the picture and the member group, though no control of the form opens them yet.
   const [sourceOpen, setSourceOpen] = useState(false);
   const [groupOpen, setGroupOpen] = useState(false);
   const birthday = shownValue(form.birthday, BIRTHDAY_START);
   const gender = shownValue(form.gender, GENDER_START);
-  const today = new Date();
+  const genderPicker = useGenderPicker(form.gender, setters.gender);
+  const birthdayPicker = usePastDayPicker('Ngày sinh', form.birthday, setters.birthday);
 
   return (
     <View style={styles.screen}>
@@ -67,8 +65,8 @@ export default function CreateNewMemberScreen(props: HomeStackScreenProps<'Creat
             secureTextEntry
             autoCapitalize="none"
           />
-          <MemberPickRow label="Ngày sinh" {...birthday} onPress={() => setDateOpen(true)} />
-          <MemberPickRow label="Giới tính" {...gender} onPress={() => setGenderOpen(true)} />
+          <MemberPickRow label="Ngày sinh" {...birthday} onPress={birthdayPicker.open} />
+          <MemberPickRow label="Giới tính" {...gender} onPress={genderPicker.open} />
           {placeRows(form).map((row) => (
             <MemberPickRow
               key={row.level}
@@ -90,28 +88,8 @@ export default function CreateNewMemberScreen(props: HomeStackScreenProps<'Creat
       <View style={styles.bottom}>
         <MainButton title="XÁC NHẬN" onPress={submit} busy={sending} />
       </View>
-      <DatePicker
-        visible={dateOpen}
-        value={readDayText(form.birthday) ?? today}
-        maximumDate={today}
-        title="Ngày sinh"
-        confirmText="CHỌN"
-        cancelText="HUỶ"
-        onConfirm={(date) => {
-          setters.birthday(writeDayText(date));
-          setDateOpen(false);
-        }}
-        onCancel={() => setDateOpen(false)}
-      />
-      <GenderPickerModal
-        modalVisible={genderOpen}
-        data={form.gender}
-        closeModal={() => setGenderOpen(false)}
-        handleSelectGender={(chosen) => {
-          setGenderOpen(false);
-          setters.gender(chosen);
-        }}
-      />
+      {birthdayPicker.picker}
+      {genderPicker.picker}
       <AvatarSourceModal
         modalVisible={sourceOpen}
         closeModal={() => setSourceOpen(false)}

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '@/common/icons/Ionicons';
 import { AppColors, fontSize, spacing } from '@/common/styles';
-import { readDayText, writeDayText } from '@/common/utils/dates';
-import { DatePicker } from '@/platform/datePicker';
+import { PastDayPicker } from '@/common/widgets/PastDayPicker';
 
 import type { DayRange } from './supplierRange';
 
@@ -51,7 +50,6 @@ export interface DayRangePicker {
  */
 export function useDayRangePicker(range: DayRange, onChange: (range: DayRange) => void): DayRangePicker {
   const [picking, setPicking] = useState<End | null>(null);
-  const [today] = useState(() => new Date());
   const end = picking ?? 'from';
   return {
     picking: picking !== null,
@@ -62,16 +60,13 @@ export function useDayRangePicker(range: DayRange, onChange: (range: DayRange) =
       </>
     ),
     picker: (
-      <DatePicker
+      <PastDayPicker
         visible={picking !== null}
-        value={readDayText(range[end]) ?? today}
-        maximumDate={today}
+        day={range[end]}
         title={TITLES[end]}
-        confirmText="CHỌN"
-        cancelText="HUỶ"
-        onConfirm={(date) => {
+        onPick={(day) => {
           setPicking(null);
-          onChange({ ...range, [end]: writeDayText(date) });
+          onChange({ ...range, [end]: day });
         }}
         onCancel={() => setPicking(null)}
       />

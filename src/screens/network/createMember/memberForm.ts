@@ -1,6 +1,5 @@
-import { CITY, DISTRICT, WARD } from '@/api/constants';
 import type { AddMemberInput } from '@/api/requests/network';
-import { isChosen, type PlaceFields } from '@/common/location/pickedLocation';
+import { isChosen, NO_PLACE, type PlaceFields } from '@/common/location/pickedLocation';
 import { validate } from '@/common/utils/validators';
 
 /** The new member's fields. A place not chosen holds its start text and the id 0. */
@@ -31,12 +30,7 @@ export const INITIAL_MEMBER_FORM: MemberForm = {
   password: '',
   birthday: '',
   gender: '',
-  city: CITY,
-  cityId: 0,
-  district: DISTRICT,
-  districtId: 0,
-  ward: WARD,
-  wardId: 0,
+  ...NO_PLACE,
   address: '',
   bankName: '',
 };

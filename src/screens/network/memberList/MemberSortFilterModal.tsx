@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { fontSize, spacing } from '@/common/styles';
-import { readDayText, writeDayText } from '@/common/utils/dates';
 import { BottomSheet, MainButton } from '@/common/widgets';
 import { ChoiceChips } from '@/common/widgets/ChoiceChips';
-import { DatePicker } from '@/platform/datePicker';
+import { usePastDayPicker } from '@/common/widgets/PastDayPicker';
 
 import {
   DEFAULT_FIELD,
@@ -42,8 +41,7 @@ export function MemberSortFilterModal({
   const [field, setField] = useState<MemberSortField>(DEFAULT_FIELD);
   const [order, setOrder] = useState<MemberSortOrder>(DEFAULT_ORDER);
   const [date, setDate] = useState(startDate);
-  const [picking, setPicking] = useState(false);
-  const today = new Date();
+  const datePicker = usePastDayPicker('Từ Ngày', date, setDate);
 
   return (
     <BottomSheet
@@ -70,7 +68,7 @@ export function MemberSortFilterModal({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={date === '' ? 'Chọn ngày' : `Đăng ký từ ngày ${date}`}
-          onPress={() => setPicking(true)}
+          onPress={datePicker.open}
           style={styles.dateField}
           testID="member-sort-date"
         >
@@ -83,19 +81,7 @@ export function MemberSortFilterModal({
       <View style={styles.bottom}>
         <MainButton title="Áp DỤNG" onPress={() => handleSelectFilter(field, order, date)} />
       </View>
-      <DatePicker
-        visible={picking}
-        value={readDayText(date) ?? today}
-        maximumDate={today}
-        title="Từ Ngày"
-        confirmText="CHỌN"
-        cancelText="HUỶ"
-        onConfirm={(chosen) => {
-          setDate(writeDayText(chosen));
-          setPicking(false);
-        }}
-        onCancel={() => setPicking(false)}
-      />
+      {datePicker.picker}
     </BottomSheet>
   );
 }

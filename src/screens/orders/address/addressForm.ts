@@ -1,6 +1,6 @@
 import { CITY, DISTRICT, WARD } from '@/api/constants';
 import type { AddressBookEntry } from '@/api/records/account';
-import type { PlaceFields } from '@/common/location/pickedLocation';
+import { NO_PLACE, type PlaceFields } from '@/common/location/pickedLocation';
 
 import {
   NEED_CITY,
@@ -32,12 +32,7 @@ export function initialAddressForm(entry?: Partial<AddressBookEntry> | null): Ad
     return {
       fullname: '',
       mobile: '',
-      city: CITY,
-      cityId: 0,
-      district: DISTRICT,
-      districtId: 0,
-      ward: WARD,
-      wardId: 0,
+      ...NO_PLACE,
       street: '',
       isDefault: false,
     };
