@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/api/records/catalogue';
@@ -14,26 +14,19 @@ import { useAppSelector } from '@/state/hooks';
 import { ProductListHeader } from './products/ProductListHeader';
 import { ProductListTopBar } from './products/ProductListTopBar';
 import { SupplierProductCard } from './products/SupplierProductCard';
-import { SupplierFilterModal } from './SupplierFilterModal';
 import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
-import { useSupplierListBy } from './useSupplierListBy';
-
-/** The filter of the list: a branch and a product group ("" all groups). */
-interface ProductFilter {
-  shopId: string | number;
-  groupId: string;
-}
+import { type SupplierFilter, useSupplierFilterSheet } from './useSupplierFilterSheet';
 
 const FIRST_DRAWN = 6;
+/** The first branch, all groups. */
+const FIRST_FILTER: SupplierFilter = { shopId: 1, groupId: '' };
 
 const renderCard: ListRenderItem<Product> = ({ item }) => <SupplierProductCard item={item} />;
 
 /** The supplier's products: those awaiting approval in a row, over the grid of the rest, by branch and group. */
 export default function ManageProductScreen() {
   const navigation = useNavigation<HomeStackNavigation>();
-  const { shop, l: groups } = useSupplierListBy();
-  const [filter, setFilter] = useState<ProductFilter>({ shopId: 1, groupId: '' });
-  const [sheetShown, setSheetShown] = useState(false);
+  const { filter, open: onFilter, sheet } = useSupplierFilterSheet(() => FIRST_FILTER);
 
   const list = usePagedList(supplierProducts, {
     params: { keyword: '', groupId: filter.groupId, shopId: filter.shopId },
@@ -55,7 +48,6 @@ export default function ManageProductScreen() {
     [navigation],
   );
   const onSearch = useCallback(() => navigation.navigate('SearchProductSupplier', undefined), [navigation]);
-  const onFilter = useCallback(() => setSheetShown(true), []);
 
   return (
     <View style={styles.screen}>
@@ -73,20 +65,7 @@ export default function ManageProductScreen() {
         ListHeaderComponent={<ProductListHeader awaiting={awaiting} />}
         pullToRefresh={pull}
       />
-      {sheetShown ? (
-        <SupplierFilterModal
-          modalVisible
-          shopA={shop}
-          groupA={groups}
-          shopId={filter.shopId}
-          supplierId={filter.groupId}
-          closeModal={() => setSheetShown(false)}
-          handleSelectFilter={(shopId, groupId) => {
-            setSheetShown(false);
-            setFilter({ shopId, groupId });
-          }}
-        />
-      ) : null}
+      {sheet}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { SupplierReportRow } from '@/api/records/supplier';
@@ -11,15 +11,8 @@ import { supplierReport } from '@/state/reportSupplier/lists';
 
 import { REPORT_ROW_HEIGHT, ReportRow } from './report/ReportRow';
 import { ReportTotals } from './report/ReportTotals';
-import { SupplierFilterModal } from './SupplierFilterModal';
-import { type DayRange, defaultRange } from './supplierRange';
-import { useSupplierListBy } from './useSupplierListBy';
-
-/** The report's filter: a branch, a product group ("" all groups) and a date range. */
-interface ReportFilter extends DayRange {
-  shopId: string;
-  groupId: string;
-}
+import { defaultRange } from './supplierRange';
+import { useSupplierFilterSheet } from './useSupplierFilterSheet';
 
 // The rows carry no id: a row is its place in the report.
 const rowKey = (row: SupplierReportRow, index: number) => `${index}-${row.name ?? ''}`;
@@ -27,9 +20,11 @@ const renderRow: ListRenderItem<SupplierReportRow> = ({ item }) => <ReportRow ro
 
 /** What the supplier's products sold over a range, by branch and group: two totals over a row per product. */
 export default function ReportSupplierScreen() {
-  const { shop, l: groups } = useSupplierListBy();
-  const [filter, setFilter] = useState<ReportFilter>(() => ({ shopId: '1', groupId: '', ...defaultRange() }));
-  const [sheetShown, setSheetShown] = useState(false);
+  const { filter, open, sheet } = useSupplierFilterSheet(() => ({
+    shopId: '1',
+    groupId: '',
+    ...defaultRange(),
+  }));
 
   const list = usePagedList(supplierReport, {
     params: { shopId: filter.shopId, groupId: filter.groupId, from: filter.from, to: filter.to },
@@ -45,7 +40,7 @@ export default function ReportSupplierScreen() {
         color={AppColors.main}
         backgroundColor={AppColors.light_white}
         isShowFilterButton
-        onPressRightButton={() => setSheetShown(true)}
+        onPressRightButton={open}
       />
       <ReportTotals info={info} />
       <PagedList
@@ -60,23 +55,7 @@ export default function ReportSupplierScreen() {
         pullToRefresh={false}
         empty={<EmptyState text="Danh sách sản phẩm trống" />}
       />
-      {sheetShown ? (
-        <SupplierFilterModal
-          modalVisible
-          shopA={shop}
-          groupA={groups}
-          shopId={filter.shopId}
-          supplierId={filter.groupId}
-          showDay
-          startDate={filter.from}
-          endDate={filter.to}
-          closeModal={() => setSheetShown(false)}
-          handleSelectFilter={(shopId, groupId, from, to) => {
-            setSheetShown(false);
-            setFilter({ shopId, groupId, from, to });
-          }}
-        />
-      ) : null}
+      {sheet}
     </View>
   );
 }
