@@ -143,8 +143,7 @@ describe('the record is refreshed when the tab shows', () => {
     server.answer('/client_info/detail', ok(lanUser));
     const store = makeTestStore();
     signIn(store);
-    renderScreen(AccountScreen, { store, screens: { UserInfoScreen: Profile } });
-    await act(settle);
+    await openScreen(AccountScreen, { store, screens: { UserInfoScreen: Profile } });
     await press('Nguyễn Thị Lan');
     await press('back to the account tab');
     expect(server.sent.filter((r) => r.path === '/client_info/detail')).toHaveLength(2);
@@ -176,8 +175,7 @@ describe('the record is refreshed when the tab shows', () => {
     server.answer('/client_info/detail', refused(401, 'Phiên đăng nhập đã hết hạn'));
     const store = makeTestStore();
     signIn(store);
-    renderScreen(AccountScreen, { store, otherRoutes: [...ROUTES, 'BottomTabHome'] });
-    await act(settle);
+    await openScreen(AccountScreen, { store, otherRoutes: [...ROUTES, 'BottomTabHome'] });
     expect(screen.getByText('Phiên đăng nhập đã hết hạn')).toBeTruthy();
     await press('OK');
     expect(store.getState().auth_reducer.dataUser).toBeNull();

@@ -183,8 +183,7 @@ describe('login result', () => {
           store.dispatch(setDataUser(lan as never));
           store.dispatch(setDataUser(null));
         }
-        renderScreen(LoginScreen, { store, otherRoutes: ['ForgotPassScreen'] });
-        await act(settle);
+        await openScreen(LoginScreen, { store, otherRoutes: ['ForgotPassScreen'] });
         await typeAndLogin(LAN_SIGN_IN.username, 'sai');
         // The button, whatever it reads while the login runs.
         fireEvent.press(screen.queryByText('Loading') ?? screen.getAllByText('ĐĂNG NHẬP').at(-1)!);

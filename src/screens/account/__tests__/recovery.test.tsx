@@ -10,7 +10,7 @@ import { press } from '@/testing/screenSteps';
 import ForgotPassScreen from '../ForgotPassScreen';
 import SignUpPhoneVerifyScreen from '../SignUpPhoneVerifyScreen';
 import UpdatePasswordScreen from '../UpdatePasswordScreen';
-import { renderScreen } from './harness';
+import { openScreen, renderScreen } from './harness';
 
 const minh = { user_id: '1088', member_group_id: '5', session_token: 'tok-minh', mobile: '0912345678' };
 const server = withFakeServer();
@@ -32,8 +32,7 @@ describe('recovery screen', () => {
     ['84912345678', 'Vui lòng nhập đúng số điện thoại hoặc email.'],
     ['09123456789', 'Vui lòng nhập đúng số điện thoại hoặc email.'],
   ])('%j is refused with %s', async (text, message) => {
-    renderScreen(ForgotPassScreen);
-    await act(settle);
+    await openScreen(ForgotPassScreen);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập email hoặc số điện thoại'), text);
     await press('LẤY LẠI MẬT KHẨU');
     expect(screen.getByText(message)).toBeTruthy();
@@ -46,8 +45,7 @@ describe('recovery screen', () => {
       refused(403, 'Số điện thoại hoặc email chưa được đăng ký.'),
     );
     server.answer('/client_init/reset_password', ok({ description: 'Mã đã được gửi' }));
-    renderScreen(ForgotPassScreen, { otherRoutes: ['SignUpPhoneVerifyScreen'] });
-    await act(settle);
+    await openScreen(ForgotPassScreen, { otherRoutes: ['SignUpPhoneVerifyScreen'] });
     fireEvent.changeText(screen.getByPlaceholderText('Nhập email hoặc số điện thoại'), 'Minh.Tran@morv.vn');
     await press('LẤY LẠI MẬT KHẨU');
     expect(screen.getByText('Số điện thoại hoặc email chưa được đăng ký.')).toBeTruthy();
@@ -97,8 +95,7 @@ describe('code screen', () => {
   test('a right code opens the new-password screen with the account; a wrong one shows the refusal', async () => {
     server.answerOnce('/client_init/reset_password_verify', refused(403, 'Mã xác minh không đúng.'));
     server.answer('/client_init/reset_password_verify', ok(minh));
-    renderScreen(SignUpPhoneVerifyScreen, { params, otherRoutes: ['UpdatePasswordScreen'] });
-    await act(settle);
+    await openScreen(SignUpPhoneVerifyScreen, { params, otherRoutes: ['UpdatePasswordScreen'] });
     fireEvent.changeText(screen.getByTestId('one-time-code'), '12345');
     await press('HOÀN THÀNH');
     expect(screen.getByText('Mã xác minh không đúng.')).toBeTruthy();
@@ -113,8 +110,7 @@ describe('code screen', () => {
 
   test('the six cells are one field named for screen readers, and Enter in it sends the code', async () => {
     server.answer('/client_init/reset_password_verify', ok(minh));
-    renderScreen(SignUpPhoneVerifyScreen, { params, otherRoutes: ['UpdatePasswordScreen'] });
-    await act(settle);
+    await openScreen(SignUpPhoneVerifyScreen, { params, otherRoutes: ['UpdatePasswordScreen'] });
     const field = screen.getByLabelText('Mã xác nhận');
     fireEvent.changeText(field, '654321');
     fireEvent(field, 'submitEditing');
@@ -158,8 +154,7 @@ describe('code screen, phone sign-up', () => {
 describe('new password', () => {
   test('an empty password is refused; a set one signs the member in with it', async () => {
     server.answer('/client_info/init_password', ok(null));
-    const { store } = renderScreen(UpdatePasswordScreen, { params: { isForgot: true, dataUser: minh } });
-    await act(settle);
+    const { store } = await openScreen(UpdatePasswordScreen, { params: { isForgot: true, dataUser: minh } });
     await press('CẬP NHẬT');
     expect(screen.getByText('Vui lòng nhập mật khẩu')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -172,8 +167,7 @@ describe('new password', () => {
   });
 
   test('outside recovery the name is asked for first', async () => {
-    renderScreen(UpdatePasswordScreen, { params: { isForgot: false, dataUser: minh } });
-    await act(settle);
+    await openScreen(UpdatePasswordScreen, { params: { isForgot: false, dataUser: minh } });
     await press('CẬP NHẬT');
     expect(screen.getByText('Vui lòng nhập họ tên')).toBeTruthy();
   });

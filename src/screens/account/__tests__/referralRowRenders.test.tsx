@@ -9,7 +9,7 @@ import { withFakeServer } from '@/testing/withFakeServer';
 
 import ListReferalScreen from '../ListReferalScreen';
 import { demoConfig, signIn } from './accountFixtures';
-import { renderScreen } from './harness';
+import { openScreen } from './harness';
 
 // Render counts, not times: a further page of referred members draws its own rows only.
 
@@ -40,8 +40,7 @@ async function showAll() {
 test('the next page of referred members draws its own rows and none of those held', async () => {
   const store = makeTestStore();
   signIn(store, undefined, demoConfig);
-  renderScreen(ListReferalScreen, { store });
-  await act(settle);
+  await openScreen(ListReferalScreen, { store });
   await showAll();
   expect(drawn(numbers(1, 10))).toEqual(numbers(1, 10));
   clearRenders();

@@ -11,7 +11,7 @@ import DetailInformationScreen from '../DetailInformationScreen';
 import ListReferalScreen from '../ListReferalScreen';
 import ShareAppScreen from '../ShareAppScreen';
 import { demoConfig, signIn } from './accountFixtures';
-import { renderScreen } from './harness';
+import { openScreen } from './harness';
 
 const server = withFakeServer();
 beforeEach(() => {
@@ -37,8 +37,7 @@ const referral = {
 describe('ShareAppScreen', () => {
   test('shows the code and the link; "Chia sẻ" copies the link alone and shares invitation, line break, link', async () => {
     server.answer('/client_info/referral', ok(referral));
-    renderScreen(ShareAppScreen, { store: storeSignedIn() });
-    await act(settle);
+    await openScreen(ShareAppScreen, { store: storeSignedIn() });
     expect(server.sent.find((r) => r.path === '/client_info/referral')?.fields).toEqual({ token: 'tok-lan' });
     expect(screen.getByText('NTLAN88')).toBeTruthy();
     expect(screen.getByText('Bạn bè nhập mã này khi đăng ký')).toBeTruthy();
@@ -50,8 +49,7 @@ describe('ShareAppScreen', () => {
   test('a share sheet that cannot open shows its message under "Thông báo"', async () => {
     server.answer('/client_info/referral', ok(referral));
     shareFake.failWith = 'Không mở được';
-    renderScreen(ShareAppScreen, { store: storeSignedIn() });
-    await act(settle);
+    await openScreen(ShareAppScreen, { store: storeSignedIn() });
     await press('Chia sẻ');
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Không mở được')).toBeTruthy();
@@ -61,13 +59,11 @@ describe('ShareAppScreen', () => {
     server.answerOnce('/client_info/referral', ok(referral));
     server.answer('/client_info/referral', refused(500, 'Máy chủ đang bận'));
     const store = storeSignedIn();
-    const first = renderScreen(ShareAppScreen, { store });
-    await act(settle);
+    const first = await openScreen(ShareAppScreen, { store });
     first.unmount();
     expect(store.getState().e_referral_reducer.status).toBe(0);
 
-    renderScreen(ShareAppScreen, { store });
-    await act(settle);
+    await openScreen(ShareAppScreen, { store });
     expect(screen.getByText('Máy chủ đang bận')).toBeTruthy();
     expect(screen.getByText('NTLAN88')).toBeTruthy();
     await press('OK');
@@ -90,8 +86,7 @@ describe('ListReferalScreen', () => {
     server.answerOnce('/client_info/referral_list', ok({ l: rows(1, 20), total_record: 25 }));
     const second = deferred();
     server.answerOnce('/client_info/referral_list', second.promise);
-    const { store } = renderScreen(ListReferalScreen, { store: storeSignedIn() });
-    await act(settle);
+    const { store } = await openScreen(ListReferalScreen, { store: storeSignedIn() });
     expect(screen.getByText('Thành viên 2')).toBeTruthy();
     // A member without a name, and the joining time in the device's time zone.
     expect(screen.getByText('Chưa cập nhật')).toBeTruthy();
@@ -117,8 +112,7 @@ describe('ListReferalScreen', () => {
   test('two end reports before the list draws again ask for the next page once', async () => {
     server.answerOnce('/client_info/referral_list', ok({ l: rows(1, 20), total_record: 25 }));
     server.answer('/client_info/referral_list', deferred().promise);
-    renderScreen(ListReferalScreen, { store: storeSignedIn() });
-    await act(settle);
+    await openScreen(ListReferalScreen, { store: storeSignedIn() });
     const list = screen.getByTestId('referral-list');
     act(() => {
       list.props.onEndReached();
@@ -132,8 +126,7 @@ describe('ListReferalScreen', () => {
     server.answerOnce('/client_info/referral_list', ok({ l: rows(1, 20), total_record: 25 }));
     server.answerOnce('/client_info/referral_list', refused(500, 'Lỗi máy chủ'));
     server.answer('/client_info/referral_list', ok({ l: rows(21, 5), total_record: 25 }));
-    const { store } = renderScreen(ListReferalScreen, { store: storeSignedIn() });
-    await act(settle);
+    const { store } = await openScreen(ListReferalScreen, { store: storeSignedIn() });
     const list = screen.getByTestId('referral-list');
     fireEvent(list, 'onEndReached');
     await act(settle);
@@ -152,8 +145,7 @@ describe('DetailInformationScreen', () => {
     [{ type: 1, money: 0 }, 'Chia sẻ app để nhận 500,000đ', 'Chia sẻ để nhận thưởng', '0'],
     [{ type: '0' }, 'Thưởng cho tài khoản mới', 'Tặng tài khoản mới', '0'],
   ])('%j', async (params, title, body, amount) => {
-    renderScreen(DetailInformationScreen, { store: storeSignedIn(), params });
-    await act(settle);
+    await openScreen(DetailInformationScreen, { store: storeSignedIn(), params });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.getByText(amount)).toBeTruthy();
@@ -161,8 +153,10 @@ describe('DetailInformationScreen', () => {
   });
 
   test('without a configuration record it shows no text and does not crash', async () => {
-    renderScreen(DetailInformationScreen, { store: storeSignedIn(null), params: { type: 0, money: 500000 } });
-    await act(settle);
+    await openScreen(DetailInformationScreen, {
+      store: storeSignedIn(null),
+      params: { type: 0, money: 500000 },
+    });
     expect(screen.getByText('Bạn đã được thưởng')).toBeTruthy();
     expect(screen.queryByText('Tặng tài khoản mới')).toBeNull();
   });

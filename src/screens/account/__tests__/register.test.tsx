@@ -15,7 +15,7 @@ import { press, pressLast } from '@/testing/screenSteps';
 import LoginScreen from '../LoginScreen';
 import { ReferralInfoModal } from '../recovery/ReferralInfoModal';
 import SignUpViaPhoneScreen from '../SignUpViaPhoneScreen';
-import { renderScreen } from './harness';
+import { openScreen, renderScreen } from './harness';
 
 const newMember = { user_id: '2001', member_group_id: '9', session_token: 'tok-new', mobile: '0977111222' };
 const server = withFakeServer();
@@ -29,8 +29,7 @@ const registrations = () => server.sent.filter((r) => r.path === '/client_init/r
 
 async function fillAndRegister(f: Partial<Record<string, string>>) {
   // A referral code (the deep link) opens the register tab at once; otherwise the tab is chosen.
-  renderScreen(LoginScreen, { params: { referral: f.referral ?? '' } });
-  await act(settle);
+  await openScreen(LoginScreen, { params: { referral: f.referral ?? '' } });
   if (!f.referral) {
     await press('ĐĂNG KÝ');
   }

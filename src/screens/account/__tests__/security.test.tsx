@@ -65,8 +65,7 @@ describe('biometric payment confirmation', () => {
     ['nobody (an empty user name)', '', [], 0],
   ])('an entry saved for %s', async (_who, username, passwords, prompts) => {
     fakeSecureState.credentials = { username, password: 'matkhau123' };
-    renderScreen(PayByFingerprint, { store: signedInStore() });
-    await act(settle);
+    await openScreen(PayByFingerprint, { store: signedInStore() });
     await press('Xác thực vân tay / Face ID');
     expect(received).toEqual(passwords);
     expect(biometricFake.prompts).toBe(prompts);
@@ -75,8 +74,7 @@ describe('biometric payment confirmation', () => {
   test('with biometric login off the member is told, and nothing is handed over', async () => {
     fakeKeyValueValues.set(KEY_TOUCH, '0');
     fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-    renderScreen(PayByFingerprint, { store: signedInStore() });
-    await act(settle);
+    await openScreen(PayByFingerprint, { store: signedInStore() });
     await press('Xác thực vân tay / Face ID');
     expect(
       screen.getByText(
@@ -178,8 +176,7 @@ describe('password change', () => {
     ['matkhau123', 'moi123', 'moi124', 'Xác nhận mật khẩu mới không khớp.'],
     ['matkhau123', 'matkhau123', 'matkhau123', 'Mật khẩu mới trùng với mật khẩu cũ.'],
   ])('old %j, new %j, confirmation %j: %s', async (oldP, newP, confirm, message) => {
-    renderScreen(ChangePasswordScreen, { store: signedInStore(), params: { mobile: '0901234567' } });
-    await act(settle);
+    await openScreen(ChangePasswordScreen, { store: signedInStore(), params: { mobile: '0901234567' } });
     fill(oldP, newP, confirm);
     await act(settle);
     expect(screen.getByText(message)).toBeTruthy();
@@ -190,8 +187,7 @@ describe('password change', () => {
     server.answerOnce('/client_info/reset_password', refused(403, 'Mật khẩu cũ không chính xác.'));
     server.answer('/client_info/reset_password', ok(null));
     fakeSecureState.credentials = { username: '0901234567', password: 'matkhau123' };
-    renderScreen(ChangePasswordScreen, { store: signedInStore(), params: { mobile: '0901234567' } });
-    await act(settle);
+    await openScreen(ChangePasswordScreen, { store: signedInStore(), params: { mobile: '0901234567' } });
     fill('sai', 'matkhaumoi', 'matkhaumoi');
     await act(settle);
     expect(screen.getByText('Mật khẩu cũ không chính xác.')).toBeTruthy();

@@ -16,7 +16,7 @@ import { setDataUser } from '@/state/auth/creators';
 import { addOrderProcess } from '@/state/orders/creators';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
@@ -64,8 +64,7 @@ function signedInStore() {
 }
 
 async function openHome(store = signedInStore()) {
-  const view = renderScreen(HomeScreen, { store, otherRoutes: ROUTES });
-  await act(settle);
+  const view = await openScreen(HomeScreen, { store, otherRoutes: ROUTES });
   return { ...view, store };
 }
 

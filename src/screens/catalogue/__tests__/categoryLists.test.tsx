@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { Category } from '@/api/records/catalogue';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen, renderScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
 
@@ -55,8 +55,10 @@ const pagesAsked = () => server.sent.map((r) => r.fields.page);
 describe('a category with its banners and children', () => {
   test('page 1 of the money shop names the category, its banners and its chips', async () => {
     categoryTenant();
-    renderScreen(ListProductByCateScreen, { params: { rootCate: '1', type: 1 }, store: catalogueStore() });
-    await act(settle);
+    await openScreen(ListProductByCateScreen, {
+      params: { rootCate: '1', type: 1 },
+      store: catalogueStore(),
+    });
     expect(server.sent).toEqual([
       {
         path: '/client_product/list_all',
@@ -93,8 +95,10 @@ describe('a category with its banners and children', () => {
       '/client_product/list_all',
       ok({ l: [], total_record: 0, category: { ...HEALTH, child_size: size } }),
     );
-    renderScreen(ListProductByCateScreen, { params: { rootCate: '1', type: 1 }, store: catalogueStore() });
-    await act(settle);
+    await openScreen(ListProductByCateScreen, {
+      params: { rootCate: '1', type: 1 },
+      store: catalogueStore(),
+    });
     expect(within(screen.getByTestId('sub-category-strip')).getByText(shown)).toBeTruthy();
   });
 });
@@ -102,8 +106,10 @@ describe('a category with its banners and children', () => {
 describe('paging a category', () => {
   test('25 products come as pages 1, 2 and 3 on two flings, and then nothing more is asked', async () => {
     categoryTenant(25);
-    renderScreen(ListProductByCateScreen, { params: { rootCate: '33', type: 1 }, store: catalogueStore() });
-    await act(settle);
+    await openScreen(ListProductByCateScreen, {
+      params: { rootCate: '33', type: 1 },
+      store: catalogueStore(),
+    });
     fireEvent(list('category-products'), 'onEndReached');
     await act(settle);
     expect(pagesAsked()).toEqual(['1']);
@@ -118,8 +124,10 @@ describe('paging a category', () => {
   test('a page of 1,000 products draws only the tiles near the window', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => named(`hạt ${i + 1}`));
     server.answer('/client_product/list_all', ok({ l: many, total_record: 1000, category: HEALTH }));
-    renderScreen(ListProductByCateScreen, { params: { rootCate: '1', type: 1 }, store: catalogueStore() });
-    await act(settle);
+    await openScreen(ListProductByCateScreen, {
+      params: { rootCate: '1', type: 1 },
+      store: catalogueStore(),
+    });
     expect(list('category-products').props.data).toHaveLength(1000);
     expect(screen.getAllByTestId('product-card').length).toBeLessThan(60);
   });
@@ -311,8 +319,7 @@ describe('the sub-category list', () => {
 
   test('20 rows of 20 ask for nothing more; fewer ask the next page', async () => {
     subTenant(20);
-    renderScreen(ListSubCategoryScreen, { params: { rootCate: root, type: 1 }, store: catalogueStore() });
-    await act(settle);
+    await openScreen(ListSubCategoryScreen, { params: { rootCate: root, type: 1 }, store: catalogueStore() });
     fireEvent(list('sub-category-products'), 'onEndReached');
     await act(settle);
     fireEvent(list('sub-category-products'), 'onEndReached');
@@ -365,8 +372,7 @@ describe('the best sellers', () => {
   test('the indicator until the reply, then its rows under its banners; a linked banner opens its page', async () => {
     const reply = deferred();
     server.answer('/client_product/hot', reply.promise);
-    renderScreen(ListProductHotScreen, { store: catalogueStore(), otherRoutes: ['InfoWebScreen'] });
-    await act(settle);
+    await openScreen(ListProductHotScreen, { store: catalogueStore(), otherRoutes: ['InfoWebScreen'] });
     expect(server.sent).toEqual([{ path: '/client_product/hot', fields: { keyword: '', page: '1' } }]);
     // While the request runs the page shows its loading indicator only.
     expect(screen.queryByTestId('hot-products')).toBeNull();
@@ -391,8 +397,7 @@ describe('the best sellers', () => {
 
   test('a failure leaves the ten empty cards, which open nothing', async () => {
     server.noNetwork('/client_product/hot');
-    renderScreen(ListProductHotScreen, { store: catalogueStore(), otherRoutes: ['ProductDetailScreen'] });
-    await act(settle);
+    await openScreen(ListProductHotScreen, { store: catalogueStore(), otherRoutes: ['ProductDetailScreen'] });
     expect(screen.getByTestId('hot-products').props.data).toEqual(Array(10).fill(null));
     expect(screen.queryByTestId('product-card')).toBeNull();
   });
@@ -417,8 +422,7 @@ describe('a page still out is not asked again', () => {
     ],
   ])('%s', async (_case, Screen, params, path, testID) => {
     server.answer(path, (fields) => ok({ l: rowsOf('x', Number(fields.page), 30), total_record: 30 }));
-    renderScreen(Screen, { params, store: catalogueStore() });
-    await act(settle);
+    await openScreen(Screen, { params, store: catalogueStore() });
     const later = deferred();
     server.answerOnce(path, later.promise);
     await fling(testID);

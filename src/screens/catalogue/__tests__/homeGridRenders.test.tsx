@@ -8,7 +8,7 @@ import { E_GET_LIST_PRODUCT_SUCCESS } from '@/state/catalogue/types';
 import { ok, settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 
 import HomeScreen from '../HomeScreen';
@@ -39,8 +39,7 @@ async function openHome(before?: (store: Store) => void) {
   const store = makeTestStore();
   store.dispatch(setDataUser(lan as never));
   before?.(store);
-  renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
-  await act(settle);
+  await openScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
   await finishUiTimers();
   expect(rendersOf('grid')).toBeGreaterThan(0);
   expect(cardsDrawn().length).toBeGreaterThan(0);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setDataUser } from '@/state/auth/creators';
 import { ok, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
@@ -58,8 +58,7 @@ beforeEach(() => {
 async function openHome() {
   const store = makeTestStore();
   store.dispatch(setDataUser(lan as never));
-  renderScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
-  await act(settle);
+  await openScreen(HomeScreen, { store, otherRoutes: ['CartScreen'] });
   await finishUiTimers();
   renders.clear();
 }

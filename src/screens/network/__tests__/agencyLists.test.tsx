@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { E_GET_LIST_CUSTOMER_SUCCESS } from '@/state/customer/types';
 import { E_GET_LIST_ORDER_AGENCY_FAIL } from '@/state/orderAgency/types';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen, renderScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
@@ -45,8 +45,7 @@ describe('the customer list', () => {
   test('pages up to the total with the filter in force; a choice, the same one too, starts again', async () => {
     server.answerOnce(CUSTOMERS, customers(0, 10, 14));
     server.answerOnce(CUSTOMERS, customers(10, 4, 14));
-    const { store } = renderScreen(ListCustomerScreen, { member: 'lan' });
-    await act(settle);
+    const { store } = await openScreen(ListCustomerScreen, { member: 'lan' });
     expect(screen.getByText('Tổng số khách hàng: 14')).toBeTruthy();
     expect(screen.getByText('Chưa cập nhật')).toBeTruthy();
     expect(screen.getAllByLabelText('Đã có đơn')).toHaveLength(6);
@@ -79,8 +78,7 @@ describe('the customer list', () => {
     });
     const reply = deferred();
     server.answer(CUSTOMERS, reply.promise);
-    renderScreen(ListCustomerScreen, { member: 'lan', store });
-    await act(settle);
+    await openScreen(ListCustomerScreen, { member: 'lan', store });
     expect(screen.getByText('Tổng số khách hàng: 0')).toBeTruthy();
     expect(screen.queryByText('Khách 7')).toBeNull();
     reply.resolve(refused(500, 'Lỗi không mong muốn!'));
@@ -98,8 +96,7 @@ describe('the order list', () => {
     server.answerOnce(ORDERS, orders(1, 10, 27));
     const second = deferred();
     server.answerOnce(ORDERS, second.promise);
-    renderScreen(ListOrderCustomerScreen, { member: 'lan', store });
-    await act(settle);
+    await openScreen(ListOrderCustomerScreen, { member: 'lan', store });
     expect(screen.queryByText('Lỗi cũ')).toBeNull();
     expect(screen.getByText('Tổng số đơn hàng: 27')).toBeTruthy();
     const list = screen.getByTestId('agency-order-list');
@@ -120,8 +117,7 @@ describe('the order list', () => {
 
   test('a tap opens the order detail with the order', async () => {
     server.answer(ORDERS, orders(1, 1, 1));
-    renderScreen(ListOrderCustomerScreen, { member: 'lan', otherRoutes: ['OrderDetailCustomerScreen'] });
-    await act(settle);
+    await openScreen(ListOrderCustomerScreen, { member: 'lan', otherRoutes: ['OrderDetailCustomerScreen'] });
     await press(screen.getByLabelText('Mã ĐH: 1024001'));
     expect(screen.getByText(/^OrderDetailCustomerScreen \{"order":\{"order_id":"1024001"/)).toBeTruthy();
   });
@@ -148,8 +144,7 @@ describe('the agency screen', () => {
     server.answer(DESCRIPTION, refused(500, 'Lỗi không mong muốn!'));
     server.answer(CUSTOMERS, customers(0, 1, 1));
     server.answer(ORDERS, orders(1, 1, 1));
-    renderScreen(ManageAgencyScreen, { member: 'lan' });
-    await act(settle);
+    await openScreen(ManageAgencyScreen, { member: 'lan' });
     expect(screen.getByText('Lỗi')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Tổng số khách hàng: 1')).toBeTruthy();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok, settle, startFakeServer, stopFakeServer, type FakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, rendersOf } from '@/testing/renderCounts';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 
 import TopReportScreen from '../TopReportScreen';
@@ -46,8 +46,7 @@ afterEach(async () => {
 test('a further page draws neither the chart again nor the rows already shown', async () => {
   const store = makeTestStore();
   signIn(store);
-  renderScreen(TopReportScreen, { store, params: { type: 'amount' } });
-  await act(settle);
+  await openScreen(TopReportScreen, { store, params: { type: 'amount' } });
   // the chart and the rows are counted
   expect(rendersOf('chart')).toBeGreaterThan(0);
   expect(rendersOf('p1')).toBeGreaterThan(0);

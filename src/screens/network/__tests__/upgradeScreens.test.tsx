@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linksFake, resetLinksFake } from '@/platform/links/fake';
-import { ok, refused, settle } from '@/state/__tests__/fakeServer';
-import { renderScreen } from '@/testing/renderScreen';
+import { ok, refused } from '@/state/__tests__/fakeServer';
+import { openScreen } from '@/testing/renderScreen';
 import { withFakeServer } from '@/testing/withFakeServer';
 import { press } from '@/testing/screenSteps';
 
@@ -20,15 +20,16 @@ const description = (link = 'https://tenant.test/pages/gioi-thieu.html') => ({
 });
 
 async function openDetail(type?: number) {
-  renderScreen(DetailUpgradeAccountScreen, { member: 'lan', params: type === undefined ? {} : { type } });
-  await act(settle);
+  await openScreen(DetailUpgradeAccountScreen, { member: 'lan', params: type === undefined ? {} : { type } });
 }
 
 describe('the upgrade menu', () => {
   test('lists both kinds; a row opens its description with what the menu holds', async () => {
     server.answer(DESCRIPTION, ok(description()));
-    renderScreen(MenuUpgradeAccountScreen, { member: 'lan', otherRoutes: ['DetailUpgradeAccountScreen'] });
-    await act(settle);
+    await openScreen(MenuUpgradeAccountScreen, {
+      member: 'lan',
+      otherRoutes: ['DetailUpgradeAccountScreen'],
+    });
     expect(screen.getByText('Nâng cấp đại lý')).toBeTruthy();
     expect(screen.getByText('Nâng cấp miễn phí')).toBeTruthy();
     await press('Nâng cấp lên đại lý VIP');
@@ -40,8 +41,10 @@ describe('the upgrade menu', () => {
 
   test('a failed description is told under "Lỗi" and the rows still open the description', async () => {
     server.answer(DESCRIPTION, refused(500, 'Lỗi không mong muốn!'));
-    renderScreen(MenuUpgradeAccountScreen, { member: 'lan', otherRoutes: ['DetailUpgradeAccountScreen'] });
-    await act(settle);
+    await openScreen(MenuUpgradeAccountScreen, {
+      member: 'lan',
+      otherRoutes: ['DetailUpgradeAccountScreen'],
+    });
     expect(screen.getByText('Lỗi')).toBeTruthy();
     expect(screen.getByText('Lỗi không mong muốn!')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));

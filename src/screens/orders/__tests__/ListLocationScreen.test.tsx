@@ -4,7 +4,7 @@ import { demoConfig, signIn } from '@/screens/account/__tests__/accountFixtures'
 import { E_GET_LIST_CITY_SUCCESS } from '@/state/address/types';
 import { deferred, ok, refused, settle } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
-import { openScreen, renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { makeTestStore } from '@/testing/testStore';
 import { withFakeServer } from '@/testing/withFakeServer';
 
@@ -79,8 +79,7 @@ test('until the reply arrives the provinces held before are shown; a failed list
   const store = makeTestStore();
   signIn(store, lanWithAddress);
   store.dispatch({ type: E_GET_LIST_CITY_SUCCESS, response: PROVINCES, message: '' });
-  renderScreen(ListLocationScreen, { store, params: { type: 0, locationId: '', accessFrom: 1 } });
-  await act(settle);
+  await openScreen(ListLocationScreen, { store, params: { type: 0, locationId: '', accessFrom: 1 } });
   expect(shown(PROVINCES.map((p) => p.name))).toEqual(['Hà Nội', 'Đà Nẵng', 'Hồ Chí Minh']);
   reply.resolve(refused(500, 'Lỗi máy chủ'));
   await act(settle);

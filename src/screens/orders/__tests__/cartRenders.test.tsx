@@ -8,7 +8,7 @@ import { E_GET_LIST_PRODUCT_SUCCESS } from '@/state/catalogue/types';
 import { settle, startFakeServer, stopFakeServer } from '@/state/__tests__/fakeServer';
 import { finishUiTimers } from '@/testing/finishUiTimers';
 import { clearRenders, Counted, rendersOf } from '@/testing/renderCounts';
-import { renderScreen } from '@/testing/renderScreen';
+import { openScreen } from '@/testing/renderScreen';
 import { press } from '@/testing/screenSteps';
 
 import CartScreen from '../CartScreen';
@@ -53,8 +53,7 @@ async function openCartBesideShop(member: 'lan' | 'nam' = 'lan') {
     isRefresh: true,
     response: { l: grid, total_record: 12, theme: [] },
   });
-  renderScreen(CartBesideShop, { store });
-  await act(settle);
+  await openScreen(CartBesideShop, { store });
   await finishUiTimers();
   expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
   clearRenders();
