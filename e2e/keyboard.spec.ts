@@ -412,3 +412,57 @@ test.describe('the focus after a pick', () => {
     });
   }
 });
+
+/** The ring drawn around `locator`: its outline and the corner radius the outline follows. */
+const ringOf = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const look = getComputedStyle(node);
+    return {
+      outline: `${look.outlineStyle} ${look.outlineWidth} ${look.outlineColor}`,
+      offset: look.outlineOffset,
+      radius: parseFloat(look.borderTopLeftRadius) || 0,
+    };
+  });
+
+/** The app's focus ring: two pixels of its dark blue, inside a light edge of two. */
+const RING = { outline: 'solid 2px rgb(26, 39, 76)', offset: '-4px' };
+
+test.describe('the focus ring', () => {
+  test('one ring on a button and on a field, along their rounded corners; a mouse click draws none', async ({
+    page,
+    baseURL,
+  }) => {
+    await signInAs(page, 'lan');
+    await openCheckout(page, baseURL!, [[DEMO_PRODUCTS.omega, 1]]);
+    await tabTo(page, 'ĐẶT NGAY');
+    const order = page.locator('*:focus');
+    expect(await ringOf(order)).toMatchObject(RING);
+    expect((await ringOf(order)).radius).toBeGreaterThan(10);
+    await tabTo(page, 'Ghi chú');
+    expect(await ringOf(page.getByPlaceholder('Ghi chú'))).toMatchObject({ ...RING, radius: 6 });
+
+    // Clicked, the wallet checkbox has the focus but no ring, as a browser's own controls.
+    const wallet = page.getByRole('checkbox', { name: 'Thanh toán bằng Ví VND', exact: true });
+    await wallet.click();
+    await expect(wallet).toBeFocused();
+    expect((await ringOf(wallet)).outline).toMatch(/^none /);
+  });
+
+  test('a square field inside a rounded pill: the pill draws the ring along its own corners', async ({
+    page,
+  }) => {
+    await signInAs(page, 'lan');
+    await openAccountTab(page);
+    await page.getByText('Quản lý địa chỉ', { exact: true }).click();
+    await page.getByText('Thêm địa chỉ mới', { exact: true }).click();
+    await page.getByRole('button', { name: 'Tỉnh/Thành phố', exact: true }).click();
+    const search = page.getByRole('textbox').filter({ visible: true });
+    await search.focus();
+    const pill = search.locator('..');
+    expect(await ringOf(pill)).toMatchObject({ ...RING, radius: 18 });
+    expect((await ringOf(search)).outline).toMatch(/^none /);
+    // Left, the pill's ring goes.
+    await page.keyboard.press('Tab');
+    expect((await ringOf(pill)).outline).toMatch(/^none /);
+  });
+});

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { installFocusRing } from '@/common/focus/focusRing';
+
+import { installFieldShrinkRule } from './fieldShrinkRule';
+
 type RegisterRootComponent = typeof import('expo/build/launch/registerRootComponent').default;
 
 // Expo's start of the app on its own: the `expo` package's index would bring every native-module
@@ -10,5 +14,8 @@ type RegisterRootComponent = typeof import('expo/build/launch/registerRootCompon
 const register = require('expo/src/launch/registerRootComponent').default as RegisterRootComponent;
 
 export function startApp(App: ComponentType): void {
+  // The page's own rules, before the first screen is drawn.
+  installFieldShrinkRule();
+  installFocusRing();
   register(App);
 }

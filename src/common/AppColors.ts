@@ -9,6 +9,7 @@ export const Palette = {
   blackA31: '#00000050',
   blue25: '#000080',
   blue42: '#0087D8',
+  blue20: '#1a274c',
   blue48: '#4a67ad',
   blue48b: '#1e6fd9',
   blue50: '#0000FF',
@@ -103,6 +104,10 @@ export const Colours = {
   shadow: Palette.black,
   /** The dimming layer behind sheets and dialogs. */
   backdrop: Palette.blackA31,
+  /** The ring around the control that has the keyboard's focus (over 4.5:1 on white and on the tint). */
+  focusRing: Palette.blue20,
+  /** The edge between a focused control's border and its ring, so the ring shows on dark backgrounds too. */
+  focusGap: Palette.white,
 } as const;
 
 /** The app's colour table; screens read colours from here by name. */
