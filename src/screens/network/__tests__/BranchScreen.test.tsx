@@ -52,7 +52,6 @@ async function openHub() {
   });
 }
 
-const sent = (path: string) => server.fieldsSentTo(path);
 const card = (code: string) => within(screen.getByTestId(`chart-${code}`));
 const chosenChip = (code: string) => card(code).getByRole('tab', { selected: true });
 const barsOf = (code: string) => card(code).queryAllByTestId(/^bar-\d+-fill$/);
@@ -66,9 +65,13 @@ describe('opening', () => {
   test('asks for the month’s summary and all charts, and shows the tiles and four cards', async () => {
     await openHub();
     expect(screen.getByText('Tháng 3 - 2021')).toBeTruthy();
-    expect(sent('/client_report/summary')).toEqual([{ token: 'tok-lan', month: '3', year: '2021' }]);
-    expect(sent('/client_report/chart')).toEqual([{ token: 'tok-lan', type: 'month', report_type: '' }]);
-    expect(sent('/client_report/list_shop_and_member_group')).toHaveLength(1);
+    expect(server.fieldsSentTo('/client_report/summary')).toEqual([
+      { token: 'tok-lan', month: '3', year: '2021' },
+    ]);
+    expect(server.fieldsSentTo('/client_report/chart')).toEqual([
+      { token: 'tok-lan', type: 'month', report_type: '' },
+    ]);
+    expect(server.fieldsSentTo('/client_report/list_shop_and_member_group')).toHaveLength(1);
     for (const amount of ['38,700,000đ', '10,250,000đ', '2,640,000đ', '1,680,000đ'])
       expect(screen.getByText(amount)).toBeTruthy();
     expect(card('reve_depart').getByText('Doanh thu phòng ban')).toBeTruthy();
@@ -106,7 +109,7 @@ describe('chart periods', () => {
   test('"Quý" on the third card reloads that card alone, which then shows the quarters', async () => {
     await openHub();
     await pressLast('Quý', card('com_coach'));
-    expect(sent('/client_report/chart').at(-1)).toEqual({
+    expect(server.fieldsSentTo('/client_report/chart').at(-1)).toEqual({
       token: 'tok-lan',
       type: 'quarter',
       report_type: 'com_coach',
@@ -123,7 +126,7 @@ describe('chart periods', () => {
     fireEvent.press(card('com_coach').getByTestId('bar-1'));
     expect(card('com_coach').getByText('4,800,000')).toBeTruthy();
     expect(colourOf(barsOf('com_coach')[1]).borderColor).toBe(AppColors.chartHighlight);
-    expect(sent('/client_report/summary')).toHaveLength(1);
+    expect(server.fieldsSentTo('/client_report/summary')).toHaveLength(1);
   });
 
   test('a card keeps its period and bars until the new period’s series arrives, and for good on failure', async () => {
@@ -190,8 +193,12 @@ describe('the time filter', () => {
     await pressLast('Áp DỤNG');
     expect(screen.queryByText('Lọc Thời Gian')).toBeNull();
     expect(screen.getByText('Năm 2020')).toBeTruthy();
-    expect(sent('/client_report/summary').at(-1)).toEqual({ token: 'tok-lan', month: '', year: '2020' });
-    expect(sent('/client_report/chart')).toHaveLength(1);
+    expect(server.fieldsSentTo('/client_report/summary').at(-1)).toEqual({
+      token: 'tok-lan',
+      month: '',
+      year: '2020',
+    });
+    expect(server.fieldsSentTo('/client_report/chart')).toHaveLength(1);
     await press(screen.getByTestId('tile-coaching_commission'));
     expect(
       screen.getByText(
@@ -207,7 +214,7 @@ describe('the time filter', () => {
     await pressLast('2019');
     await press(screen.getByLabelText('Đóng'));
     expect(screen.getByText('Tháng 3 - 2021')).toBeTruthy();
-    expect(sent('/client_report/summary')).toHaveLength(1);
+    expect(server.fieldsSentTo('/client_report/summary')).toHaveLength(1);
     await openFilter();
     expect(within(chosen('Tháng')).getByText('3')).toBeTruthy();
     expect(within(chosen('Năm')).getByText('2021')).toBeTruthy();
@@ -222,7 +229,7 @@ describe('the time filter', () => {
     expect(within(chosen('Tháng')).getByText('3')).toBeTruthy();
     expect(within(chosen('Năm')).getByText('2021')).toBeTruthy();
     expect(screen.getByText('Lọc Thời Gian')).toBeTruthy();
-    expect(sent('/client_report/summary')).toHaveLength(1);
+    expect(server.fieldsSentTo('/client_report/summary')).toHaveLength(1);
   });
 
   test('the own-sales tile opens its detail list with its fixed filter', async () => {

@@ -40,7 +40,6 @@ const mark = async (id: number) => {
 /** Whether a card's mark shows its product chosen, as a screen reader hears it. */
 const checked = (id: number) =>
   screen.queryByRole('checkbox', { name: `Chọn Sản phẩm ${id}`, checked: true }) !== null;
-const sent = (path: string) => server.fieldsSentTo(path);
 
 describe('the free products', () => {
   test('start as the server marks them, stop at the limit and save in the grid order', async () => {
@@ -63,15 +62,17 @@ describe('the free products', () => {
     await pressLast('CẬP NHẬT');
     expect(screen.getByText('Vui lòng chọn thêm sản phẩm')).toBeTruthy();
     await pressLast('OK');
-    expect(sent(SAVE)).toEqual([]);
+    expect(server.fieldsSentTo(SAVE)).toEqual([]);
 
     await mark(107);
     await mark(105);
     expect(screen.getByText('Bạn đã chọn tối đa sản phẩm miễn phí.')).toBeTruthy();
     await pressLast('OK');
     await pressLast('CẬP NHẬT');
-    expect(sent(SAVE)).toEqual([{ token: 'tok-lan', list_pro_allow_free: '100;102;103;104;107;' }]);
-    expect(sent(DETAIL)).toHaveLength(1);
+    expect(server.fieldsSentTo(SAVE)).toEqual([
+      { token: 'tok-lan', list_pro_allow_free: '100;102;103;104;107;' },
+    ]);
+    expect(server.fieldsSentTo(DETAIL)).toHaveLength(1);
     expect(screen.getByText('ManageAgencyScreen {"isSetup":true}')).toBeTruthy();
   });
 
@@ -88,7 +89,7 @@ describe('the free products', () => {
 
     server.answer(SAVE, ok(null));
     await pressLast('CẬP NHẬT');
-    expect(sent(SAVE).at(-1)).toEqual({ token: 'tok-lan', list_pro_allow_free: '4;9;11;' });
+    expect(server.fieldsSentTo(SAVE).at(-1)).toEqual({ token: 'tok-lan', list_pro_allow_free: '4;9;11;' });
     expect(screen.getByText('Cập nhật thành công')).toBeTruthy();
   });
 
@@ -124,7 +125,7 @@ describe('the purchase', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Tìm sản phẩm'), 'x');
     fireEvent(screen.getByPlaceholderText('Tìm sản phẩm'), 'submitEditing');
     await act(settle);
-    expect(sent(FEE).at(-1)).toMatchObject({ keyword: 'x' });
+    expect(server.fieldsSentTo(FEE).at(-1)).toMatchObject({ keyword: 'x' });
     expect(checked(7)).toBe(true);
     expect(checked(8)).toBe(false);
     expect(screen.getByText('Thêm 2 sản phẩm')).toBeTruthy();
@@ -135,7 +136,7 @@ describe('the purchase', () => {
     server.answer(FEE, ok(FEE_REPLY));
     fireEvent.changeText(screen.getByPlaceholderText('Tìm sản phẩm'), '');
     await act(settle);
-    expect(sent(FEE).at(-1)).toMatchObject({ keyword: '' });
+    expect(server.fieldsSentTo(FEE).at(-1)).toMatchObject({ keyword: '' });
     expect([9, 7].map(checked)).toEqual([true, true]);
     expect(screen.getByText('Thêm 2 sản phẩm')).toBeTruthy();
   });
@@ -160,7 +161,7 @@ describe('the purchase', () => {
     await pressLast('MUA');
     expect(screen.getByText(notice)).toBeTruthy();
     expect(screen.queryByPlaceholderText('Nhập mật khẩu xác nhận')).toBeNull();
-    expect(sent(PAY)).toEqual([]);
+    expect(server.fieldsSentTo(PAY)).toEqual([]);
   });
 
   test('sends the ids in the choosing order with the typed password, once, and keeps the choice on a failure', async () => {
@@ -190,9 +191,11 @@ describe('the purchase', () => {
     expect(screen.queryByPlaceholderText('Nhập mật khẩu xác nhận')).toBeNull();
     reply.resolve(ok(null));
     await act(settle);
-    expect(sent(PAY).slice(1)).toEqual([{ token: 'tok-lan', product_id: '9;6;', password: 'matkhau123' }]);
+    expect(server.fieldsSentTo(PAY).slice(1)).toEqual([
+      { token: 'tok-lan', product_id: '9;6;', password: 'matkhau123' },
+    ]);
     expect(screen.getByText('Mua sản phẩm thành công')).toBeTruthy();
-    expect(sent(DETAIL)).toHaveLength(1);
+    expect(server.fieldsSentTo(DETAIL)).toHaveLength(1);
   });
 
   test("a failure without a text is told with the app's fallback", async () => {

@@ -57,7 +57,6 @@ async function openStatistics(type = '1', appName?: string) {
   });
 }
 
-const sent = (path: string) => server.fieldsSentTo(path);
 const card = (code: string) => within(screen.getByTestId(`chart-${code}`));
 const chosenPeriod = (code: string) => card(code).getByRole('tab', { selected: true });
 const branchTab = (name: string) => screen.getByRole('tab', { name });
@@ -66,8 +65,10 @@ test('the sales kind opens on all branches and the month, with its tiles, chart 
   await openStatistics();
   expect(screen.getByText('Báo Cáo Bán Hàng')).toBeTruthy();
   expect(screen.getByText('Tháng 3 - 2021')).toBeTruthy();
-  expect(sent('/report_ceo/summary')).toEqual([{ token: 'tok-lan', shop_id: '', month: '3', year: '2021' }]);
-  expect(sent('/report_ceo/chart')).toEqual([
+  expect(server.fieldsSentTo('/report_ceo/summary')).toEqual([
+    { token: 'tok-lan', shop_id: '', month: '3', year: '2021' },
+  ]);
+  expect(server.fieldsSentTo('/report_ceo/chart')).toEqual([
     { token: 'tok-lan', type: 'month', shop_id: '', report_type: '' },
   ]);
   for (const amount of ['72,800,000đ', '65,000,000đ', '39,000,000đ', '26,000,000đ'])
@@ -83,7 +84,7 @@ test('the sales kind opens on all branches and the month, with its tiles, chart 
 test('a branch chip reloads the summary and every chart by month for that branch', async () => {
   await openStatistics();
   await pressLast('Ngày');
-  expect(sent('/report_ceo/chart').at(-1)).toEqual({
+  expect(server.fieldsSentTo('/report_ceo/chart').at(-1)).toEqual({
     token: 'tok-lan',
     type: 'day',
     shop_id: '',
@@ -91,8 +92,16 @@ test('a branch chip reloads the summary and every chart by month for that branch
   });
   expect(within(chosenPeriod('reve_sale')).getByText('Ngày')).toBeTruthy();
   await press(branchTab('Chi nhánh Đà Nẵng'));
-  expect(sent('/report_ceo/summary').at(-1)).toMatchObject({ shop_id: '3', month: '3', year: '2021' });
-  expect(sent('/report_ceo/chart').at(-1)).toMatchObject({ shop_id: '3', type: 'month', report_type: '' });
+  expect(server.fieldsSentTo('/report_ceo/summary').at(-1)).toMatchObject({
+    shop_id: '3',
+    month: '3',
+    year: '2021',
+  });
+  expect(server.fieldsSentTo('/report_ceo/chart').at(-1)).toMatchObject({
+    shop_id: '3',
+    type: 'month',
+    report_type: '',
+  });
   expect(within(chosenPeriod('reve_sale')).getByText('Tháng')).toBeTruthy();
   expect(screen.getAllByText('0đ')).toHaveLength(4);
   expect(card('reve_sale').getByText('Chưa có dữ liệu')).toBeTruthy();
@@ -118,13 +127,13 @@ test('the whole year from the time filter reloads the summary only', async () =>
   await pressLast('2020');
   await pressLast('Áp DỤNG');
   expect(screen.getByText('Năm 2020')).toBeTruthy();
-  expect(sent('/report_ceo/summary').at(-1)).toEqual({
+  expect(server.fieldsSentTo('/report_ceo/summary').at(-1)).toEqual({
     token: 'tok-lan',
     shop_id: '',
     month: '',
     year: '2020',
   });
-  expect(sent('/report_ceo/chart')).toHaveLength(1);
+  expect(server.fieldsSentTo('/report_ceo/chart')).toHaveLength(1);
 });
 
 test('the report list opens the first four kinds on top and tells the others are not ready', async () => {

@@ -34,7 +34,6 @@ const agencyOrder = (i: number) => ({
 });
 const orders = (from: number, count: number, total: number) =>
   ok({ l: Array.from({ length: count }, (_, i) => agencyOrder(from + i)), total_record: total });
-const asked = (path: string) => server.fieldsSentTo(path);
 
 async function chooseFilter(button: string, choice: string) {
   fireEvent.press(screen.getByText(button));
@@ -61,7 +60,7 @@ describe('the customer list', () => {
     await chooseFilter('Lọc Khách Hàng', 'Đã có đơn');
     await chooseFilter('Lọc Khách Hàng', 'Đã có đơn');
     expect(screen.getAllByTestId('customer-row')).toHaveLength(2);
-    expect(asked(CUSTOMERS)).toEqual([
+    expect(server.fieldsSentTo(CUSTOMERS)).toEqual([
       { token: 'tok-lan', type: '', page: '1' },
       { token: 'tok-lan', type: '', page: '2' },
       { token: 'tok-lan', type: '1', page: '1' },
@@ -104,14 +103,14 @@ describe('the order list', () => {
     fireEvent(list, 'onEndReached');
     await act(settle);
     fireEvent(list, 'onEndReached');
-    expect(asked(ORDERS).map((f) => f.page)).toEqual(['1', '2']);
+    expect(server.fieldsSentTo(ORDERS).map((f) => f.page)).toEqual(['1', '2']);
     second.resolve(orders(11, 10, 27));
     await act(settle);
     expect(store.getState().e_orderAgency_reducer.listOrderAgency).toHaveLength(20);
 
     server.answer(ORDERS, refused(500, 'Lỗi không mong muốn!'));
     await chooseFilter('Lọc Đơn Hàng', 'Đơn huỷ');
-    expect(asked(ORDERS).at(-1)).toMatchObject({ status: '-2', page: '1' });
+    expect(server.fieldsSentTo(ORDERS).at(-1)).toMatchObject({ status: '-2', page: '1' });
     expect(screen.getByText('Lỗi không mong muốn!')).toBeTruthy();
   });
 

@@ -43,7 +43,6 @@ async function openForm(params: object = { isEdit: false }) {
   await press('Mở biểu mẫu');
 }
 
-const sentTo = (path: string) => server.fieldsSentTo(path);
 const field = (label: string) => screen.getByLabelText(label);
 const pictures = (...names: string[]) => names.map((n) => ({ uri: `file:///${n}`, base64: n }));
 
@@ -82,7 +81,7 @@ describe('AddOrEditProductScreen: a new product', () => {
     await expectNotice('Vui lòng chọn nhóm sản phẩm');
     await choose('Nhóm sản phẩm', 'Trà và đồ uống');
     fireEvent.changeText(field('Miêu tả ngắn'), 'Hộp 20 túi');
-    expect(sentTo(ADD)).toEqual([]);
+    expect(server.fieldsSentTo(ADD)).toEqual([]);
 
     await save();
     expect(server.sent.filter((r) => r.path === ADD).map((r) => Object.entries(r.fields))).toEqual([
@@ -111,13 +110,13 @@ describe('AddOrEditProductScreen: a new product', () => {
     await openForm({});
     imagePickerFake.nextMany = pictures('p1', 'p2');
     await press(screen.getByText(/^Chọn hình ảnh/));
-    expect(sentTo(UPLOAD).map((f) => f.image)).toEqual(['p1', 'p2']);
+    expect(server.fieldsSentTo(UPLOAD).map((f) => f.image)).toEqual(['p1', 'p2']);
     expect(screen.getAllByTestId('sortable-picture')).toHaveLength(2);
 
     imagePickerFake.nextMany = pictures('p3', 'p4', 'p5', 'p6', 'p7');
     await press(field('Thêm hình ảnh'));
     expect(imagePickerFake.manyLimits).toEqual([6, 4]);
-    expect(sentTo(UPLOAD).map((f) => f.image)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
+    expect(server.fieldsSentTo(UPLOAD).map((f) => f.image)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
     expect(screen.getAllByTestId('sortable-picture')).toHaveLength(6);
     expect(screen.queryByLabelText('Thêm hình ảnh')).toBeNull();
 
@@ -130,7 +129,7 @@ describe('AddOrEditProductScreen: a new product', () => {
     await choose('Chi nhánh', 'Morv Hà Nội');
     await choose('Nhóm sản phẩm', 'Trà và đồ uống');
     await save();
-    const [sent] = sentTo(ADD);
+    const [sent] = server.fieldsSentTo(ADD);
     expect([sent.img_1, sent.img_5, sent.img_6]).toEqual([
       'https://tenant.test/public/p2.jpg',
       'https://tenant.test/public/p6.jpg',
@@ -199,7 +198,7 @@ describe('AddOrEditProductScreen: saving', () => {
     await press(screen.getByLabelText('Lưu'));
     reply.resolve(ok({}));
     await act(settle);
-    expect(sentTo(ADD)).toHaveLength(1);
+    expect(server.fieldsSentTo(ADD)).toHaveLength(1);
     expect(screen.getByText('Mở biểu mẫu')).toBeTruthy();
   });
 });
@@ -249,6 +248,6 @@ describe('AddOrEditProductScreen: an edit', () => {
     await openForm({ dataProduct: vitaminC(), isEdit: true });
     fireEvent.changeText(field('Tên sản phẩm'), '');
     await expectNotice('Vui lòng nhập tên sản phẩm');
-    expect(sentTo(EDIT)).toEqual([]);
+    expect(server.fieldsSentTo(EDIT)).toEqual([]);
   });
 });

@@ -43,7 +43,6 @@ beforeEach(() => {
   resetBiometricFake();
 });
 
-const sentTo = (path: string) => server.fieldsSentTo(path);
 const cells = () => screen.queryAllByTestId(/^bank-cell-/).map((cell) => cell.props.testID);
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -72,7 +71,7 @@ describe('AddBankScreen', () => {
     expect(screen.getByLabelText('Tên chủ tài khoản').props.value).toBe('Trần Văn Minh');
     await confirmWith('dungthu123');
     expect(within(alert()!).getByText('Vui lòng nhập tên ngân hàng')).toBeTruthy();
-    expect(sentTo(SAVE)).toEqual([]);
+    expect(server.fieldsSentTo(SAVE)).toEqual([]);
   });
 
   test.each([
@@ -84,7 +83,7 @@ describe('AddBankScreen', () => {
     fill({ [label]: '' });
     await confirmWith('matkhau123');
     expect(within(alert()!).getByText(message)).toBeTruthy();
-    expect(sentTo(SAVE)).toEqual([]);
+    expect(server.fieldsSentTo(SAVE)).toEqual([]);
   });
 
   test('from the withdrawal: the catalogue’s bank and the fields are saved in order, and the form comes back with the account', async () => {
@@ -99,9 +98,9 @@ describe('AddBankScreen', () => {
     await pressLast('Rút về ngân hàng');
     await pressLast('Chọn ngân hàng');
     expect(screen.getByText('Danh sách ngân hàng')).toBeTruthy();
-    expect(sentTo(CATALOGUE)).toEqual([]);
+    expect(server.fieldsSentTo(CATALOGUE)).toEqual([]);
     await wait(1050);
-    expect(sentTo(CATALOGUE)).toEqual([{ token: 'tok-minh' }]);
+    expect(server.fieldsSentTo(CATALOGUE)).toEqual([{ token: 'tok-minh' }]);
     expect(cells()).toHaveLength(5);
     fireEvent.changeText(screen.getByLabelText('Tìm ngân hàng'), 'ab');
     const lower = cells();
@@ -149,7 +148,7 @@ describe('AddBankScreen', () => {
     expect(within(screen.getByTestId('bank-row')).getByText('Techcombank')).toBeTruthy();
     expect(screen.getByLabelText('Số tài khoản').props.value).toBe('0071000123456');
     await confirmWith('matkhau123');
-    expect(sentTo(SAVE).map((f) => [f.bank_name, f.bank_branch])).toEqual([
+    expect(server.fieldsSentTo(SAVE).map((f) => [f.bank_name, f.bank_branch])).toEqual([
       ['Techcombank', 'Chi nhánh Tân Bình'],
     ]);
     expect(screen.getByTestId('add-bank-screen')).toBeTruthy();
@@ -175,7 +174,7 @@ describe('AddBankScreen', () => {
     server.answer(SAVE, ok(null));
     await openForm(lanWithAccount, { bankItem: null, isAdd: false, type });
     await confirmWith('matkhau123');
-    expect(sentTo(SAVE).map((f) => f.bank_name)).toEqual(['Vietcombank']);
+    expect(server.fieldsSentTo(SAVE).map((f) => f.bank_name)).toEqual(['Vietcombank']);
     expect(screen.queryByTestId('add-bank-screen') === null).toBe(leaves);
     if (leaves) expect(screen.getByText('start')).toBeTruthy();
   });
@@ -193,14 +192,14 @@ describe('AddBankScreen', () => {
     await confirmWith('matkhau123');
     await pressLast('CẬP NHẬT');
     await pressLast('Xác thực vân tay / Face ID');
-    expect(sentTo(SAVE)).toHaveLength(1);
+    expect(server.fieldsSentTo(SAVE)).toHaveLength(1);
     await act(async () => {
       reply.resolve(ok(null));
       await settle();
     });
     await pressLast('CẬP NHẬT');
     await pressLast('Xác thực vân tay / Face ID');
-    expect(sentTo(SAVE).map((f) => f.password)).toEqual(['matkhau123', 'matkhau123']);
+    expect(server.fieldsSentTo(SAVE).map((f) => f.password)).toEqual(['matkhau123', 'matkhau123']);
   });
 });
 
@@ -213,7 +212,7 @@ describe('ListBankScreen', () => {
     await pressLast('Chọn ngân hàng');
     expect(spinner()).not.toBeNull();
     await wait(1050);
-    expect(sentTo(CATALOGUE)).toHaveLength(1);
+    expect(server.fieldsSentTo(CATALOGUE)).toHaveLength(1);
     expect(spinner()).toBeNull();
   });
 
@@ -225,7 +224,7 @@ describe('ListBankScreen', () => {
     expect(screen.getByTestId('add-bank-screen')).toBeTruthy();
     expect(spinner()).toBeNull();
     await wait(700);
-    expect(sentTo(CATALOGUE)).toEqual([]);
+    expect(server.fieldsSentTo(CATALOGUE)).toEqual([]);
   });
 
   test('the held catalogue shows at once; a new one shows whole whatever the text, until it changes', async () => {

@@ -36,8 +36,6 @@ beforeEach(() => {
   server.answer(SAVED, ok(ACCOUNTS));
 });
 
-const sentTo = (path: string) => server.fieldsSentTo(path);
-
 describe('ManageBankScreen', () => {
   const open = async (user: dataUser) => {
     const view = renderWalletJourney('ManageBankScreen', undefined, { ManageBankScreen }, { user });
@@ -48,7 +46,7 @@ describe('ManageBankScreen', () => {
   test('starts from the record: a set holder is fixed; the save sends the province held and goes back', async () => {
     server.answer(SAVE, ok(null));
     const { store } = await open(lanWithAccount);
-    expect(sentTo(CATALOGUE)).toEqual([{ token: 'tok-lan' }]);
+    expect(server.fieldsSentTo(CATALOGUE)).toEqual([{ token: 'tok-lan' }]);
     const card = screen.getByTestId('bank-card');
     expect(within(card).getByText('VIETCOMBANK')).toBeTruthy();
     expect(within(card).getByText('0071000123456')).toBeTruthy();
@@ -56,7 +54,7 @@ describe('ManageBankScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Số tài khoản'), '0071000999888');
     expect(within(card).getByText('0071000999888')).toBeTruthy();
     await confirmWith('matkhau123');
-    expect(sentTo(SAVE)).toEqual([
+    expect(server.fieldsSentTo(SAVE)).toEqual([
       {
         token: 'tok-lan',
         bank_name: 'Vietcombank',
@@ -111,7 +109,7 @@ describe('ManageBankScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Số tài khoản'), '1903');
     await confirmWith('matkhau123');
     expect(within(alert()!).getByText('Vui lòng nhập tên chủ tài khoản')).toBeTruthy();
-    expect(sentTo(SAVE)).toEqual([]);
+    expect(server.fieldsSentTo(SAVE)).toEqual([]);
   });
 
   test('one save at a time: a confirmation while it runs sends nothing more', async () => {
@@ -120,7 +118,7 @@ describe('ManageBankScreen', () => {
     await open(lanWithAccount);
     await confirmWith('matkhau123');
     await confirmWith('matkhau123');
-    expect(sentTo(SAVE)).toHaveLength(1);
+    expect(server.fieldsSentTo(SAVE)).toHaveLength(1);
     await act(async () => {
       reply.resolve(ok(null));
       await settle();
@@ -162,7 +160,7 @@ describe('ManageBankNewScreen', () => {
     server.answer(DELETE, ok(null));
     await open();
     await press(within(screen.getByTestId('saved-bank-63')).getByText('Xoá'));
-    expect(sentTo(DELETE)).toEqual([{ token: 'tok-lan', id: '63' }]);
+    expect(server.fieldsSentTo(DELETE)).toEqual([{ token: 'tok-lan', id: '63' }]);
     expect(rows()).toEqual(['saved-bank-61', 'saved-bank-64']);
   });
 

@@ -29,7 +29,6 @@ const noAccount = {
 
 const server = withFakeServer();
 
-const sentTo = (path: string) => server.fieldsSentTo(path);
 const alert = () => screen.queryByTestId('app-alert');
 const amountField = () => screen.getByLabelText('Số tiền cần rút');
 
@@ -115,7 +114,7 @@ describe('WithdrawScreen', () => {
       expect(within(review).getByText(text)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Rút tiền học phí');
     await pressLast('XÁC NHẬN');
-    expect(sentTo(WITHDRAW)).toEqual([
+    expect(server.fieldsSentTo(WITHDRAW)).toEqual([
       { token: 'tok-lan', amount: '100000', note: 'Rút tiền học phí', bank_id: '' },
     ]);
     expect(within(alert()!).getByText('Lệnh rút tiền của bạn đã gửi thành công.')).toBeTruthy();
@@ -131,7 +130,7 @@ describe('WithdrawScreen', () => {
     await pressLast('RÚT TIỀN');
     expect(within(screen.getByTestId('withdraw-details')).queryByText('Vietcombank')).toBeNull();
     await pressLast('XÁC NHẬN');
-    expect(sentTo(WITHDRAW)).toHaveLength(1);
+    expect(server.fieldsSentTo(WITHDRAW)).toHaveLength(1);
     expect(within(alert()!).getByText('Thông báo')).toBeTruthy();
     expect(
       within(alert()!).getByText('Vui lòng cập nhật tài khoản ngân hàng trước khi rút tiền.'),
@@ -150,7 +149,7 @@ describe('sending a withdrawal', () => {
     fireEvent.changeText(screen.getByLabelText('Ghi chú'), 'Lần đầu');
     await pressLast('XÁC NHẬN');
     await pressLast('XÁC NHẬN');
-    expect(sentTo(WITHDRAW)).toHaveLength(1);
+    expect(server.fieldsSentTo(WITHDRAW)).toHaveLength(1);
     await act(async () => {
       first.resolve(refused(400, 'Ngân hàng đang bảo trì.'));
       await settle();
@@ -159,7 +158,7 @@ describe('sending a withdrawal', () => {
     await pressLast('OK');
     expect(screen.getByLabelText('Ghi chú').props.value).toBe('Lần đầu');
     await pressLast('XÁC NHẬN');
-    expect(sentTo(WITHDRAW).map((f) => f.note)).toEqual(['Lần đầu', 'Lần đầu']);
+    expect(server.fieldsSentTo(WITHDRAW).map((f) => f.note)).toEqual(['Lần đầu', 'Lần đầu']);
     expect(within(alert()!).getByText('Lệnh rút tiền của bạn đã gửi thành công.')).toBeTruthy();
   });
 
@@ -208,13 +207,15 @@ describe('a withdrawal opened from the history', () => {
     await pressLast('HỦY RÚT TIỀN');
     expect(within(alert()!).getByText('Hủy giao dịch?')).toBeTruthy();
     await pressLast('Không');
-    expect(sentTo(CANCEL)).toEqual([]);
+    expect(server.fieldsSentTo(CANCEL)).toEqual([]);
     await pressLast('HỦY RÚT TIỀN');
     await pressLast('OK');
     // While the cancel is out the button takes no taps.
     await pressLast('HỦY RÚT TIỀN');
     expect(alert()).toBeNull();
-    expect(sentTo(CANCEL)).toEqual([{ token: 'tok-lan', id: '8100', note: 'Rút tiền hoa hồng tháng' }]);
+    expect(server.fieldsSentTo(CANCEL)).toEqual([
+      { token: 'tok-lan', id: '8100', note: 'Rút tiền hoa hồng tháng' },
+    ]);
     await act(async () => {
       reply.resolve(ok({ id: '8100', status: '-1' }));
       await settle();
