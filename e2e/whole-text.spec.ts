@@ -240,7 +240,7 @@ const LAYOUT_STEPS: LayoutStep[] = [
 ];
 
 test.describe('the measure of a whole text', () => {
-  test('finds a field wider than its frame, a cut label, a split word and a text under a button', async ({
+  test('finds a field wider than its frame, a cut label, a split word and a text under a button, not what is covered or unseen', async ({
     page,
   }) => {
     await page.setContent(`
@@ -249,6 +249,12 @@ test.describe('the measure of a whole text', () => {
           <input style="flex: 1; min-width: 0; text-align: right" value="60,000"><span>đ</span>
         </div>
         <div dir="auto" style="width: 200px">Vietcombank</div>
+        <div style="position: relative; width: 200px; height: 24px">
+          <div role="button" aria-label="Xoá" style="position: absolute; right: 0">Xoá</div>
+          <div dir="auto" style="position: absolute; inset: 0; background: white">Một hàng vuốt được sang trái để xoá</div>
+        </div>
+        <div style="height: 0; opacity: 0"><a href="#">Tin tức</a></div>
+        <div dir="auto">Tiêu đề bài viết</div>
       </div>
       <div id="faulty" style="width: 300px; font: 14px sans-serif">
         <div style="display: flex; width: 160px; border: 1px solid #ccc">

@@ -69,10 +69,26 @@ async function measure(page: Page, kind: 'fields' | 'texts', { within }: Overflo
       const short = (text: string) => text.replace(/\s+/g, ' ').trim().slice(0, 40);
       const px = (value: string) => Number.parseFloat(value) || 0;
 
+      const transparent = (element: Element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') return true;
+        }
+        return false;
+      };
       const hidden = (element: Element) =>
         element.closest('[aria-hidden="true"], [inert]') !== null ||
         (element as HTMLElement).getClientRects().length === 0 ||
-        getComputedStyle(element).visibility === 'hidden';
+        getComputedStyle(element).visibility === 'hidden' ||
+        transparent(element);
+
+      /** Whether another element is drawn over the middle of `element`, in the window. */
+      const covered = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && !element.contains(hit) && !hit.contains(element);
+      };
 
       /** The box an ancestor draws: a border, a background of its own, or a clip of what overflows. */
       const drawsFrame = (element: Element) => {
@@ -199,12 +215,31 @@ async function measure(page: Page, kind: 'fields' | 'texts', { within }: Overflo
         scope.querySelectorAll(
           '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], button, a, input, textarea',
         ),
-      ).filter((control) => !hidden(control));
+      ).filter((control) => !hidden(control) && !covered(control));
 
       for (const holder of holders) {
         if (hidden(holder) || holder.closest('script, style, noscript, title')) continue;
         const text = short(holder.innerText || holder.textContent || '');
         if (!text) continue;
+        // The text's own extent, line by line.
+        const range = document.createRange();
+        const lineBoxes: DOMRect[] = [];
+        for (const child of Array.from(holder.childNodes)) {
+          if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) continue;
+          range.selectNodeContents(child);
+          lineBoxes.push(...Array.from(range.getClientRects()).filter((r) => r.width > 0));
+        }
+        if (lineBoxes.length === 0) continue;
+        // A text another element covers, as a swiped row covers the actions under it, is not seen.
+        const inWindow = lineBoxes.filter(
+          (r) => r.top >= 0 && r.bottom <= window.innerHeight && r.left >= 0 && r.right <= window.innerWidth,
+        );
+        const seen = inWindow.some((r) => {
+          const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+          return hit !== null && (holder === hit || holder.contains(hit) || hit.contains(holder));
+        });
+        if (inWindow.length > 0 && !seen) continue;
+
         const style = getComputedStyle(holder);
         const clamp = style.getPropertyValue('-webkit-line-clamp');
         const clampedToLines = clamp !== '' && clamp !== 'none' && Number(clamp) > 1;
@@ -223,15 +258,6 @@ async function measure(page: Page, kind: 'fields' | 'texts', { within }: Overflo
           });
         }
 
-        // The text's own extent, line by line.
-        const range = document.createRange();
-        const lineBoxes: DOMRect[] = [];
-        for (const child of Array.from(holder.childNodes)) {
-          if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) continue;
-          range.selectNodeContents(child);
-          lineBoxes.push(...Array.from(range.getClientRects()).filter((r) => r.width > 0));
-        }
-        if (lineBoxes.length === 0) continue;
         checkExtent(
           holder,
           text,
@@ -264,15 +290,19 @@ async function measure(page: Page, kind: 'fields' | 'texts', { within }: Overflo
         }
 
         // Over a control that is not its own: both scroll together, so it is their layout, not a
-        // bar the list scrolls under.
+        // bar the list scrolls under. Only in the window, where what covers what can be told.
+        if (inWindow.length === 0) continue;
         const scroller = nearestScroller(holder);
         for (const control of controls) {
           if (control.contains(holder) || holder.contains(control)) continue;
           if (nearestScroller(control) !== scroller) continue;
           const box = control.getBoundingClientRect();
+          // A line counts when it shares half its height with the control: the glyphs' box of a large
+          // title reaches a little into the line above it without touching what is drawn there.
           const across = Math.max(
             ...lineBoxes.map((line) =>
-              Math.min(line.bottom, box.bottom) - Math.max(line.top, box.top) > SLACK
+              Math.min(line.bottom, box.bottom) - Math.max(line.top, box.top) >
+              Math.min(line.height, box.height) / 2
                 ? Math.min(line.right, box.right) - Math.max(line.left, box.left)
                 : 0,
             ),
