@@ -251,6 +251,58 @@ async function expectNamedControl(page: Page, where: string): Promise<void> {
   await expect(focused, `${where}: the ${kind} has a name`).toHaveAccessibleName(/\S/);
 }
 
+/** Presses Tab to the end of the page: every stop on the way is a named control. Gives the names of the stops. */
+async function tabToPageEnd(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (let stop = 1; stop <= 40; stop += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement === document.body)) return names;
+    await expectNamedControl(page, `focus stop ${stop}`);
+    names.push(await focusedName(page));
+  }
+  throw new Error('Tab never reached the end of the page');
+}
+
+/** Screens whose page closes the keyboard on a tap beside its fields, each opened, and a control Tab reaches on it. */
+const PAGES_AROUND_FIELDS: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the sign-in screen',
+    'Số điện thoại',
+    async (page) => {
+      await openApp(page);
+      await expect(page.getByPlaceholder('Số điện thoại')).toBeVisible();
+    },
+  ],
+  [
+    'the points checkout',
+    'ĐẶT NGAY',
+    async (page) => {
+      await signInAs(page, 'lan');
+      await openRoute(page, 'CartVoucherConfirmScreen');
+      await expect(page.getByPlaceholder('Ghi chú')).toBeVisible();
+    },
+  ],
+  [
+    'the deposit form',
+    'Số tiền cần nạp',
+    async (page) => {
+      await signInAs(page, 'lan');
+      await openAccountTab(page);
+      await page.getByTestId('wallet-widget').getByText('Nạp Ví VND', { exact: true }).click();
+      await expect(page.getByTestId('deposit-bank-1')).toBeVisible();
+    },
+  ],
+  [
+    'the withdrawal shortcut',
+    'Nhập số tiền cần rút',
+    async (page) => {
+      await signInAs(page, 'lan');
+      await openRoute(page, 'WithdrawPelluScreen');
+      await expect(page.getByPlaceholder('Nhập số tiền cần rút')).toBeVisible();
+    },
+  ],
+];
+
 test.describe('where the focus goes', () => {
   test('Tab from the top of the checkout stops on its controls alone, its scrolling page taking no stop', async ({
     page,
@@ -263,13 +315,16 @@ test.describe('where the focus goes', () => {
     expect(await focusedName(page)).toBe('Quay lại');
     await page.keyboard.press('Tab');
     await expect(page.getByRole('radio', { name: 'Tại địa chỉ', exact: true })).toBeFocused();
-    // On through the page to its order button: every stop on the way is a named control.
-    for (let stop = 3; (await focusedName(page)) !== 'ĐẶT NGAY'; stop += 1) {
-      expect(stop, 'Tab reaches ĐẶT NGAY').toBeLessThan(20);
-      await page.keyboard.press('Tab');
-      await expectNamedControl(page, `focus stop ${stop}`);
-    }
+    expect(await tabToPageEnd(page)).toContain('ĐẶT NGAY');
   });
+
+  for (const [shown, control, open] of PAGES_AROUND_FIELDS) {
+    test(`Tab through ${shown} stops on named controls alone`, async ({ page }) => {
+      await open(page);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      expect(await tabToPageEnd(page)).toContain(control);
+    });
+  }
 });
 
 /** The carts whose lines the member removes, each with three lines in it. */

@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { getWalletById } from '@/common/CommonUtils';
 import { typedAmount } from '@/common/utils/typedAmount';
+import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { useAppSelector } from '@/state/hooks';
@@ -32,20 +33,22 @@ export function PelluAmountForm({ title, placeholder, button, onHistory, childre
     <View style={styles.screen}>
       <ScreenHeader title={title} backgroundColor={AppColors.light_white} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <BalanceCard amount={balance} showHistory onPressButton={onHistory} />
-          <TextInput
-            value={shown}
-            onChangeText={(text) => setShown(typedAmount(text).shown)}
-            placeholder={placeholder}
-            placeholderTextColor={AppColors.darkGrey}
-            keyboardType="phone-pad"
-            inputMode="numeric"
-            accessibilityLabel={placeholder}
-            style={styles.field}
-          />
-          {children}
-        </Pressable>
+        <KeyboardDismissArea>
+          <View>
+            <BalanceCard amount={balance} showHistory onPressButton={onHistory} />
+            <TextInput
+              value={shown}
+              onChangeText={(text) => setShown(typedAmount(text).shown)}
+              placeholder={placeholder}
+              placeholderTextColor={AppColors.darkGrey}
+              keyboardType="phone-pad"
+              inputMode="numeric"
+              accessibilityLabel={placeholder}
+              style={styles.field}
+            />
+            {children}
+          </View>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.bottom}>
         <MainButton title={button} onPress={() => undefined} />
