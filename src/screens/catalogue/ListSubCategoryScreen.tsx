@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
@@ -9,6 +9,7 @@ import { usePagedList } from '@/common/list/usePagedList';
 import { rootCategoryProducts } from '@/state/catalogue/lists';
 import { cartCount } from '@/common/utils/cartCount';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { HeaderIconButton } from '@/common/widgets/HeaderIconButton';
 import { Heading } from '@/common/widgets/Heading';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -63,16 +64,14 @@ export default function ListSubCategoryScreen({
             style={styles.input}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CART_LABEL}
+        <HeaderIconButton
+          label={CART_LABEL}
           disabled={!cartActive}
           onPress={() => navigateToRoute(navigation, cartRouteOf(kind), undefined, POP)}
-          hitSlop={6}
         >
           <Image source={AppImages.icon.cart} style={styles.cartIcon} resizeMode="contain" />
           {cartActive ? <CartBadge cart={kind === -1 ? 'points' : 'money'} style={styles.badge} /> : null}
-        </Pressable>
+        </HeaderIconButton>
       </View>
       <PagedList
         testID="sub-category-products"

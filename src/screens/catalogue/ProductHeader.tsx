@@ -17,6 +17,7 @@ import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { rem } from '@/common/styles';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { HeaderIconButton } from '@/common/widgets/HeaderIconButton';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
@@ -72,25 +73,18 @@ export function ProductHeader({
         </Pressable>
         <View style={styles.right}>
           {isShowButton ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SEARCH_LABEL}
-              onPress={onPressRightButton}
-              hitSlop={6}
-            >
+            <HeaderIconButton label={SEARCH_LABEL} onPress={onPressRightButton}>
               <Ionicons name="search" size={27} color={AppColors.main} />
-            </Pressable>
+            </HeaderIconButton>
           ) : null}
           {isShowButtonCart ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={CART_LABEL}
+            <HeaderIconButton
+              label={CART_LABEL}
               onPress={() =>
                 navigateToRoute(navigation, money ? 'CartScreen' : 'CartVoucherScreen', undefined, {
                   pop: true,
                 })
               }
-              hitSlop={6}
               style={styles.cart}
             >
               <Image
@@ -99,7 +93,7 @@ export function ProductHeader({
                 resizeMode="contain"
               />
               {money || points ? <CartBadge cart={money ? 'money' : 'points'} style={styles.badge} /> : null}
-            </Pressable>
+            </HeaderIconButton>
           ) : null}
         </View>
       </View>

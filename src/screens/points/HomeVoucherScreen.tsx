@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, Colours } from '@/common/AppColors';
@@ -9,6 +9,7 @@ import Ionicons from '@/common/icons/Ionicons';
 import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { HeaderIconButton } from '@/common/widgets/HeaderIconButton';
 import { Heading } from '@/common/widgets/Heading';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import { pointsProducts } from '@/state/catalogue/lists';
@@ -56,24 +57,20 @@ export default function HomeVoucherScreen() {
       <SafeAreaView edges={['top']} style={styles.top}>
         <View style={styles.header}>
           <Heading style={styles.title}>{POINTS_STORE_TITLE}</Heading>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tìm kiếm"
+          <HeaderIconButton
+            label="Tìm kiếm"
             onPress={() => navigation.navigate('SearchScreen', { type: 0, typeVoucher: -1 })}
-            hitSlop={6}
           >
             <Ionicons name="search-outline" size={27} color={AppColors.textReport} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Giỏ hàng đổi điểm"
+          </HeaderIconButton>
+          <HeaderIconButton
+            label="Giỏ hàng đổi điểm"
             onPress={() => navigation.navigate('CartVoucherScreen')}
-            hitSlop={6}
             style={styles.cart}
           >
             <Image source={AppImages.icon.ic_cart_voucher} style={styles.cartIcon} resizeMode="contain" />
             <CartBadge cart="points" style={styles.badge} />
-          </Pressable>
+          </HeaderIconButton>
         </View>
       </SafeAreaView>
       {products.listProductVoucher ? (

@@ -1,9 +1,10 @@
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { HeaderIconButton } from '@/common/widgets/HeaderIconButton';
 import { Heading } from '@/common/widgets/Heading';
 
 import { BackArrowButton } from '@/common/widgets/BackArrowButton';
@@ -30,27 +31,16 @@ export function CategoryHeader({ title, kind, onBack, onSearch, onCart, badgeCol
         <Heading numberOfLines={1} style={styles.title}>
           {title}
         </Heading>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SEARCH_LABEL}
-          onPress={onSearch}
-          hitSlop={6}
-        >
+        <HeaderIconButton label={SEARCH_LABEL} onPress={onSearch}>
           <Ionicons name="search" size={27} color={AppColors.main} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CART_LABEL}
-          onPress={onCart}
-          hitSlop={6}
-          style={styles.cart}
-        >
+        </HeaderIconButton>
+        <HeaderIconButton label={CART_LABEL} onPress={onCart} style={styles.cart}>
           <Image source={AppImages.icon.cart} style={styles.cartIcon} resizeMode="contain" />
           <CartBadge
             cart={kind === -1 ? 'points' : 'money'}
             style={[styles.badge, badgeColor ? { backgroundColor: badgeColor } : null]}
           />
-        </Pressable>
+        </HeaderIconButton>
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import Ionicons from '@/common/icons/Ionicons';
 import { CartBadge } from '@/common/widgets/CartBadge';
+import { HeaderIconButton } from '@/common/widgets/HeaderIconButton';
 import { UnseenHeading } from '@/common/widgets/Heading';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { NotificationBadge } from '@/common/widgets/NotificationBadge';
@@ -19,35 +20,29 @@ export function HomeHeader() {
       <View style={styles.logoBox}>
         <Image source={AppImages.logos.company_small} style={styles.logo} resizeMode="contain" />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Thông báo"
+      <HeaderIconButton
+        label="Thông báo"
         onPress={() => navigateToRoute(navigation, 'NotificationScreen')}
         style={styles.icon}
-        hitSlop={6}
       >
         <Ionicons name="notifications-outline" size={27} color={AppColors.textReport} />
         <NotificationBadge />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tìm kiếm"
+      </HeaderIconButton>
+      <HeaderIconButton
+        label="Tìm kiếm"
         onPress={() => navigateToRoute(navigation, 'SearchScreen', { type: 0, typeVoucher: 1 })}
         style={styles.icon}
-        hitSlop={6}
       >
         <Ionicons name="search-outline" size={27} color={AppColors.textReport} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Giỏ hàng"
+      </HeaderIconButton>
+      <HeaderIconButton
+        label="Giỏ hàng"
         onPress={() => navigateToRoute(navigation, 'CartScreen')}
         style={styles.icon}
-        hitSlop={6}
       >
         <Image source={AppImages.icon.cart} style={styles.cart} resizeMode="contain" />
         <CartBadge style={styles.cartBadge} />
-      </Pressable>
+      </HeaderIconButton>
     </View>
   );
 }
