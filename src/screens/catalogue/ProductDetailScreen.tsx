@@ -5,7 +5,6 @@ import { AppColors, Colours } from '@/common/AppColors';
 import { PopUpImageComponent } from '@/common/image';
 import { PostForSaleModal } from '@/common/product/postForSale/PostForSaleModal';
 import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
-import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { addToCart } from '@/state/cart/creators';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -15,32 +14,24 @@ import { ProductInfo } from './productDetail/ProductInfo';
 import { ProductShareRow } from './productDetail/ProductShareRow';
 import { ProductSteps } from './productDetail/ProductSteps';
 import { ProductTitleBlock } from './productDetail/ProductTitleBlock';
-import { useImageViewer } from './productDetail/useImageViewer';
-import { useShownProduct } from './productDetail/useShownProduct';
+import { useProductPage } from './productDetail/useProductPage';
 import { ProductDescription } from './ProductDescription';
 import { productDetailStyles as pds } from './productDetailStyles';
 import { formatMoney, shareMessage } from './productFigures';
 import { ProductHeader } from './ProductHeader';
-import { productImageList } from './productImages';
 import { shareProductImages } from './shareProductImages';
 import { useAddToCart } from './useAddToCart';
-import { useDescriptionReady } from './useDescriptionReady';
 
 /** The page of one money product: pictures, price steps, figures, description and the cart buttons. */
 export default function ProductDetailScreen({
   route,
   navigation,
 }: HomeStackScreenProps<'ProductDetailScreen'>) {
-  const given = route.params?.product ?? null;
-  const productId = route.params?.productId;
   const forSupplier = route.params?.forSupplier === true;
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const { viewer, openImages } = useImageViewer();
-  const product = useShownProduct(given, productId);
-  const ready = useDescriptionReady(navigation);
+  const { product, images, viewer, openImages, ready, onCopy } = useProductPage(route.params, navigation);
   const toast = useAddToCart();
-  const images = productImageList(product);
   // The post-for-sale sheet is mounted but nothing opens it: only its close sets the flag (to false).
   const [postForSale, setPostForSale] = useState(false);
 
@@ -66,9 +57,6 @@ export default function ProductDetailScreen({
       subject: 'Share Link',
       message: shareMessage(product),
     });
-  };
-  const onCopy = () => {
-    if (product) void copyWithToast(product.short_description ?? '');
   };
 
   return (

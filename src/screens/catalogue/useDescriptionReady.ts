@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 /** The longest the opening transition is waited for, where it reports no end (a screen opened first). */
 const OPENING_FALLBACK_MS = 400;
 
-interface TransitionSource {
+export interface TransitionSource {
   addListener: (event: 'transitionEnd', listener: () => void) => () => void;
 }
 

@@ -5,19 +5,15 @@ import { AppColors, Colours } from '@/common/AppColors';
 import { formatVND } from '@/common/CommonUtils';
 import { PopUpImageComponent } from '@/common/image';
 import { AddedToCartToast, navigateToRoute } from '@/common/widgets';
-import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { ProductShareRow } from '@/screens/catalogue/productDetail/ProductShareRow';
 import { ProductTitleBlock } from '@/screens/catalogue/productDetail/ProductTitleBlock';
-import { useImageViewer } from '@/screens/catalogue/productDetail/useImageViewer';
-import { useShownProduct } from '@/screens/catalogue/productDetail/useShownProduct';
+import { useProductPage } from '@/screens/catalogue/productDetail/useProductPage';
 import { ProductDescription } from '@/screens/catalogue/ProductDescription';
 import { productDetailStyles as pds } from '@/screens/catalogue/productDetailStyles';
 import { ProductHeader } from '@/screens/catalogue/ProductHeader';
-import { productImageList } from '@/screens/catalogue/productImages';
 import { shareProductImages } from '@/screens/catalogue/shareProductImages';
 import { useAddedToCartToast } from '@/screens/catalogue/useAddedToCartToast';
-import { useDescriptionReady } from '@/screens/catalogue/useDescriptionReady';
 import { useAppStore } from '@/state/hooks';
 
 import { VoucherProductBottomBar } from './productDetail/VoucherProductBottomBar';
@@ -28,15 +24,10 @@ export default function ProductVoucherDetailScreen({
   route,
   navigation,
 }: HomeStackScreenProps<'ProductVoucherDetailScreen'>) {
-  const given = route.params?.product ?? null;
-  const productId = route.params?.productId;
   const store = useAppStore();
-  const { viewer, openImages } = useImageViewer();
-  // Asked for only where the page opened with an id alone (a line of a points order).
-  const product = useShownProduct(given, productId);
-  const ready = useDescriptionReady(navigation);
+  // The product is asked for only where the page opened with an id alone (a line of a points order).
+  const { product, images, viewer, openImages, ready, onCopy } = useProductPage(route.params, navigation);
   const toast = useAddedToCartToast();
-  const images = productImageList(product);
 
   const onAdd = () => {
     // Without a product the buttons act on nothing.
@@ -49,9 +40,6 @@ export default function ProductVoucherDetailScreen({
     void putInVoucherCart(store, product).then(() =>
       navigateToRoute(navigation, 'CartVoucherScreen', undefined, { pop: true }),
     );
-  };
-  const onCopy = () => {
-    if (product) void copyWithToast(product.short_description ?? '');
   };
 
   return (

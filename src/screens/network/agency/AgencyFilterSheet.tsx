@@ -11,15 +11,19 @@ export interface FilterChoice {
   label: string;
 }
 
-export interface AgencyFilterSheetProps {
+/** The filter sheet an agency list page shows: the value in force, and the choice it hands back. */
+export interface FilterSheetProps {
   modalVisible: boolean;
-  title: string;
-  height: number;
-  choices: readonly FilterChoice[];
   /** The value in force: its row shows the filled check. */
   data: string;
   closeModal: () => void;
   handleSelectFilter: (value: string) => void;
+}
+
+export interface AgencyFilterSheetProps extends FilterSheetProps {
+  title: string;
+  height: number;
+  choices: readonly FilterChoice[];
 }
 
 /** The agency lists' filter sheet: one row per value, the current one checked; a tap chooses. */

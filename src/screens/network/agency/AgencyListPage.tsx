@@ -9,17 +9,10 @@ import type { PagedSlice } from '@/state/core';
 import { useAppSelector } from '@/state/hooks';
 
 import { useRepliedSinceOpening } from '../useRowsSinceOpening';
+import type { FilterSheetProps } from './AgencyFilterSheet';
 import { EmptyListView } from './EmptyListView';
 import { ListTopLine } from './ListTopLine';
 import { useFilterAsk } from './useFilterAsk';
-
-/** The filter sheet a list page shows: the value in force, and the choice it hands back. */
-export interface FilterSheetProps {
-  modalVisible: boolean;
-  data: string;
-  closeModal: () => void;
-  handleSelectFilter: (value: string) => void;
-}
 
 export interface AgencyListPageProps<Row, Params> {
   list: PagedSlice<Row, Params>;

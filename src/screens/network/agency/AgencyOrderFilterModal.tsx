@@ -1,14 +1,7 @@
-import { AgencyFilterSheet } from './AgencyFilterSheet';
+import { AgencyFilterSheet, type FilterSheetProps } from './AgencyFilterSheet';
 import { ORDER_FILTERS } from './agencyFilters';
 
-export interface AgencyOrderFilterModalProps {
-  modalVisible: boolean;
-  data: string;
-  closeModal: () => void;
-  handleSelectFilter: (value: string) => void;
-}
-
 /** "Lọc đơn hàng": the customers' orders by state. */
-export function AgencyOrderFilterModal(props: AgencyOrderFilterModalProps) {
+export function AgencyOrderFilterModal(props: FilterSheetProps) {
   return <AgencyFilterSheet {...props} title="Lọc đơn hàng" height={300} choices={ORDER_FILTERS} />;
 }

@@ -1,14 +1,7 @@
-import { AgencyFilterSheet } from './AgencyFilterSheet';
+import { AgencyFilterSheet, type FilterSheetProps } from './AgencyFilterSheet';
 import { CUSTOMER_FILTERS } from './agencyFilters';
 
-export interface CustomerFilterModalProps {
-  modalVisible: boolean;
-  data: string;
-  closeModal: () => void;
-  handleSelectFilter: (value: string) => void;
-}
-
 /** "Lọc khách hàng": all customers, those without an order, those with one. */
-export function CustomerFilterModal(props: CustomerFilterModalProps) {
+export function CustomerFilterModal(props: FilterSheetProps) {
   return <AgencyFilterSheet {...props} title="Lọc khách hàng" height={200} choices={CUSTOMER_FILTERS} />;
 }
