@@ -106,14 +106,25 @@ const walletGrid = async (page: Page, label: string) => {
   await page.getByTestId('wallet-widget').getByText(label, { exact: true }).click();
 };
 
-/** How far the pictures drawn inside `box` reach below its bottom edge. */
+/** How far the pictures drawn inside `box` reach past any of its edges. */
 const pictureOverhang = (box: Locator) =>
   box.evaluate((element) => {
-    const bottom = element.getBoundingClientRect().bottom;
+    const outer = element.getBoundingClientRect();
     const pictures = Array.from(element.querySelectorAll<HTMLElement>('*')).filter(
       (node) => getComputedStyle(node).backgroundImage !== 'none' || node.tagName === 'IMG',
     );
-    return Math.max(0, ...pictures.map((node) => node.getBoundingClientRect().bottom - bottom));
+    return Math.max(
+      0,
+      ...pictures.map((node) => {
+        const inner = node.getBoundingClientRect();
+        return Math.max(
+          outer.top - inner.top,
+          inner.bottom - outer.bottom,
+          outer.left - inner.left,
+          inner.right - outer.right,
+        );
+      }),
+    );
   });
 
 const boxOf = async (locator: Locator) => {
@@ -211,6 +222,15 @@ const LAYOUT_STEPS: LayoutStep[] = [
       const headerBox = await boxOf(header);
       const firstRow = await boxOf(page.getByTestId('wallet-home').getByText('Lịch sử', { exact: true }));
       expect(firstRow.y).toBeGreaterThan(headerBox.y + headerBox.height);
+    },
+  },
+  {
+    name: 'points store',
+    member: 'nam',
+    open: (page) => page.getByText('ĐỔI ĐIỂM', { exact: true }).click(),
+    shown: (page) => page.getByTestId('points-balance'),
+    also: async (page) => {
+      expect(await pictureOverhang(page.getByTestId('points-balance'))).toBeLessThanOrEqual(1);
     },
   },
   ...(['deposit', 'withdrawal'] as const).map((form): LayoutStep => ({

@@ -1,5 +1,6 @@
 export { AddedToCartToast } from './AddedToCartToast';
 export { BottomSheet } from './BottomSheet';
+export { BoxBackground } from './BoxBackground';
 export type { BottomSheetProps } from './BottomSheet';
 export { CartBadge } from './CartBadge';
 export type { CartBadgeProps } from './CartBadge';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Amount } from '@/api/records/common';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { formatVND } from '@/common/CommonUtils';
 import { fontSize, spacing } from '@/common/styles/tokens';
+import { BoxBackground } from '@/common/widgets/BoxBackground';
 
 export interface BalanceCardProps {
   /** Dong; absent or 0 shows "0". No currency sign follows it. */
@@ -34,12 +35,10 @@ export const BalanceCard = memo(function BalanceCard({
           <Text style={styles.historyText}>Lịch sử</Text>
         </Pressable>
       ) : null}
-      {/* The picture is the balance's background and ends with it, rather than a band of its own under it. */}
-      <ImageBackground
+      {/* The picture is the balance's background, not a band of its own under it. */}
+      <BoxBackground
         source={AppImages.icon.background_balance}
         style={[styles.centre, { width: pictureWidth }]}
-        imageStyle={styles.picture}
-        resizeMode="cover"
         testID="balance-background"
       >
         <View style={styles.circle}>
@@ -48,7 +47,7 @@ export const BalanceCard = memo(function BalanceCard({
         <Text style={styles.amount} testID="balance-amount">
           {formatVND(amount ?? 0)}
         </Text>
-      </ImageBackground>
+      </BoxBackground>
     </View>
   );
 });
@@ -65,7 +64,6 @@ const styles = StyleSheet.create({
   historyIcon: { width: 20, height: 20, marginRight: spacing.xs },
   historyText: { color: AppColors.main, fontSize: fontSize.label },
   centre: { alignItems: 'center', alignSelf: 'center', paddingTop: spacing.md },
-  picture: { width: '100%', height: '100%' },
   circle: {
     width: 72,
     height: 72,

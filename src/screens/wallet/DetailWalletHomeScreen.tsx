@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/common/AppImages';
 import { formatVND } from '@/common/CommonUtils';
 import { fontSize, spacing } from '@/common/styles/tokens';
+import { BoxBackground } from '@/common/widgets/BoxBackground';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { userDetail } from '@/state/auth/creators';
@@ -55,12 +56,9 @@ export default function DetailWalletHomeScreen({
 
   return (
     <View style={styles.screen} testID="wallet-home">
-      {/* The picture fills the header's box and ends with it, whatever its own height. */}
-      <ImageBackground
+      <BoxBackground
         source={AppImages.icon.ic_backgroundwallet}
         style={styles.top}
-        imageStyle={styles.picture}
-        resizeMode="cover"
         testID="wallet-home-background"
       >
         <ScreenHeader title="Ví của tôi" color={Colours.textOnTint} />
@@ -70,7 +68,7 @@ export default function DetailWalletHomeScreen({
             {formatVND(wallet?.amount ?? 0)}
           </Text>
         </View>
-      </ImageBackground>
+      </BoxBackground>
       <ScrollView>
         {menu.map((entry) => (
           <WalletMenuRow key={entry.id} entry={entry} onPress={onRow} />
@@ -83,7 +81,6 @@ export default function DetailWalletHomeScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
   top: { width: '100%', paddingBottom: spacing.xl },
-  picture: { width: '100%', height: '100%' },
   balance: { alignItems: 'center', paddingTop: spacing.md },
   code: { color: Colours.textOnTint, fontSize: fontSize.body },
   amount: {

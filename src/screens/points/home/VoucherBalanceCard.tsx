@@ -1,9 +1,10 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { WALLET_CASHBACK } from '@/api/constants';
 import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { formatVND } from '@/common/CommonUtils';
+import { BoxBackground } from '@/common/widgets/BoxBackground';
 import { useAppSelector } from '@/state/hooks';
 
 import { pointsBalance } from '../pointsFigures';
@@ -19,15 +20,14 @@ export function VoucherBalanceCard() {
   if (config?.disabled_functions) return null;
   return (
     <View testID="points-balance">
-      <ImageBackground
+      <BoxBackground
         source={AppImages.icon.ic_backgroupPellu}
         style={styles.card}
         imageStyle={styles.picture}
-        resizeMode="cover"
       >
         <Text style={styles.label}>{BALANCE_LABEL}</Text>
         <Text style={styles.amount}>{formatVND(balance)}</Text>
-      </ImageBackground>
+      </BoxBackground>
     </View>
   );
 }

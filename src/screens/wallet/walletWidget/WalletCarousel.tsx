@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { Wallet } from '@/api/records/account';
 import { formatVND } from '@/common/CommonUtils';
 import { fontSize, spacing } from '@/common/styles/tokens';
+import { BoxBackground } from '@/common/widgets/BoxBackground';
 
 import { imageOf } from '../imageRef';
 import { carouselScrolls, type WalletCard } from '../walletCards';
@@ -34,7 +35,7 @@ export const WalletCarousel = memo(function WalletCarousel({ cards, onOpen }: Wa
           onPress={() => onOpen(wallet)}
           style={{ width: cardWidth, marginRight: spacing.md }}
         >
-          <ImageBackground
+          <BoxBackground
             source={imageOf(background)}
             style={[styles.card, { height: cardWidth * 0.5 }]}
             imageStyle={styles.cardImage}
@@ -42,7 +43,7 @@ export const WalletCarousel = memo(function WalletCarousel({ cards, onOpen }: Wa
           >
             <Text style={styles.amount}>{formatVND(wallet.amount)}</Text>
             <Text style={styles.name}>{'Số dư ' + wallet.wallet_name}</Text>
-          </ImageBackground>
+          </BoxBackground>
         </Pressable>
       ))}
     </ScrollView>
