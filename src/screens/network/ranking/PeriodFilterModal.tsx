@@ -16,9 +16,10 @@ export interface PeriodFilterModalProps {
   handleSelectFilter?: (month: string, year: string, quarter: string, typeDate: PeriodKind) => void;
 }
 
-const TABS: readonly { kind: PeriodKind; name: string }[] = [
-  { kind: 'month', name: 'Tháng' },
-  { kind: 'quarter', name: 'Quý' },
+/** Each tab with the chips it shows: the months or the quarters. */
+const TABS: readonly { kind: PeriodKind; name: string; values: readonly string[] }[] = [
+  { kind: 'month', name: 'Tháng', values: MONTHS },
+  { kind: 'quarter', name: 'Quý', values: QUARTERS },
 ];
 
 /** The rankings' sheet "Lọc Thời Gian": a month or a quarter (or the whole year), and a year. */
@@ -33,6 +34,7 @@ export function PeriodFilterModal({
   const { picked, pick } = chips;
   // The tab is not a chip: "Xoá" and "X" leave it as it is.
   const [tab, setTab] = useState<PeriodKind>(picked.tab);
+  const shownTab = TABS.find(({ kind }) => kind === tab) ?? TABS[0];
 
   if (!modalVisible) return null;
   return (
@@ -58,25 +60,14 @@ export function PeriodFilterModal({
           );
         })}
       </View>
-      {tab === 'month' ? (
-        <ChipRow
-          heading="Tháng"
-          hideHeading
-          values={MONTHS}
-          label={periodLabel}
-          chosen={picked.month}
-          onPick={(month) => pick({ month })}
-        />
-      ) : (
-        <ChipRow
-          heading="Quý"
-          hideHeading
-          values={QUARTERS}
-          label={periodLabel}
-          chosen={picked.quarter}
-          onPick={(quarter) => pick({ quarter })}
-        />
-      )}
+      <ChipRow
+        heading={shownTab.name}
+        hideHeading
+        values={shownTab.values}
+        label={periodLabel}
+        chosen={picked[tab]}
+        onPick={(place) => pick(tab === 'month' ? { month: place } : { quarter: place })}
+      />
       <ChipRow heading="Năm" values={years} chosen={picked.year} onPick={(year) => pick({ year })} />
     </ReportFilterSheet>
   );
