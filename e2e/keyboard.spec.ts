@@ -251,6 +251,9 @@ async function expectNamedControl(page: Page, where: string): Promise<void> {
   await expect(focused, `${where}: the ${kind} has a name`).toHaveAccessibleName(/\S/);
 }
 
+/** Takes the focus off whatever has it, so the next Tab starts from the top of the page. */
+const blurFocus = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
 /** Presses Tab to the end of the page: every stop on the way is a named control. Gives the names of the stops. */
 async function tabToPageEnd(page: Page): Promise<string[]> {
   const names: string[] = [];
@@ -310,7 +313,7 @@ test.describe('where the focus goes', () => {
   }) => {
     await signInAs(page, 'lan');
     await openCheckout(page, baseURL!, [[DEMO_PRODUCTS.omega, 1]]);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await blurFocus(page);
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).toBe('Quay lại');
     await page.keyboard.press('Tab');
@@ -321,7 +324,7 @@ test.describe('where the focus goes', () => {
   for (const [shown, control, open] of PAGES_AROUND_FIELDS) {
     test(`Tab through ${shown} stops on named controls alone`, async ({ page }) => {
       await open(page);
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await blurFocus(page);
       expect(await tabToPageEnd(page)).toContain(control);
     });
   }
@@ -406,6 +409,14 @@ test.describe("the focus after a cart line's removal", () => {
   });
 });
 
+/** Opens a new address of the member's address book; gives its province row, which opens the province picker. */
+async function openNewAddress(page: Page): Promise<Locator> {
+  await openAccountTab(page);
+  await page.getByText('Quản lý địa chỉ', { exact: true }).click();
+  await page.getByText('Thêm địa chỉ mới', { exact: true }).click();
+  return page.getByRole('button', { name: 'Tỉnh/Thành phố', exact: true });
+}
+
 /** The pickers that open as a screen of their own and hand their pick back to the screen below. */
 const PICKERS: {
   picker: string;
@@ -418,10 +429,7 @@ const PICKERS: {
     picker: "the address form's province",
     open: async (page) => {
       await signInAs(page, 'lan');
-      await openAccountTab(page);
-      await page.getByText('Quản lý địa chỉ', { exact: true }).click();
-      await page.getByText('Thêm địa chỉ mới', { exact: true }).click();
-      return page.getByRole('button', { name: 'Tỉnh/Thành phố', exact: true });
+      return openNewAddress(page);
     },
     pick: (page) => ({ row: page.getByRole('button', { name: 'Hà Nội', exact: true }), shown: 'Hà Nội' }),
   },
@@ -507,10 +515,7 @@ test.describe('the focus ring', () => {
     page,
   }) => {
     await signInAs(page, 'lan');
-    await openAccountTab(page);
-    await page.getByText('Quản lý địa chỉ', { exact: true }).click();
-    await page.getByText('Thêm địa chỉ mới', { exact: true }).click();
-    await page.getByRole('button', { name: 'Tỉnh/Thành phố', exact: true }).click();
+    await (await openNewAddress(page)).click();
     const search = page.getByRole('textbox').filter({ visible: true });
     await search.focus();
     const pill = search.locator('..');
