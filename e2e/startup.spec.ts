@@ -80,6 +80,7 @@ test.describe('areas', () => {
       'the full picture table': 'bg_wallet_second',
       'the address table': '/client_wallet/banks',
       'the shared texts': 'Nhập Tỉnh/Thành phố',
+      'the translation tables': 'App information',
     };
     expect(Object.entries(later).filter(([, marker]) => code.includes(marker))).toEqual([]);
   });
