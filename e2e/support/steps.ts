@@ -47,8 +47,17 @@ export async function expectHomeTabs(page: Page): Promise<void> {
   await expect(page.getByText('TÀI KHOẢN', { exact: true })).toBeVisible();
 }
 
-/** Signs in on the login screen and waits for the home tabs and the member's record in the store. */
+/**
+ * The start-up initialisation has answered: the tenant is known, so requests have an address to go to.
+ * (The app's effect handlers arrive just after the first screen, so a fast sign-in could leave before.)
+ */
+export async function waitForTenant(page: Page): Promise<void> {
+  await expect.poll(async () => Boolean((await appState(page)).init_reducer?.data)).toBe(true);
+}
+
+/** Signs in on the login screen once the tenant is known, and waits for the home tabs and the member's record in the store. */
 export async function loginWith(page: Page, mobile: string, password: string): Promise<void> {
+  await waitForTenant(page);
   await page.getByPlaceholder('Số điện thoại').fill(mobile);
   await page.getByPlaceholder('Mật khẩu').fill(password);
   await loginButton(page).click();
@@ -70,7 +79,7 @@ export async function signInAs(page: Page, member: MemberName, appName?: string)
 export async function signInThroughStore(page: Page, member: MemberName = 'lan'): Promise<void> {
   await startApp(page);
   // The tenant is chosen by the start-up initialisation; sign in once it has answered.
-  await expect.poll(async () => Boolean((await appState(page)).init_reducer?.data)).toBe(true);
+  await waitForTenant(page);
   const { mobile: username, password } = MEMBERS[member];
   await page.evaluate((data) => (window as any).__e2e.dispatch({ type: 'LOGIN', data }), {
     username,
