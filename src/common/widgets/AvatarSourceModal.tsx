@@ -1,4 +1,7 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { ImageSource } from '@/platform/imagePicker';
 
 import { BottomSheet } from './BottomSheet';
 import { MainButton } from './MainButton';
@@ -25,6 +28,30 @@ export function AvatarSourceModal({
       </View>
     </BottomSheet>
   );
+}
+
+/**
+ * A profile picture's source sheet and its opening: `open`, `close`, and `sheet` drawn by the screen.
+ * A choice hands `onSource` the camera or the library, and the sheet closes once it tells a picture
+ * was taken; without `onSource` a choice only closes the sheet.
+ */
+export function useAvatarSourceSheet(onSource?: (source: ImageSource) => Promise<boolean>) {
+  const [shown, setShown] = useState(false);
+  const open = useCallback(() => setShown(true), []);
+  const close = useCallback(() => setShown(false), []);
+  const choose = (source: ImageSource) => {
+    if (!onSource) close();
+    else void onSource(source).then((taken) => taken && close());
+  };
+  const sheet = (
+    <AvatarSourceModal
+      modalVisible={shown}
+      closeModal={close}
+      takePhotoFromCamera={() => choose('camera')}
+      choosePhotoFromLibrary={() => choose('library')}
+    />
+  );
+  return { open, close, sheet };
 }
 
 const styles = StyleSheet.create({

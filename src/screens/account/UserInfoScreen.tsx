@@ -15,7 +15,7 @@ import { setDataUser, userDetail } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { MEMBER_SITE_DOMAIN } from './accountSettings';
-import { AvatarSourceModal } from '@/common/widgets/AvatarSourceModal';
+import { useAvatarSourceSheet } from '@/common/widgets/AvatarSourceModal';
 import { birthdayText } from './profile/birthday';
 import { CreateWebsiteModal } from './profile/CreateWebsiteModal';
 import { useGenderPicker } from '@/common/widgets/GenderPickerModal';
@@ -65,24 +65,25 @@ export default function UserInfoScreen() {
   const { set } = profile;
   const genderPicker = useGenderPicker(gender, set.gender);
   const birthdayPicker = usePastDayPicker('Ngày sinh', birthday, set.birthday);
-  const [sourceOpen, setSourceOpen] = useState(false);
   // The member's own web site dialog is mounted, but no control opens it yet.
   const [websiteOpen, setWebsiteOpen] = useState(false);
 
   const showError = (message: string) =>
     setAlert({ isShowing: true, title: ERROR_TITLE, message, confirmText: OK });
 
+  /** Whether a picture was taken: a cancel leaves the sheet open and the picture as it was. */
   const pick = async (source: ImageSource) => {
     try {
       const picked = await pickSquareImage(source, PICTURE_SIZE);
-      // A cancel leaves the sheet open and the picture as it was.
-      if (!picked) return;
+      if (!picked) return false;
       profile.update({ pictureFile: picked.uri, picture: picked.base64 });
-      setSourceOpen(false);
+      return true;
     } catch {
       // A failing picker shows nothing; the picture stays as it was.
+      return false;
     }
   };
+  const sourceSheet = useAvatarSourceSheet(pick);
 
   async function sendProfile(values: ProfileValues) {
     const result = await update.run({
@@ -103,7 +104,7 @@ export default function UserInfoScreen() {
   }
 
   const save = () => {
-    setSourceOpen(false);
+    sourceSheet.close();
     return profile.submit();
   };
 
@@ -126,11 +127,7 @@ export default function UserInfoScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {editing ? (
           <>
-            <ProfilePicture
-              avatar={user?.avatar}
-              pickedFile={pictureFile}
-              onPress={() => setSourceOpen(true)}
-            />
+            <ProfilePicture avatar={user?.avatar} pickedFile={pictureFile} onPress={sourceSheet.open} />
             <FormField label="Họ và tên" value={name} onChangeText={set.name} onSubmit={save} />
             <FormField
               label="Email"
@@ -180,12 +177,7 @@ export default function UserInfoScreen() {
       </View>
       {birthdayPicker.picker}
       {genderPicker.picker}
-      <AvatarSourceModal
-        modalVisible={sourceOpen}
-        closeModal={() => setSourceOpen(false)}
-        takePhotoFromCamera={() => void pick('camera')}
-        choosePhotoFromLibrary={() => void pick('library')}
-      />
+      {sourceSheet.sheet}
       <CreateWebsiteModal
         modalVisible={websiteOpen}
         closeModal={() => setWebsiteOpen(false)}

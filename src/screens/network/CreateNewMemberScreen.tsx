@@ -5,7 +5,7 @@ import { AppColors } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { spacing } from '@/common/styles';
 import { MainButton, ScreenHeader } from '@/common/widgets';
-import { AvatarSourceModal } from '@/common/widgets/AvatarSourceModal';
+import { useAvatarSourceSheet } from '@/common/widgets/AvatarSourceModal';
 import { CachedImage } from '@/common/widgets/CachedImage';
 import { useGenderPicker } from '@/common/widgets/GenderPickerModal';
 import { usePastDayPicker } from '@/common/widgets/PastDayPicker';
@@ -23,7 +23,7 @@ const PLACE_LABELS = ['Tỉnh/Thành phố', 'Quận/Huyện', 'Phường/Xã'];
 export default function CreateNewMemberScreen(props: HomeStackScreenProps<'CreateNewMemberScreen'>) {
   const { form, setters, openPicker, submit, sending } = useCreateMember(props);
   // Mounted for the picture and the member group, though no control of the form opens them yet.
-  const [sourceOpen, setSourceOpen] = useState(false);
+  const sourceSheet = useAvatarSourceSheet();
   const [groupOpen, setGroupOpen] = useState(false);
   const birthday = shownValue(form.birthday, BIRTHDAY_START);
   const gender = shownValue(form.gender, GENDER_START);
@@ -90,12 +90,7 @@ export default function CreateNewMemberScreen(props: HomeStackScreenProps<'Creat
       </View>
       {birthdayPicker.picker}
       {genderPicker.picker}
-      <AvatarSourceModal
-        modalVisible={sourceOpen}
-        closeModal={() => setSourceOpen(false)}
-        takePhotoFromCamera={() => setSourceOpen(false)}
-        choosePhotoFromLibrary={() => setSourceOpen(false)}
-      />
+      {sourceSheet.sheet}
       <MemberGroupPickerModal modalVisible={groupOpen} closeModal={() => setGroupOpen(false)} />
     </View>
   );
