@@ -414,7 +414,8 @@ async function openNewAddress(page: Page): Promise<Locator> {
   await openAccountTab(page);
   await page.getByText('Quản lý địa chỉ', { exact: true }).click();
   await page.getByText('Thêm địa chỉ mới', { exact: true }).click();
-  return page.getByRole('button', { name: 'Tỉnh/Thành phố', exact: true });
+  // Named by its title, and by the province once one is picked.
+  return page.getByRole('button', { name: /^Tỉnh\/Thành phố/ });
 }
 
 /** The pickers that open as a screen of their own and hand their pick back to the screen below. */
@@ -463,7 +464,10 @@ const PICKERS: {
 
 test.describe('the focus after a pick', () => {
   for (const { picker, open, pick } of PICKERS) {
-    test(`is on the row that opened ${picker} picker, which shows the pick`, async ({ page, baseURL }) => {
+    test(`is on the row that opened ${picker} picker, which shows and names the pick`, async ({
+      page,
+      baseURL,
+    }) => {
       const opener = await open(page, baseURL!);
       await opener.focus();
       await page.keyboard.press('Enter');
@@ -471,6 +475,8 @@ test.describe('the focus after a pick', () => {
       await row.focus();
       await page.keyboard.press('Enter');
       await expect(opener).toContainText(shown);
+      // What a screen reader says as the focus lands there.
+      await expect(opener).toHaveAccessibleName(new RegExp(shown));
       await expect(opener).toBeFocused();
     });
   }

@@ -23,7 +23,13 @@ export const LocationRow = memo(function LocationRow({
   onPress,
 }: LocationRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      // After a pick the focus comes back to this row: its name says what was picked.
+      accessibilityLabel={name === placeholder ? title : `${title}: ${name}`}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Text style={styles.title}>{title}</Text>
       <Text style={[styles.name, name === placeholder && styles.unchosen]} numberOfLines={1}>
         {name}
