@@ -305,6 +305,32 @@ test.describe('the measure of a whole text', () => {
       ]),
     );
   });
+
+  test('in the accessibility check, leaves alone a text cut with an ellipsis and one another part lies on', async ({
+    page,
+  }) => {
+    await page.setContent(`
+      <div id="meant" style="width: 300px; font: 14px sans-serif">
+        <div style="width: 60px; border: 1px solid #ccc">
+          <div dir="auto" style="overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Tất cả tỉnh/thành</div>
+        </div>
+        <div style="width: 40px; border: 1px solid red; white-space: nowrap; opacity: 0">
+          <span>Đã đọc thông báo</span>
+        </div>
+        <div style="position: relative; width: 200px; height: 40px">
+          <div style="position: absolute; left: 0; width: 40px; border: 1px solid red; white-space: nowrap">
+            <span>Xoá tài khoản</span>
+          </div>
+          <div style="position: absolute; inset: 0; background: white">Vietcombank 0071000123456</div>
+        </div>
+      </div>`);
+    const faults = async (ellipsisMeant: boolean) =>
+      (await overflows(page, { within: page.locator('#meant'), ellipsisMeant })).map(
+        ({ fault, text }) => `${fault}: ${text}`,
+      );
+    expect(await faults(true)).toEqual([]);
+    expect(await faults(false)).toEqual(['cut: Tất cả tỉnh/thành']);
+  });
 });
 
 for (const width of [320, 375]) {

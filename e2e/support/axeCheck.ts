@@ -2,10 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { describeOverflows, overflows } from './overflow';
 
 // The accessibility journeys' shared check: axe-core finds no critical or serious violation on a
 // screen once it is shown, other than the contrast of the colours the design fixes (and the screen has
-// a first-level heading); no text is cut by its own box, and no icon glyph is read out.
+// a first-level heading); no text is cut by its own box or drawn past it, no field's value is wider
+// than the field, and no icon glyph is read out.
 
 export interface Step {
   name: string;
@@ -139,6 +141,15 @@ export const readableGlyphs = (page: Page) =>
     return found;
   });
 
+/**
+ * What of the screen is not drawn whole inside its box: a field's value wider than the field, a text
+ * cut by its box or drawn past its frame, split inside a word, over a control or off the screen. A
+ * text the screen cuts to a number of lines with an ellipsis is meant: the whole text stays in the
+ * page for a screen reader.
+ */
+export const unfit = async (page: Page): Promise<string[]> =>
+  describeOverflows(await overflows(page, { ellipsisMeant: true }));
+
 export async function check(page: Page, step: Step) {
   await step.open(page);
   const shown =
@@ -150,5 +161,6 @@ export async function check(page: Page, step: Step) {
   await page.waitForTimeout(600);
   expect(await violations(page), step.name).toEqual([]);
   expect(await clippedTexts(page), `${step.name}: texts cut by their box`).toEqual([]);
+  expect(await unfit(page), `${step.name}: texts and values not whole inside their box`).toEqual([]);
   expect(await readableGlyphs(page), `${step.name}: icon glyphs a screen reader reads`).toEqual([]);
 }

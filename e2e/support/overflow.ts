@@ -33,6 +33,12 @@ export interface OverflowOptions {
    * dialog, or else the whole page.
    */
   within?: Locator;
+  /**
+   * Leaves alone a text cut with an ellipsis or a line clamp: one the screen limits to a number of
+   * lines (`numberOfLines`), which ends in "…" where it is cut and stays whole in the page for a
+   * screen reader. Without it such a text is 'cut' too.
+   */
+  ellipsisMeant?: boolean;
 }
 
 /** Every field of the screen whose text is wider than the field or drawn past its frame. */
@@ -54,10 +60,10 @@ export async function overflows(page: Page, options: OverflowOptions = {}): Prom
 export const describeOverflows = (found: readonly Overflow[]) =>
   found.map(({ fault, text, detail }) => `${fault}: "${text}" (${detail})`);
 
-async function measure(page: Page, kind: 'fields' | 'texts', { within }: OverflowOptions) {
+async function measure(page: Page, kind: 'fields' | 'texts', { within, ellipsisMeant }: OverflowOptions) {
   const root = within ? await within.first().elementHandle() : null;
   return page.evaluate(
-    ([kind, root]) => {
+    ([kind, root, ellipsisMeant]) => {
       // Half a pixel of rounding either way is not a fault.
       const SLACK = 1;
       const found: { fault: string; text: string; detail: string }[] = [];
@@ -223,7 +229,7 @@ async function measure(page: Page, kind: 'fields' | 'texts', { within }: Overflo
         if (!text) continue;
         // The text's own extent, line by line.
         const range = document.createRange();
-        const lineBoxes: DOMRect[] = [];
+        let lineBoxes: DOMRect[] = [];
         for (const child of Array.from(holder.childNodes)) {
           if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) continue;
           range.selectNodeContents(child);
@@ -243,13 +249,28 @@ async function measure(page: Page, kind: 'fields' | 'texts', { within }: Overflo
         const style = getComputedStyle(holder);
         const clamp = style.getPropertyValue('-webkit-line-clamp');
         const clampedToLines = clamp !== '' && clamp !== 'none' && Number(clamp) > 1;
+        const meantCut =
+          ellipsisMeant && (style.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none'));
+        // What a box hiding its overflow cuts off is not drawn (the rest of a text cut with an
+        // ellipsis): only the part inside the box counts.
+        if (style.overflowX !== 'visible') {
+          const own = holder.getBoundingClientRect();
+          lineBoxes = lineBoxes
+            .map((r) => {
+              const left = Math.max(r.left, own.left);
+              return new DOMRect(left, r.top, Math.min(r.right, own.right) - left, r.height);
+            })
+            .filter((r) => r.width > 0);
+          if (lineBoxes.length === 0) continue;
+        }
 
         // Cut by its own box: the box hides what does not fit across it. Texts cut to a number of
         // lines on purpose (a product name over two lines) end with their last line, not across.
         if (
           style.overflowX !== 'visible' &&
           holder.scrollWidth > holder.clientWidth + SLACK &&
-          !clampedToLines
+          !clampedToLines &&
+          !meantCut
         ) {
           found.push({
             fault: 'cut',
@@ -321,6 +342,6 @@ async function measure(page: Page, kind: 'fields' | 'texts', { within }: Overflo
       }
       return found;
     },
-    [kind, root] as const,
+    [kind, root, ellipsisMeant === true] as const,
   ) as Promise<Overflow[]>;
 }

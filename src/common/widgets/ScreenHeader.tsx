@@ -129,8 +129,11 @@ export function ScreenHeader({
 }
 
 // The header's buttons are small pictures; each gets a touch area of at least 44 × 44 around it (by
-// padding, so the browser has it too), its picture staying where it is drawn.
+// padding, so the browser has it too), its picture staying where it is drawn 16 from the side. The
+// areas reach from the side to the title's margin and no further, so a long title never runs
+// under a button.
 const TARGET = 44;
+const SIDE = 16;
 const ROW = 40 * rem;
 const buttonArea = {
   position: 'absolute',
@@ -145,20 +148,27 @@ const styles = StyleSheet.create({
   row: { height: ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: {
     ...buttonArea,
-    left: 16 - (TARGET - BACK_ICON) / 2,
-    paddingHorizontal: (TARGET - BACK_ICON) / 2,
+    left: 0,
+    paddingLeft: SIDE,
+    paddingRight: TARGET - SIDE - BACK_ICON,
     zIndex: 1,
   },
   backIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  // Room for the back arrow (16 + 16) on the left and a right-hand icon (16 + 25) on the right, kept
-  // equal on both sides so the title stays centred; no wider, so titles such as "Chính sách và điều
-  // khoản" still fit on one line on a 320-wide phone.
-  titleCentred: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginHorizontal: 44 },
+  // Room for the buttons' touch areas on both sides, kept equal so the title stays centred; no wider,
+  // so titles such as "Chính sách và điều khoản" still fit on one line on a 320-wide phone.
+  titleCentred: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '600',
+    marginHorizontal: TARGET,
+  },
   titleLeft: { flex: 1, textAlign: 'left', fontSize: 22, fontWeight: 'bold', marginHorizontal: 16 },
   right: {
     ...buttonArea,
-    right: 16 - (TARGET - RIGHT_ICON) / 2,
-    paddingHorizontal: (TARGET - RIGHT_ICON) / 2,
+    right: 0,
+    paddingRight: SIDE,
+    paddingLeft: TARGET - SIDE - RIGHT_ICON,
     alignItems: 'center',
   },
   filterIcon: { width: 24, height: 24, resizeMode: 'contain' },

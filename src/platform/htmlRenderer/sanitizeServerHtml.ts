@@ -221,7 +221,8 @@ export function scopedStyleSheet(
     rules.push(`${selector}{${cssOf(style, false)}}`);
   }
   for (const [name, style] of Object.entries(options.classesStyles ?? {})) {
-    const hidden = style.height === 0 ? ';overflow:hidden' : '';
+    // A class drawn 0 high is hidden: from screen readers too, which read a transparent text.
+    const hidden = style.height === 0 ? ';overflow:hidden;visibility:hidden' : '';
     rules.push(`.${scope} .${safeName(name)}{${cssOf(style, true)}${hidden}}`);
   }
   return rules.join('\n');

@@ -19,7 +19,7 @@ export default function ApiScreen({ navigation }: HomeStackScreenProps<'ApiScree
   return (
     <View style={styles.page}>
       <View style={styles.upper}>
-        <ScreenHeader color={AppColors.light_white} />
+        <ScreenHeader color={AppColors.light_white} style={styles.header} />
         <Text style={styles.caption}>Balance</Text>
         <Text style={styles.balance}>$50.000.000.000</Text>
         <Text style={styles.caption}>Doanh số tháng 4 nhiều hơn abc</Text>
@@ -58,6 +58,8 @@ export default function ApiScreen({ navigation }: HomeStackScreenProps<'ApiScree
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.light_white },
   upper: { flex: 1, backgroundColor: AppColors.main, alignItems: 'center' },
+  // Across the whole band, so its back button stands at the left, clear of the texts below.
+  header: { alignSelf: 'stretch' },
   caption: { color: AppColors.light_white, fontSize: 15 },
   balance: { color: AppColors.light_white, fontWeight: 'bold', fontSize: 36, marginVertical: 8 },
   lower: { flex: 1, padding: 16 },

@@ -52,6 +52,13 @@ export function EditAddressComponent({
     },
   }));
 
+  const confirm = () => {
+    const typed = fields;
+    setVisible(false);
+    setFields(EMPTY);
+    onDoneChangeAddress(typed.name, typed.phone, typed.address);
+  };
+
   const field = (key: keyof Fields, placeholder: string, extra: object) => (
     <TextInput
       placeholder={placeholder}
@@ -80,7 +87,18 @@ export function EditAddressComponent({
             keyboardType: 'phone-pad',
             inputMode: 'tel',
           })}
-          {field('address', 'Nhập địa chỉ', { maxLength: 300 })}
+          {field('address', 'Nhập địa chỉ', {
+            maxLength: 300,
+            // A whole address is read before it is confirmed: it wraps over two lines and more.
+            // Enter confirms the dialog, as in its other fields, and never starts a new line.
+            multiline: true,
+            numberOfLines: 2,
+            // The browser build reads only the older `blurOnSubmit`.
+            submitBehavior: 'blurAndSubmit',
+            blurOnSubmit: true,
+            onSubmitEditing: confirm,
+            style: [styles.input, styles.address],
+          })}
           <Pressable
             accessibilityRole="button"
             style={styles.link}
@@ -92,16 +110,7 @@ export function EditAddressComponent({
             <Text style={styles.linkText}>Danh sách địa chỉ</Text>
             <MaterialCommunityIcons name="chevron-right" size={18} color={AppColors.main} />
           </Pressable>
-          <DialogChoice
-            confirmLabel="XÁC NHẬN"
-            onCancel={() => setVisible(false)}
-            onConfirm={() => {
-              const typed = fields;
-              setVisible(false);
-              setFields(EMPTY);
-              onDoneChangeAddress(typed.name, typed.phone, typed.address);
-            }}
-          />
+          <DialogChoice confirmLabel="XÁC NHẬN" onCancel={() => setVisible(false)} onConfirm={confirm} />
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -127,6 +136,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     fontSize: fontSize.label,
   },
+  address: { height: 'auto', minHeight: 42 * rem, paddingVertical: spacing.sm, textAlignVertical: 'top' },
   link: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginBottom: spacing.md },
   linkText: { color: AppColors.main, fontSize: fontSize.label },
 });

@@ -73,7 +73,10 @@ describe('sanitizeServerHtml', () => {
       tagsStyles: { p: { marginVertical: 2, lineHeight: 24 } },
       ignoreFontFamily: true,
     });
-    expect(sheet).toContain('.s1 .footer{height:0px !important;opacity:0 !important;overflow:hidden}');
+    // Hidden from screen readers as well: a transparent text is still read out.
+    expect(sheet).toContain(
+      '.s1 .footer{height:0px !important;opacity:0 !important;overflow:hidden;visibility:hidden}',
+    );
     expect(sheet).toContain('.s1 p{margin-top:2px;margin-bottom:2px;line-height:24px}');
     // Only what is inside the block gives up its own font; the block itself keeps the app's.
     expect(sheet).toContain('.s1 *{font-family:inherit !important}');

@@ -73,12 +73,17 @@ const figures = () =>
     .getAllByText(/^[\d,]+$/)
     .map((t) => t.props.children);
 
-async function typeContact(name: string, phone: string, address: string) {
+async function typeContact(name: string, phone: string, address: string, confirmBy = 'XÁC NHẬN') {
   await press(screen.getByTestId('delivery-row'));
   fireEvent.changeText(screen.getByPlaceholderText('Nhập họ tên'), name);
   fireEvent.changeText(screen.getByPlaceholderText('Nhập số điện thoại'), phone);
   fireEvent.changeText(screen.getByPlaceholderText('Nhập địa chỉ'), address);
-  await press(screen.getByText('XÁC NHẬN'));
+  if (confirmBy === 'Enter') {
+    fireEvent(screen.getByPlaceholderText('Nhập địa chỉ'), 'submitEditing');
+    await act(settle);
+  } else {
+    await press(screen.getByText(confirmBy));
+  }
 }
 
 beforeEach(resetPushTopicsFake);
@@ -195,17 +200,20 @@ describe('where the order goes', () => {
     },
   );
 
-  test('a typed contact keeps the picked address id', async () => {
-    await openCheckout('lan', ORDER);
-    await typeContact('Nguyễn Văn Hùng', '0903111222', '45 Lê Lợi, Quận 1');
-    await order();
-    expect(sentOrders()[0].fields).toMatchObject({
-      ship_name: 'Nguyễn Văn Hùng',
-      ship_mobile: '0903111222',
-      ship_address: '45 Lê Lợi, Quận 1',
-      address_book_id: '501',
-    });
-  });
+  test.each(['XÁC NHẬN', 'Enter'])(
+    'a typed contact, confirmed by %s, keeps the picked address id',
+    async (by) => {
+      await openCheckout('lan', ORDER);
+      await typeContact('Nguyễn Văn Hùng', '0903111222', '45 Lê Lợi, Quận 1', by);
+      await order();
+      expect(sentOrders()[0].fields).toMatchObject({
+        ship_name: 'Nguyễn Văn Hùng',
+        ship_mobile: '0903111222',
+        ship_address: '45 Lê Lợi, Quận 1',
+        address_book_id: '501',
+      });
+    },
+  );
 
   test('the dialog leads to the address book of the points checkout', async () => {
     await openCheckout('lan', ORDER);
