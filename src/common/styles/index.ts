@@ -4,3 +4,5 @@ export type { ControlTheme, ControlThemeColors } from './controlTheme';
 export { rem } from '@/common/utils/screen';
 export { fontSize, spacing } from './tokens';
 export { AppColors, Colours, Palette } from '@/common/AppColors';
+export { fullSheetStyles } from './sheetStyles';
+export { listRowStyles } from './rowStyles';

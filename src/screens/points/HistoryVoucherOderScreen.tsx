@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { getListOrderDoneReset } from '@/state/orders/creators';
 import { doneOrders } from '@/state/orders/lists';
 
-import { PointsOrderList } from './orders/PointsOrderList';
+import { HeldPointsOrderPage } from './orders/HeldPointsOrderPage';
+import type { PointsOrderKind } from './orders/usePointsOrderList';
 import { PointsEmptyState } from './PointsEmptyState';
-import { type PointsOrderKind, usePointsOrderList } from './orders/usePointsOrderList';
-import { Palette } from '@/common/AppColors';
 
 /** The completed list waits this long after opening before its first page. */
 export const DONE_FIRST_DELAY_MS = 1000;
@@ -19,22 +16,12 @@ const DONE: PointsOrderKind = {
 
 /** The member's completed points orders, page by page. */
 export default function HistoryVoucherOderScreen() {
-  const page = usePointsOrderList(DONE);
   return (
-    <View style={styles.page}>
-      {page.held ? (
-        <PointsOrderList
-          title="Đơn đổi điểm đã hoàn thành"
-          testID="points-done-list"
-          page={page}
-          rowType={0}
-          empty={<PointsEmptyState text="Danh sách đơn trống" />}
-        />
-      ) : null}
-    </View>
+    <HeldPointsOrderPage
+      kind={DONE}
+      title="Đơn đổi điểm đã hoàn thành"
+      testID="points-done-list"
+      empty={<PointsEmptyState text="Danh sách đơn trống" />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.greyF2 },
-});

@@ -1,8 +1,5 @@
-import { useMemo } from 'react';
-
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { useAppSelector } from '@/state/hooks';
 
 import { WalletPickList } from './transfer/WalletPickList';
 import { transferSourceWallets } from './transfer/transferRules';
@@ -12,12 +9,10 @@ import { transferSourceWallets } from './transfer/transferRules';
  * whose recipient, amount and message stay.
  */
 export default function DetailAccountScreen({ navigation }: HomeStackScreenProps<'DetailAccountScreen'>) {
-  const lWallet = useAppSelector((s) => s.auth_reducer.dataUser?.lWallet);
-  const wallets = useMemo(() => transferSourceWallets(lWallet), [lWallet]);
   return (
     <WalletPickList
       title="Chọn tài khoản"
-      wallets={wallets}
+      sources={transferSourceWallets}
       label="name"
       onPick={(wallet) =>
         navigateToRoute(

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/common/AppImages';
-import { fontSize, spacing } from '@/common/styles/tokens';
+import { fontSize, listRowStyles, spacing } from '@/common/styles';
 
 import { imageOf } from './imageRef';
 import type { WalletMenuEntry } from './walletHomeMenu';
@@ -16,7 +16,7 @@ interface WalletMenuRowProps {
 /** A wallet menu row: icon, name above subtitle, arrow. */
 export const WalletMenuRow = memo(function WalletMenuRow({ entry, onPress }: WalletMenuRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={listRowStyles.row}>
       <Image source={imageOf(entry.icon)} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.name}>{entry.name}</Text>
@@ -28,15 +28,6 @@ export const WalletMenuRow = memo(function WalletMenuRow({ entry, onPress }: Wal
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colours.border,
-    backgroundColor: Colours.surface,
-  },
   icon: { width: 32, height: 32 },
   texts: { flex: 1, marginHorizontal: spacing.md },
   name: { fontSize: fontSize.body, fontWeight: 'bold', color: Colours.text },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
-import { fontSize, spacing } from '@/common/styles';
+import { fontSize, listRowStyles, spacing } from '@/common/styles';
 
 import { PLACEHOLDER } from './AddressField';
 
@@ -28,7 +28,7 @@ export const LocationRow = memo(function LocationRow({
       // After a pick the focus comes back to this row: its name says what was picked.
       accessibilityLabel={name === placeholder ? title : `${title}: ${name}`}
       onPress={onPress}
-      style={styles.row}
+      style={[listRowStyles.row, styles.row]}
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={[styles.name, name === placeholder && styles.unchosen]} numberOfLines={1}>
@@ -40,15 +40,7 @@ export const LocationRow = memo(function LocationRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.light_white,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.line,
-  },
+  row: { borderBottomWidth: 1 },
   title: { fontSize: fontSize.body, color: AppColors.black, marginRight: spacing.md },
   name: { flex: 1, textAlign: 'right', fontSize: fontSize.body, color: AppColors.black },
   unchosen: { color: PLACEHOLDER },

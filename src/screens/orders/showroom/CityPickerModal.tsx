@@ -5,7 +5,7 @@ import type { LocationEntry } from '@/api/records/address';
 import { AppColors, Colours } from '@/common/AppColors';
 import Ionicons from '@/common/icons/Ionicons';
 import { recordKey } from '@/common/list/recordKey';
-import { fontSize, spacing } from '@/common/styles';
+import { fontSize, fullSheetStyles, spacing } from '@/common/styles';
 import { CloseButton } from '@/common/widgets/CloseButton';
 import { getListCity } from '@/state/address/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -46,9 +46,9 @@ export function CityPickerModal({
       aria-label={PROVINCE_SHEET_TITLE}
     >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="province-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>{PROVINCE_SHEET_TITLE}</Text>
+        <View style={fullSheetStyles.sheet} testID="province-sheet">
+          <View style={[fullSheetStyles.header, styles.header]}>
+            <Text style={fullSheetStyles.title}>{PROVINCE_SHEET_TITLE}</Text>
             <CloseButton onPress={closeModal} hitSlop={8} style={styles.close}>
               <Ionicons name="close-outline" size={18} color={AppColors.main} />
             </CloseButton>
@@ -75,20 +75,7 @@ export function CityPickerModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', paddingTop: spacing.xxl },
-  sheet: {
-    flex: 1,
-    backgroundColor: AppColors.light_white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  header: {
-    height: 50,
-    backgroundColor: AppColors.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: Colours.textOnTint, fontSize: fontSize.title, fontWeight: '600' },
+  header: { height: 50, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     right: spacing.lg,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, FlatList, View, useWindowDimensions } from 'react-native';
 
 import type { BankCatalogueEntry } from '@/api/records/wallet';
+import { fullSheetStyles } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { getListAllBank } from '@/state/bank/creators';
@@ -52,11 +53,11 @@ export function BankPickerList({ modalVisible, closeModalBank, selectItem }: Ban
   if (!modalVisible) return null;
   return (
     <View style={styles.cover} testID="bank-picker">
-      <View style={styles.sheet}>
+      <View style={fullSheetStyles.sheet}>
         <ScreenHeader
           title="Thêm tài khoản ngân hàng"
           color={Colours.textOnTint}
-          backgroundColor={styles.header.backgroundColor}
+          backgroundColor={fullSheetStyles.header.backgroundColor}
           onPressButtonBackCustom
           onPressButton={closeModalBank}
         />

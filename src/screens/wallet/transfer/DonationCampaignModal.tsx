@@ -1,16 +1,14 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DonationCampaign } from '@/api/records/wallet';
 import { api_get_list_favor } from '@/api/requests';
 import { AppColors } from '@/common/AppColors';
-import { useDirectRequest } from '@/common/request/useRequest';
 import { fontSize, spacing } from '@/common/styles/tokens';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppStore } from '@/state/hooks';
 
 import { Heading } from '@/common/widgets/Heading';
 import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
+import { useSessionListOnce } from './useSessionListOnce';
 
 export interface DonationCampaignModalProps {
   modalVisible: boolean;
@@ -24,14 +22,7 @@ export const DonationCampaignModal = memo(function DonationCampaignModal({
   closeModal,
   selectItem,
 }: DonationCampaignModalProps) {
-  const store = useAppStore();
-  const [rows, setRows] = useState<DonationCampaign[]>([]);
-  const { run } = useDirectRequest(api_get_list_favor);
-  useEffect(() => {
-    void run({ token: sessionToken(store.getState()) }).then((result) => {
-      if (result.outcome === 'success') setRows(Array.isArray(result.response) ? result.response : []);
-    });
-  }, [run, store]);
+  const rows = useSessionListOnce(api_get_list_favor);
 
   return (
     <Modal

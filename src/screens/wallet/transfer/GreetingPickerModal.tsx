@@ -1,14 +1,12 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import type { GreetingTemplate } from '@/api/records/wallet';
 import { api_get_list_gift } from '@/api/requests';
-import { useDirectRequest } from '@/common/request/useRequest';
-import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppStore } from '@/state/hooks';
 
 import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
 import { PickerSheet } from '@/common/widgets/PickerSheet';
+import { useSessionListOnce } from './useSessionListOnce';
 
 export interface GreetingPickerModalProps {
   modalVisible: boolean;
@@ -22,14 +20,7 @@ export const GreetingPickerModal = memo(function GreetingPickerModal({
   closeModal,
   selectItem,
 }: GreetingPickerModalProps) {
-  const store = useAppStore();
-  const [rows, setRows] = useState<GreetingTemplate[]>([]);
-  const { run } = useDirectRequest(api_get_list_gift);
-  useEffect(() => {
-    void run({ token: sessionToken(store.getState()) }).then((result) => {
-      if (result.outcome === 'success') setRows(Array.isArray(result.response) ? result.response : []);
-    });
-  }, [run, store]);
+  const rows = useSessionListOnce(api_get_list_gift);
 
   return (
     <PickerSheet

@@ -1,23 +1,25 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Wallet } from '@/api/records/account';
 import { AppColors } from '@/common/AppColors';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import { useAppSelector } from '@/state/hooks';
 
 import { WalletPickRow } from './WalletPickRow';
 
-/** A page listing the wallets a member may send from; an empty list shows nothing. */
-export function WalletPickList({
-  title,
-  wallets,
-  label,
-  onPick,
-}: {
+export interface WalletPickListProps {
   title: string;
-  wallets: Wallet[];
+  /** Which of the member's wallets the page offers. */
+  sources: (wallets: readonly Wallet[] | null | undefined) => Wallet[];
   label: 'name' | 'code';
   onPick: (wallet: Wallet) => void;
-}) {
+}
+
+/** A page listing the member's wallets they may send from; an empty list shows nothing. */
+export function WalletPickList({ title, sources, label, onPick }: WalletPickListProps) {
+  const lWallet = useAppSelector((s) => s.auth_reducer.dataUser?.lWallet);
+  const wallets = useMemo(() => sources(lWallet), [sources, lWallet]);
   return (
     <View style={styles.screen}>
       <ScreenHeader title={title} />

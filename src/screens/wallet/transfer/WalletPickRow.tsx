@@ -5,7 +5,7 @@ import type { Wallet } from '@/api/records/account';
 import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { formatVND } from '@/common/CommonUtils';
-import { spacing } from '@/common/styles/tokens';
+import { listRowStyles, spacing } from '@/common/styles';
 
 export interface WalletPickRowProps {
   wallet: Wallet;
@@ -20,7 +20,7 @@ export const WalletPickRow = memo(function WalletPickRow({ wallet, label, onPres
     <Pressable
       accessibilityRole="button"
       onPress={() => onPress(wallet)}
-      style={styles.row}
+      style={listRowStyles.row}
       testID="wallet-pick"
     >
       <Image source={AppImages.icon.app} style={styles.icon} />
@@ -33,15 +33,6 @@ export const WalletPickRow = memo(function WalletPickRow({ wallet, label, onPres
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.light_white,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.line,
-  },
   icon: { width: 40, height: 40, borderRadius: 20, marginRight: spacing.md },
   name: { flex: 1, fontSize: 16, color: AppColors.black },
   amount: { fontSize: 20, fontWeight: 'bold' },
