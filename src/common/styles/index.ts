@@ -6,3 +6,4 @@ export { fontSize, spacing } from './tokens';
 export { AppColors, Colours, Palette } from '@/common/AppColors';
 export { fullSheetStyles } from './sheetStyles';
 export { listRowStyles } from './rowStyles';
+export { buttonStyles } from './buttonStyles';

@@ -4,6 +4,13 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { Heading } from './Heading';
 import { memberPickerStyles as styles } from './memberPickerStyles';
 
+/** What a modal for picking one item takes from the form that opens it. */
+export interface PickerModalProps<T> {
+  modalVisible: boolean;
+  closeModal: () => void;
+  selectItem: (item: T) => void;
+}
+
 export interface PickerSheetProps {
   visible: boolean;
   title: string;

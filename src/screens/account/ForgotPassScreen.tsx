@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
 import { api_forgot_pass } from '@/api/requests';
@@ -6,9 +6,9 @@ import { AlertContext, failureText, showNotice } from '@/common/alert';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { validate, validateNumber } from '@/common/utils/validators';
 import { IconTextField } from '@/common/widgets';
+import { useResetOnLeave } from '@/common/request/useResetOnLeave';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { registerMobileReset } from '@/state/auth/creators';
-import { useAppDispatch } from '@/state/hooks';
 
 import { checkRecoveryTarget } from './formChecks';
 import { RecoveryButton, RecoveryPage } from './recovery/RecoveryPage';
@@ -18,16 +18,10 @@ import { recoveryStyles } from './recovery/recoveryStyles';
 export default function ForgotPassScreen({ navigation }: HomeStackScreenProps<'ForgotPassScreen'>) {
   const [target, setTarget] = useState('');
   const { setAlert } = useContext(AlertContext);
-  const dispatch = useAppDispatch();
   // Any refusal is shown as the plain notice, even after the member went back.
   const forgot = useDirectRequest(api_forgot_pass, { reportFailure: false, once: true });
 
-  useEffect(
-    () => () => {
-      dispatch(registerMobileReset());
-    },
-    [dispatch],
-  );
+  useResetOnLeave(registerMobileReset);
 
   const onSend = async () => {
     const failure = checkRecoveryTarget(target, validate, validateNumber);

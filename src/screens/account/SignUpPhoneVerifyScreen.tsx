@@ -10,6 +10,7 @@ import { registerMobileVerify, verifyMobileReset } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 import { OneTimeCodeField } from '@/common/widgets/OneTimeCodeField';
+import { useResetOnLeave } from '@/common/request/useResetOnLeave';
 import { RecoveryButton, RecoveryPage } from './recovery/RecoveryPage';
 import { recoveryStyles as styles } from './recovery/recoveryStyles';
 import { TierStepIndicator } from './recovery/TierStepIndicator';
@@ -44,12 +45,7 @@ export default function SignUpPhoneVerifyScreen({
     if (store.getState().verify_reducer.error) dispatch(verifyMobileReset());
   }, [dispatch, store]);
 
-  useEffect(
-    () => () => {
-      dispatch(verifyMobileReset());
-    },
-    [dispatch],
-  );
+  useResetOnLeave(verifyMobileReset);
 
   const onResend = async () => {
     const result = await resend.run({ code: phoneNumber });

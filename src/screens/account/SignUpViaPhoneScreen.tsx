@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COMPANY_NAME, LIST_STEP_NEW_ACCOUNT } from '@/api/constants';
@@ -8,6 +8,7 @@ import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { rem } from '@/common/utils/screen';
 import { useRequest } from '@/common/request/useRequest';
 import { IconTextField, ScreenHeader } from '@/common/widgets';
+import { useResetOnLeave } from '@/common/request/useResetOnLeave';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { registerMobile, registerMobileReset } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -29,12 +30,7 @@ export default function SignUpViaPhoneScreen({
   const dispatch = useAppDispatch();
   const register = useRequest(registerMobile, { afterFailureOk: () => dispatch(registerMobileReset()) });
 
-  useEffect(
-    () => () => {
-      dispatch(registerMobileReset());
-    },
-    [dispatch],
-  );
+  useResetOnLeave(registerMobileReset);
 
   const onRegister = async () => {
     if (referral !== '' || disabledFunctions) {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { dataUser as DataUser } from '@/api/records/account';
@@ -9,6 +9,7 @@ import { AppColors, Palette } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { IconTextField, KeyboardDismissArea, PasswordField, ScreenHeader } from '@/common/widgets';
+import { useResetOnLeave } from '@/common/request/useResetOnLeave';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { passwordTypeReset, setDataUser } from '@/state/auth/creators';
 import { useAppDispatch } from '@/state/hooks';
@@ -32,12 +33,7 @@ export default function UpdatePasswordScreen({ route }: HomeStackScreenProps<'Up
   const { setAlert } = useContext(AlertContext);
   const initPassword = useDirectRequest(api_init_password, { once: true });
 
-  useEffect(
-    () => () => {
-      dispatch(passwordTypeReset());
-    },
-    [dispatch],
-  );
+  useResetOnLeave(passwordTypeReset);
 
   const onUpdate = async () => {
     const failure = checkNewPasswordFields(!isForgot, name, password);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/common/alert';
@@ -7,9 +7,10 @@ import { useRequest } from '@/common/request/useRequest';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
+import { useResetOnLeave } from '@/common/request/useResetOnLeave';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useAppStore } from '@/state/hooks';
 import { cancelTransactionDeposit, transactionReset } from '@/state/transactionHistoryDeposit/creators';
 
 import { depositDetails } from './deposit/depositDetails';
@@ -33,7 +34,6 @@ export default function DepositSuccessScreen({
 }: HomeStackScreenProps<'DepositSuccessScreen'>) {
   const fromHistory = route.params?.fromHistory === true;
   const details = useMemo(() => depositDetails(route.params?.dataDeposit), [route.params?.dataDeposit]);
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const { setAlert } = useContext(AlertContext);
   const cancel = useRequest(cancelTransactionDeposit, { once: true, alwaysTold: true });
@@ -54,12 +54,7 @@ export default function DepositSuccessScreen({
     }, [back]),
   );
 
-  useEffect(
-    () => () => {
-      dispatch(transactionReset());
-    },
-    [dispatch],
-  );
+  useResetOnLeave(transactionReset);
 
   const askCancel = () =>
     askCancelTransaction(setAlert, async () => {

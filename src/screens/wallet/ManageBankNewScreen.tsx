@@ -7,7 +7,7 @@ import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
-import { spacing } from '@/common/styles/tokens';
+import { buttonStyles, spacing } from '@/common/styles';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
@@ -81,7 +81,7 @@ export default function ManageBankNewScreen({
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('ListBankScreen', { type: 0 })}
-            style={styles.add}
+            style={[buttonStyles.dashed, styles.add]}
           >
             <MaterialCommunityIcons name="plus-circle-outline" size={22} color={AppColors.main} />
             <Text style={styles.addText}>Thêm tài khoản</Text>
@@ -107,16 +107,6 @@ const styles = StyleSheet.create({
   },
   list: { padding: spacing.lg },
   gap: { height: 10 },
-  add: {
-    marginTop: 10,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: AppColors.main,
-    borderRadius: 8,
-  },
+  add: { marginTop: 10, height: 56 },
   addText: { marginLeft: spacing.sm, color: AppColors.main, fontSize: 15, fontWeight: '500' },
 });

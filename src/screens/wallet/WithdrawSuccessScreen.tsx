@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NOTICE, OK } from '@/api/constants';
@@ -9,9 +9,10 @@ import { useDirectRequest, useRequest } from '@/common/request/useRequest';
 import { fontSize, spacing } from '@/common/styles/tokens';
 import { MainButton } from '@/common/widgets/MainButton';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
+import { useResetOnLeave } from '@/common/request/useResetOnLeave';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { sessionToken } from '@/state/auth/sessionToken';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppSelector, useAppStore } from '@/state/hooks';
 import { cancelTransaction, transactionReset } from '@/state/transactionHistory/creators';
 
 import { fundStatus } from './fundStatus';
@@ -41,19 +42,13 @@ export default function WithdrawSuccessScreen({
   // The account shown is the one the review opened with.
   const [details] = useState(() => withdrawDetails({ fromHistory, dataWithdraw, amount, user }));
   const [note, setNote] = useState(details.note);
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const { setAlert } = useContext(AlertContext);
 
   const withdraw = useDirectRequest(api_add_withdraw, { once: true, alwaysTold: true, spinner: true });
   const cancel = useRequest(cancelTransaction, { once: true, alwaysTold: true });
 
-  useEffect(
-    () => () => {
-      dispatch(transactionReset());
-    },
-    [dispatch],
-  );
+  useResetOnLeave(transactionReset);
 
   const confirm = async () => {
     const result = await withdraw.run({

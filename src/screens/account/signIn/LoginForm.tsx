@@ -16,6 +16,7 @@ import { login, registerMobileReset } from '@/state/auth/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { readCredentialsByBiometrics } from '@/common/biometrics/biometricCredentials';
+import { useResetOnLeave } from '@/common/request/useResetOnLeave';
 import { completeLogin, type SignedInRecord } from '../completeLogin';
 import { checkLoginFields } from '../formChecks';
 import { LoginErrorModal } from './LoginErrorModal';
@@ -89,12 +90,7 @@ export function LoginForm({ mobileUser = '', passwordUser = '' }: LoginFormProps
     else hideSpinner();
   }, [busy]);
 
-  useEffect(
-    () => () => {
-      dispatch(registerMobileReset());
-    },
-    [dispatch],
-  );
+  useResetOnLeave(registerMobileReset);
 
   const onLogin = () => {
     if (loginRequest.running) return;

@@ -5,6 +5,7 @@ import { AppColors } from '@/common/AppColors';
 import type { CartFigures } from '@/common/utils/cartTotals';
 import { formatVND } from '@/common/utils/money';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
+import { buttonStyles } from '@/common/styles';
 
 import { DiscountCard } from '../renderDiscountOrderDetail';
 import { PointsNoteButton } from '../SummaryLine';
@@ -84,7 +85,11 @@ export const SellerSummary = memo(function SellerSummary({
       {hasDiscount ? (
         <DiscountCard price={discountPrice ?? 0} base={figures.saleTotal} onRemove={onRemoveDiscount} />
       ) : (
-        <Pressable accessibilityRole="button" style={styles.discountButton} onPress={onOpenDiscount}>
+        <Pressable
+          accessibilityRole="button"
+          style={[buttonStyles.dashed, styles.discountButton]}
+          onPress={onOpenDiscount}
+        >
           <MaterialCommunityIcons name="ticket-percent-outline" size={20} color={AppColors.main} />
           <Text style={styles.discountButtonText}>GIẢM GIÁ TỔNG ĐƠN</Text>
         </Pressable>

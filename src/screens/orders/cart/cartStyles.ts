@@ -84,13 +84,6 @@ export const cartStyles = StyleSheet.create({
   summaryLabel: { fontSize: fontSize.label, color: Colours.text },
   summaryValue: { fontSize: fontSize.label, fontWeight: '700', color: Colours.text },
   discountButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: AppColors.main,
-    borderRadius: 8,
     paddingVertical: spacing.md,
     marginHorizontal: spacing.lg,
     marginTop: spacing.lg,

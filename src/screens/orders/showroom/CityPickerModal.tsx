@@ -7,16 +7,14 @@ import Ionicons from '@/common/icons/Ionicons';
 import { recordKey } from '@/common/list/recordKey';
 import { fontSize, fullSheetStyles, spacing } from '@/common/styles';
 import { CloseButton } from '@/common/widgets/CloseButton';
+import type { PickerModalProps } from '@/common/widgets/PickerSheet';
 import { getListCity } from '@/state/address/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { ALL_PROVINCES_ENTRY, PROVINCE_SHEET_TITLE } from './showroomTexts';
 
-export interface CityPickerModalProps {
-  modalVisible: boolean;
-  closeModal: () => void;
-  selectItem: (province: LocationEntry) => void;
+export interface CityPickerModalProps extends PickerModalProps<LocationEntry> {
   selectAllCity: () => void;
 }
 

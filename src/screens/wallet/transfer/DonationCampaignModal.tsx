@@ -8,13 +8,10 @@ import { fontSize, spacing } from '@/common/styles/tokens';
 
 import { Heading } from '@/common/widgets/Heading';
 import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
+import type { PickerModalProps } from '@/common/widgets/PickerSheet';
 import { useSessionListOnce } from './useSessionListOnce';
 
-export interface DonationCampaignModalProps {
-  modalVisible: boolean;
-  closeModal: () => void;
-  selectItem: (campaign: DonationCampaign) => void;
-}
+export type DonationCampaignModalProps = PickerModalProps<DonationCampaign>;
 
 /** "Danh sách ủng hộ": the operator's campaigns, asked once when the form opens. */
 export const DonationCampaignModal = memo(function DonationCampaignModal({

@@ -5,14 +5,10 @@ import type { GreetingTemplate } from '@/api/records/wallet';
 import { api_get_list_gift } from '@/api/requests';
 
 import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
-import { PickerSheet } from '@/common/widgets/PickerSheet';
+import { type PickerModalProps, PickerSheet } from '@/common/widgets/PickerSheet';
 import { useSessionListOnce } from './useSessionListOnce';
 
-export interface GreetingPickerModalProps {
-  modalVisible: boolean;
-  closeModal: () => void;
-  selectItem: (greeting: GreetingTemplate) => void;
-}
+export type GreetingPickerModalProps = PickerModalProps<GreetingTemplate>;
 
 /** "Danh sách sự kiện": ready-made greetings of a gift, asked once when the form opens. */
 export const GreetingPickerModal = memo(function GreetingPickerModal({

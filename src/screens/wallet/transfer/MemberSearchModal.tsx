@@ -21,13 +21,10 @@ import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppStore } from '@/state/hooks';
 
 import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
-import { PickerSheet } from '@/common/widgets/PickerSheet';
+import { type PickerModalProps, PickerSheet } from '@/common/widgets/PickerSheet';
 import { MEMBER_SEARCH_DELAY_MS, memberSearchFields } from './transferRules';
 
-export interface MemberSearchModalProps {
-  modalVisible: boolean;
-  closeModal: () => void;
-  selectItem: (member: MemberSummary) => void;
+export interface MemberSearchModalProps extends PickerModalProps<MemberSummary> {
   keyword: string;
   setKeyword: (keyword: string) => void;
 }
