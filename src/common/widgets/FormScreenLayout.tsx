@@ -6,14 +6,14 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Colours } from '@/common/AppColors';
 import { spacing } from '@/common/styles/tokens';
 
-import { MainButton, type MainButtonProps } from './MainButton';
+import { BottomButtonBar } from './BottomButtonBar';
+import type { MainButtonProps } from './MainButton';
 import { ScreenHeader } from './ScreenHeader';
 
 export interface FormScreenLayoutProps {
@@ -50,9 +50,7 @@ export function FormScreenLayout({
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={bodyStyle ?? styles.body}>
         {children}
       </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton {...action} />
-      </View>
+      <BottomButtonBar {...action} />
       {sheets}
     </KeyboardAvoidingView>
   );
@@ -61,5 +59,4 @@ export function FormScreenLayout({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.surface },
   body: { paddingBottom: spacing.xl },
-  bottom: { padding: spacing.lg, backgroundColor: Colours.surface },
 });

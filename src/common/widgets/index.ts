@@ -1,4 +1,5 @@
 export { AddedToCartToast } from './AddedToCartToast';
+export { BottomButtonBar } from './BottomButtonBar';
 export { BottomSheet } from './BottomSheet';
 export { BoxBackground } from './BoxBackground';
 export type { BottomSheetProps } from './BottomSheet';

@@ -10,7 +10,7 @@ import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { rem } from '@/common/styles';
-import { MainButton, navigateToRoute, ScreenHeader } from '@/common/widgets';
+import { BottomButtonBar, navigateToRoute, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { selectTrialMember } from '@/state/roles';
@@ -128,9 +128,7 @@ export default function ExtendDayScreen({ navigation }: HomeStackScreenProps<'Ex
           <Text style={styles.balance}>{CURRENT_MONEY + formatVND(balance) + 'đ'}</Text>
         </ChoicePressable>
       </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton title="XÁC NHẬN" busy={extend.running} onPress={confirm} />
-      </View>
+      <BottomButtonBar title="XÁC NHẬN" busy={extend.running} onPress={confirm} />
       <PasswordConfirmModal
         modalVisible={sheetOpen}
         closeModal={() => setSheetOpen(false)}
@@ -161,5 +159,4 @@ const styles = StyleSheet.create({
   walletLabel: { fontSize: 15 * rem, fontWeight: '600', color: Colours.text },
   disabled: { color: AppColors.disable },
   balance: { marginTop: 6 * rem, fontSize: 13 * rem, color: Palette.grey66 },
-  bottom: { padding: 16 * rem, backgroundColor: Colours.surface },
 });

@@ -107,21 +107,8 @@ export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScree
         </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <View style={[styles.gestureStrip, { top: statusBarHeight }]} pointerEvents="box-none">
-        {/* Hidden on purpose: no focus stop, and empty for a screen reader. */}
-        <Pressable
-          testID="app-name-left"
-          style={styles.zone}
-          onPress={tapLeft}
-          accessible={false}
-          tabIndex={-1}
-        />
-        <Pressable
-          testID="app-name-right"
-          style={styles.zone}
-          onPress={tapRight}
-          accessible={false}
-          tabIndex={-1}
-        />
+        <GestureZone testID="app-name-left" onPress={tapLeft} />
+        <GestureZone testID="app-name-right" onPress={tapRight} />
       </View>
       <AppNameModal
         modalVisible={appNameVisible}
@@ -130,6 +117,11 @@ export default function LoginScreen({ route }: LoginStackScreenProps<'LoginScree
       />
     </View>
   );
+}
+
+/** One half of the app-name gesture's strip, hidden on purpose: no focus stop, and empty for a screen reader. */
+function GestureZone({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return <Pressable testID={testID} style={styles.zone} onPress={onPress} accessible={false} tabIndex={-1} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { CITY, DISTRICT, WARD } from '@/api/constants';
 import { AppColors, Colours } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles';
-import { MainButton, ScreenHeader } from '@/common/widgets';
+import { BottomButtonBar, ScreenHeader } from '@/common/widgets';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 
 import { AddressField } from './address/AddressField';
@@ -61,9 +61,7 @@ export default function CreateAddressScreen(props: HomeStackScreenProps<'CreateA
           </Pressable>
         ) : null}
       </ScrollView>
-      <View style={styles.bottom}>
-        <MainButton title="CHỌN" onPress={editor.onSave} busy={editor.busy} />
-      </View>
+      <BottomButtonBar title="CHỌN" onPress={editor.onSave} busy={editor.busy} />
     </View>
   );
 }
@@ -82,5 +80,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: fontSize.caption, color: AppColors.greySubTitle, marginTop: spacing.xxs },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   delete: { fontSize: fontSize.body, color: Colours.danger },
-  bottom: { padding: spacing.lg, backgroundColor: AppColors.light_white },
 });

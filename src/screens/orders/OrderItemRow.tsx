@@ -10,6 +10,7 @@ import { formatVND } from '@/common/utils/money';
 import { fontSize, spacing } from '@/common/styles';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 
+import { LineName } from './LineName';
 import { LinePicture } from './LinePicture';
 import { orderLineUnitPrice, POINTS_ORDER } from '@/common/orders/orderFigures';
 
@@ -45,11 +46,7 @@ export const OrderItemRow = memo(function OrderItemRow({ item, type }: OrderItem
     >
       <LinePicture uri={item.image} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {String(item.name ?? '')
-            .trim()
-            .toUpperCase()}
-        </Text>
+        <LineName name={item.name} />
         <Text style={styles.price}>{orderItemPriceText(item, type)}</Text>
       </View>
     </Pressable>
@@ -66,6 +63,5 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.line,
   },
   texts: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
-  name: { fontSize: fontSize.label, fontWeight: '600', color: Colours.text },
   price: { fontSize: fontSize.label, color: AppColors.main, marginTop: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContext } from '@/common/alert';
 import { useRequest } from '@/common/request/useRequest';
-import { MainButton } from '@/common/widgets/MainButton';
+import { BottomButtonBar } from '@/common/widgets/BottomButtonBar';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { copyWithToast } from '@/common/widgets/toast/copyWithToast';
 import { useResetOnLeave } from '@/common/request/useResetOnLeave';
@@ -90,11 +90,7 @@ export default function DepositSuccessScreen({
           {' chuyển tiền để hệ thống tự động cập nhật giao dịch.'}
         </TransferNoticeBlock>
       </ScrollView>
-      {showCancel ? (
-        <View style={tds.bottom}>
-          <MainButton title="HỦY NẠP TIỀN" onPress={askCancel} busy={cancel.running} />
-        </View>
-      ) : null}
+      {showCancel ? <BottomButtonBar title="HỦY NẠP TIỀN" onPress={askCancel} busy={cancel.running} /> : null}
     </View>
   );
 }

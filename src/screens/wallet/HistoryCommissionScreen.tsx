@@ -1,19 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records/common';
 import type { WalletHistoryEntry } from '@/api/records/wallet';
 import { PagedList } from '@/common/list/PagedList';
-import { usePagedList } from '@/common/list/usePagedList';
-import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { renderEmptyTransaction } from '@/common/widgets/listRenderers';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { walletHistoryReset } from '@/state/walletHistory/creators';
 import { walletHistoryList } from '@/state/walletHistory/lists';
 
-import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
+import { useFreshHistoryList } from './history/useFreshHistoryList';
 import { WALLET_HISTORY_ROW_HEIGHT, WalletHistoryItem } from './WalletHistoryItem';
 import { sameId } from './walletHomeMenu';
 import { Colours } from '@/common/AppColors';
@@ -27,23 +25,11 @@ type Props = Partial<HomeStackScreenProps<'HistoryCommissionScreen'>> & { type?:
 export default function HistoryCommissionScreen({ route, type, idWallet }: Props) {
   const walletCode = type ?? route?.params?.type;
   const givenWallet = idWallet ?? route?.params?.idWallet;
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((s) => s.auth_reducer.dataUser?.user_id);
   const mainWallet = useAppSelector((s) => s.init_reducer.data?.wallet_id_main);
   const walletId = givenWallet ?? mainWallet ?? '';
 
-  const list = usePagedList(walletHistoryList, { params: { walletId } });
-  const { refresh } = list;
-
-  useSpinnerWhile(useAppSelector(walletHistoryList.loading));
-  useSliceFailureReport(walletHistoryList);
-
-  useEffect(() => {
-    refresh();
-    return () => {
-      dispatch(walletHistoryReset());
-    };
-  }, [dispatch, refresh]);
+  const list = useFreshHistoryList(walletHistoryList, walletHistoryReset, { params: { walletId } });
 
   const renderRow = useCallback(
     ({ item, index }: { item: WalletHistoryEntry; index: number }) => (

@@ -62,7 +62,7 @@ export function TransferNoticeBlock({ children }: { children: ReactNode }) {
   );
 }
 
-/** The page, its scrolled body and the white band of its bottom button. */
+/** The page, its scrolled body and its blocks. */
 export const transferDetailsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.greyF1 },
   body: { padding: spacing.lg },
@@ -80,5 +80,4 @@ export const transferDetailsStyles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   notice: { fontSize: fontSize.label, color: Colours.text, paddingVertical: spacing.md, lineHeight: 20 },
-  bottom: { padding: spacing.lg, backgroundColor: Colours.surface },
 });

@@ -7,7 +7,7 @@ import { AlertContext } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import { useDirectRequest, useRequest } from '@/common/request/useRequest';
 import { fontSize, spacing } from '@/common/styles/tokens';
-import { MainButton } from '@/common/widgets/MainButton';
+import { BottomButtonBar } from '@/common/widgets/BottomButtonBar';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { useResetOnLeave } from '@/common/request/useResetOnLeave';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
@@ -103,13 +103,14 @@ export default function WithdrawSuccessScreen({
         </TransferNoticeBlock>
       </ScrollView>
       {!fromHistory ? (
-        <View style={tds.bottom}>
-          <MainButton title="XÁC NHẬN" onPress={confirm} busy={withdraw.running} testID="withdraw-confirm" />
-        </View>
+        <BottomButtonBar
+          title="XÁC NHẬN"
+          onPress={confirm}
+          busy={withdraw.running}
+          testID="withdraw-confirm"
+        />
       ) : cancellable ? (
-        <View style={tds.bottom}>
-          <MainButton title="HỦY RÚT TIỀN" onPress={askCancel} busy={cancel.running} />
-        </View>
+        <BottomButtonBar title="HỦY RÚT TIỀN" onPress={askCancel} busy={cancel.running} />
       ) : null}
     </View>
   );

@@ -11,6 +11,16 @@ export const POINTS_WALLET_CODE = 'wallet_cashback';
 
 export const MOVEMENT_COLOURS = { in: Palette.green49, out: Palette.orange65 } as const;
 
+const SIDES = {
+  in: { sign: '+', colour: MOVEMENT_COLOURS.in, icon: { group: 'icon', key: 'ic_money' }, lead: 'Nhận từ: ' },
+  out: {
+    sign: '-',
+    colour: MOVEMENT_COLOURS.out,
+    icon: { group: 'icon', key: 'ic_tax' },
+    lead: 'Chuyển đến: ',
+  },
+} as const satisfies Record<string, Pick<MovementLook, 'sign' | 'colour' | 'icon'> & { lead: string }>;
+
 export interface MovementLook {
   incoming: boolean;
   sign: '+' | '-';
@@ -33,23 +43,14 @@ export function movementOf(
   walletCode: unknown,
 ): MovementLook {
   const incoming = userId === null || userId === undefined || String(entry.from_client) !== String(userId);
-  const points = walletCode === POINTS_WALLET_CODE;
-  if (incoming) {
-    return {
-      incoming,
-      sign: '+',
-      colour: MOVEMENT_COLOURS.in,
-      icon: { group: 'icon', key: 'ic_money' },
-      party: 'Nhận từ: ' + (points ? COMPANY_NAME : entry.from_fullname),
-      badge: '+ ' + formatVND(entry.amount),
-    };
-  }
+  const side = incoming ? SIDES.in : SIDES.out;
+  const other = incoming ? entry.from_fullname : entry.to_fullname;
   return {
     incoming,
-    sign: '-',
-    colour: MOVEMENT_COLOURS.out,
-    icon: { group: 'icon', key: 'ic_tax' },
-    party: 'Chuyển đến: ' + (points ? COMPANY_NAME : entry.to_fullname),
-    badge: '- ' + formatVND(entry.amount),
+    sign: side.sign,
+    colour: side.colour,
+    icon: side.icon,
+    party: side.lead + (walletCode === POINTS_WALLET_CODE ? COMPANY_NAME : other),
+    badge: side.sign + ' ' + formatVND(entry.amount),
   };
 }

@@ -8,6 +8,7 @@ import { rowPurchasePrice, rowSalePrice, unitPoints } from '@/common/utils/cartT
 import { formatNumberCart, formatVND } from '@/common/utils/money';
 import type { CartItem } from '@/state/cart/cartRecords';
 
+import { LineName } from '../LineName';
 import { LinePicture } from '../LinePicture';
 import { cartStyles as styles } from './cartStyles';
 import { QuantityStepper } from './QuantityStepper';
@@ -58,11 +59,7 @@ export const CartItemRow = memo(function CartItemRow({
     <View style={styles.row} testID={`cart-row-${line.product_id}`}>
       <LinePicture uri={line.img_1} />
       <View style={styles.rowTexts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {String(line.product_name ?? '')
-            .trim()
-            .toUpperCase()}
-        </Text>
+        <LineName name={line.product_name} />
         <Text style={styles.priceLine}>{`Giá nhập: ${formatVND(rowPurchasePrice(line))}đ`}</Text>
         <Text style={styles.priceLine}>
           {'Giá bán:  '}

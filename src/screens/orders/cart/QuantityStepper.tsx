@@ -1,4 +1,6 @@
-import { Pressable, Text, TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FigureField } from './FigureField';
 
 export interface QuantityStepperProps {
   /** The quantity as the field shows it. */
@@ -23,15 +25,7 @@ export function QuantityStepper({ text, onMinus, onPlus, onTyped, onLeft, look }
       >
         <Text style={look.stepText}>-</Text>
       </Pressable>
-      <TextInput
-        accessibilityLabel="Số lượng"
-        style={look.field}
-        keyboardType="numeric"
-        inputMode="decimal"
-        value={text}
-        onChangeText={onTyped}
-        onBlur={onLeft}
-      />
+      <FigureField label="Số lượng" style={look.field} value={text} onTyped={onTyped} onLeft={onLeft} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tăng số lượng"

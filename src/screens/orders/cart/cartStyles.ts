@@ -14,7 +14,6 @@ export const cartStyles = StyleSheet.create({
     borderRadius: 8,
   },
   rowTexts: { flex: 1, marginLeft: spacing.md },
-  name: { fontSize: fontSize.label, fontWeight: '600', color: Colours.text },
   priceLine: { fontSize: fontSize.small, color: AppColors.greySubTitle, marginTop: 2 },
   salePrice: { fontWeight: '700', color: AppColors.main },
   points: { color: AppColors.accentBlue },

@@ -1,13 +1,4 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
@@ -15,6 +6,7 @@ import { fontSize, rem, spacing } from '@/common/styles';
 import { MainButton } from '@/common/widgets/MainButton';
 
 import { cartSheetStyles, SheetCloseButton } from './CartSheet';
+import { FigureField } from './FigureField';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface EditCartBody {
@@ -51,15 +43,7 @@ function UnitField({ label, unit, value, onTyped, onLeft }: UnitFieldProps) {
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.field}>
-        <TextInput
-          accessibilityLabel={label}
-          style={styles.input}
-          keyboardType="numeric"
-          inputMode="decimal"
-          value={value}
-          onChangeText={onTyped}
-          onBlur={onLeft}
-        />
+        <FigureField label={label} style={styles.input} value={value} onTyped={onTyped} onLeft={onLeft} />
         <Text style={styles.unit}>{unit}</Text>
       </View>
     </View>

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/records/common';
 import type { FundTransaction } from '@/api/records/wallet';
 import { PagedList } from '@/common/list/PagedList';
-import { usePagedList } from '@/common/list/usePagedList';
-import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { renderEmptyTransaction } from '@/common/widgets/listRenderers';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackNavigation } from '@/navigation/screenProps';
 import type { PagedSlice } from '@/state/core';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { transactionResetList as resetWithdrawList } from '@/state/transactionHistory/creators';
 import { withdrawHistoryList } from '@/state/transactionHistory/lists';
 import { transactionResetList as resetDepositList } from '@/state/transactionHistoryDeposit/creators';
@@ -19,7 +17,7 @@ import { depositHistoryList } from '@/state/transactionHistoryDeposit/lists';
 
 import { FUND_KIND_DEPOSIT } from '../fundStatus';
 import { TRANSACTION_ROW_HEIGHT, TransactionHistoryItem } from '../TransactionHistoryItem';
-import { useSpinnerWhile } from '@/common/spinner/useSpinnerWhile';
+import { useFreshHistoryList } from './useFreshHistoryList';
 import { Colours } from '@/common/AppColors';
 
 interface FundFamily {
@@ -58,21 +56,9 @@ interface FundHistoryListProps {
 export function FundHistoryList({ kind, idWallet }: FundHistoryListProps) {
   const family = FUND_FAMILIES[kind];
   const navigation = useNavigation<HomeStackNavigation>();
-  const dispatch = useAppDispatch();
   const { list: slice, resetList } = family;
-  const list = usePagedList(slice);
-  const { refresh } = list;
-
+  const list = useFreshHistoryList(slice, resetList);
   const held = useAppSelector(slice.held);
-  useSpinnerWhile(useAppSelector(slice.loading));
-  useSliceFailureReport(slice);
-
-  useEffect(() => {
-    refresh();
-    return () => {
-      dispatch(resetList());
-    };
-  }, [dispatch, refresh, resetList]);
 
   const openRow = useCallback(
     (row: FundTransaction) => {

@@ -29,23 +29,20 @@ const bills: WalletShortcut = {
   icon: { group: 'homescreen2', key: 'payment' },
 };
 
+/** The money shortcuts both grids hold, between the scan and the rest. */
+const MONEY_SHORTCUTS = [transfer, deposit, withdraw, bills];
+
 /** The wallet home page's grid, in its order. */
 export const HOME_SHORTCUTS: readonly WalletShortcut[] = [
   { id: '1', name: 'Quét mã', icon: { group: 'homescreen2', key: 'scanQR' } },
-  transfer,
-  deposit,
-  withdraw,
-  bills,
+  ...MONEY_SHORTCUTS,
   { id: '9', name: 'Thêm', icon: { group: 'homescreen2', key: 'more' } },
 ];
 
 /** The full grid of "Ứng dụng", in its order. */
 export const MORE_SHORTCUTS: readonly WalletShortcut[] = [
   { id: '1', name: 'Quét mã', icon: { group: 'homescreen2', key: 'maQR' } },
-  transfer,
-  deposit,
-  withdraw,
-  bills,
+  ...MONEY_SHORTCUTS,
   { id: '9', name: 'Quà tặng', icon: { group: 'homescreen2', key: 'gift' } },
   { id: '10', name: 'Ủng hộ', icon: { group: 'homescreen2', key: 'donate' } },
 ];

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors, Palette } from '@/common/AppColors';
+import { AppImages } from '@/common/AppImages';
 import { fontSize, spacing } from '@/common/styles/tokens';
 
 /** The dark grey of the form's captions and empty choices, readable on white. */
@@ -25,7 +26,27 @@ export function FramedBlock({
   );
 }
 
-export const framedStyles = StyleSheet.create({
+/** A framed line that opens a picker: the choice, dark grey until one is made, and an arrow. */
+export function FramedPickLine({
+  text,
+  chosen,
+  onPress,
+}: {
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <FramedBlock>
+      <Pressable accessibilityRole="button" style={framedStyles.line} onPress={onPress}>
+        <Text style={[framedStyles.lineText, chosen && framedStyles.chosen]}>{text}</Text>
+        <Image source={AppImages.icon.ic_arrow} style={framedStyles.arrow} />
+      </Pressable>
+    </FramedBlock>
+  );
+}
+
+const framedStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   lineText: { flex: 1, fontSize: 18, color: DARK_GREY },
   chosen: { color: AppColors.black },

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { BalanceCard } from '../BalanceCard';
 import { DonationCampaignModal } from './DonationCampaignModal';
-import { FramedBlock, framedStyles } from './FramedBlock';
+import { FramedBlock, FramedPickLine } from './FramedBlock';
 import { GreetingPickerModal } from './GreetingPickerModal';
 import { MemberSearchModal } from './MemberSearchModal';
 import { SourceWalletCard } from './SourceWalletCard';
@@ -185,25 +185,13 @@ export const TransferForm = memo(function TransferForm(props: TransferFormProps)
       )}
 
       {mode === 'donate' ? (
-        <FramedBlock>
-          <Pressable
-            accessibilityRole="button"
-            style={framedStyles.line}
-            onPress={() => setSheet('campaign')}
-          >
-            <Text style={[framedStyles.lineText, campaign.title !== NO_CAMPAIGN && framedStyles.chosen]}>
-              {campaign.title}
-            </Text>
-            <Image source={AppImages.icon.ic_arrow} style={framedStyles.arrow} />
-          </Pressable>
-        </FramedBlock>
+        <FramedPickLine
+          text={campaign.title}
+          chosen={campaign.title !== NO_CAMPAIGN}
+          onPress={() => setSheet('campaign')}
+        />
       ) : recipient.fullname === '' ? (
-        <FramedBlock>
-          <Pressable accessibilityRole="button" style={framedStyles.line} onPress={() => setSheet('member')}>
-            <Text style={framedStyles.lineText}>{RECIPIENT}</Text>
-            <Image source={AppImages.icon.ic_arrow} style={framedStyles.arrow} />
-          </Pressable>
-        </FramedBlock>
+        <FramedPickLine text={RECIPIENT} chosen={false} onPress={() => setSheet('member')} />
       ) : (
         <FramedBlock caption={RECIPIENT}>
           <Pressable accessibilityRole="button" onPress={() => setSheet('member')} testID="recipient">
@@ -234,18 +222,11 @@ export const TransferForm = memo(function TransferForm(props: TransferFormProps)
       </FramedBlock>
 
       {mode === 'gift' ? (
-        <FramedBlock>
-          <Pressable
-            accessibilityRole="button"
-            style={framedStyles.line}
-            onPress={() => setSheet('greeting')}
-          >
-            <Text style={[framedStyles.lineText, greeting.title !== NO_GREETING && framedStyles.chosen]}>
-              {greeting.title}
-            </Text>
-            <Image source={AppImages.icon.ic_arrow} style={framedStyles.arrow} />
-          </Pressable>
-        </FramedBlock>
+        <FramedPickLine
+          text={greeting.title}
+          chosen={greeting.title !== NO_GREETING}
+          onPress={() => setSheet('greeting')}
+        />
       ) : null}
 
       <FramedBlock caption="Lời nhắn">

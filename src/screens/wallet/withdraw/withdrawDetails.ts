@@ -15,6 +15,17 @@ export interface WithdrawDetails {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** The account lines of the details, from a past request or from the member's default account. */
+const bankOf = (
+  source: { bank_name?: unknown; bank_branch?: unknown; bank_account?: unknown },
+  holder: unknown,
+): FundTransactionBankInfo => ({
+  bank_name: text(source.bank_name),
+  bank_branch: text(source.bank_branch),
+  bank_account: text(source.bank_account),
+  bank_account_name: text(holder),
+});
+
 /**
  * A past request shows its own account and note; a new one shows the member's default account (the
  * request names no account: the server pays to the default one) and starts with no note.
@@ -28,12 +39,7 @@ export function withdrawDetails(params: {
   if (params.fromHistory === true) {
     const row = params.dataWithdraw ?? {};
     return {
-      bank: {
-        bank_name: text(row.bank_name),
-        bank_branch: text(row.bank_branch),
-        bank_account: text(row.bank_account),
-        bank_account_name: text(row.bank_account_name),
-      },
+      bank: bankOf(row, row.bank_account_name),
       amount: row.amount ?? 0,
       note: text(row.note_by_client),
       editable: false,
@@ -43,12 +49,7 @@ export function withdrawDetails(params: {
   }
   const user = params.user ?? {};
   return {
-    bank: {
-      bank_name: text(user.bank_name),
-      bank_branch: text(user.bank_branch),
-      bank_account: text(user.bank_account),
-      bank_account_name: text(user.bank_fullname),
-    },
+    bank: bankOf(user, user.bank_fullname),
     amount: params.amount ?? 0,
     note: '',
     editable: true,
