@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
+
+import { IconButton } from './IconButton';
 
 export interface CloseButtonProps {
   onPress: () => void;
@@ -10,16 +12,6 @@ export interface CloseButtonProps {
 }
 
 /** The close button of a sheet or dialog, named "Đóng" for screen readers; its look is the holder's. */
-export function CloseButton({ onPress, style, hitSlop, children }: CloseButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Đóng"
-      onPress={onPress}
-      hitSlop={hitSlop}
-      style={style}
-    >
-      {children}
-    </Pressable>
-  );
+export function CloseButton(props: CloseButtonProps) {
+  return <IconButton label="Đóng" {...props} />;
 }

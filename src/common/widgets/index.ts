@@ -1,5 +1,6 @@
 export { AddedToCartToast } from './AddedToCartToast';
 export { BottomButtonBar } from './BottomButtonBar';
+export type { BottomButtonBarProps } from './BottomButtonBar';
 export { BottomSheet } from './BottomSheet';
 export { BoxBackground } from './BoxBackground';
 export type { BottomSheetProps } from './BottomSheet';
@@ -12,6 +13,8 @@ export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { FadeInView } from './FadeInView';
 export { Heading, UnseenHeading } from './Heading';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
 export type { HeadingProps } from './Heading';
 export { GradientButton } from './GradientButton';
 export type { GradientButtonProps } from './GradientButton';

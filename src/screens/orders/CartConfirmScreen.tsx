@@ -1,17 +1,15 @@
-import { memo, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
-import { AlertContext, showNotice } from '@/common/alert';
 import { Colours, spacing } from '@/common/styles';
 import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
-import { MainButton } from '@/common/widgets/MainButton';
+import { BottomButtonBar } from '@/common/widgets/BottomButtonBar';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import { showToast } from '@/common/widgets/toast/showToast';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { emptyCart, removeDiscount } from '@/state/cart/creators';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { addOrderProcess } from '@/state/orders/creators';
 import { selectEditsPrices } from '@/state/roles';
 
 import { EMPTY_CART_TEXT } from './cartTexts';
@@ -24,7 +22,7 @@ import { DeliveryChoice } from './checkout/DeliveryChoice';
 import { isContactComplete, typedContact } from './checkout/deliveryContact';
 import { orderLines } from './checkout/orderLines';
 import { useDeliveryPick } from './checkout/useDeliveryPick';
-import { useOrderPlacing } from './checkout/useOrderPlacing';
+import { useCheckoutPress } from './checkout/useCheckoutPress';
 import { WalletToggle } from './checkout/WalletToggle';
 import { EditAddressComponent } from './EditAddressComponent';
 
@@ -34,9 +32,8 @@ const Sale = memo(SaleBlock);
 const OrderFigures = memo(OrderBlock);
 
 /** The checkout: where the order goes, its figures, the wallet part, a note, and the order itself. */
-export default function CartConfirmScreen({ route, navigation }: HomeStackScreenProps<'CartConfirmScreen'>) {
+export default function CartConfirmScreen({ route }: HomeStackScreenProps<'CartConfirmScreen'>) {
   const dispatch = useAppDispatch();
-  const { setAlert } = useContext(AlertContext);
   const cart = useAppSelector((state) => state.e_cart_reducer.cart);
   const discount = useAppSelector((state) => state.e_cart_reducer.discount);
   const user = useAppSelector((state) => state.auth_reducer.dataUser);
@@ -62,7 +59,6 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
   );
   // Kept stable, so typing the note redraws no figure.
   const codNote = useCashOnDeliveryNote(codDecrement);
-  const { place } = useOrderPlacing({ spinner: true });
 
   const itemVoucher = route.params?.itemVoucher;
   // Every order ships free, so a voucher, which lowers the shipping fee, is never taken.
@@ -70,40 +66,28 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
     if (itemVoucher) showToast(NO_VOUCHER_ON_FREE_SHIPPING);
   }, [itemVoucher]);
 
-  const placeOrder = async () => {
-    if (!user) {
-      navigation.navigate('LoginScreen');
-      return;
-    }
+  const { atShowroom, contact, showroom } = delivery;
+  const placeOrder = useCheckoutPress({
     // Back from a placed order the cart is empty: an empty order is never sent.
-    if (cart.length === 0) {
-      showNotice(setAlert, EMPTY_CART_TEXT);
-      return;
-    }
-    const { atShowroom, contact, showroom } = delivery;
-    const problem = deliveryProblem(atShowroom, isContactComplete(contact), showroom);
-    if (problem) {
-      showNotice(setAlert, problem);
-      return;
-    }
-    const form = checkoutForm({
-      token: user.session_token,
-      atShowroom,
-      contact,
-      showroom,
-      note,
-      lItems: orderLines(cart, discount),
-      codAmount: figures.codAmount,
-      walletPart: figures.walletPart,
-      voucherId: '',
-    });
-    const order = await place(form, user.session_token, user);
-    if (!order) return;
-    navigation.navigate('OrderDetailScreen', { order, fromCartScreen: true });
-    dispatch(emptyCart());
-    dispatch(removeDiscount());
-    dispatch(addOrderProcess(order));
-  };
+    problem: () =>
+      cart.length === 0 ? EMPTY_CART_TEXT : deliveryProblem(atShowroom, isContactComplete(contact), showroom),
+    form: (member) =>
+      checkoutForm({
+        token: member.session_token,
+        atShowroom,
+        contact,
+        showroom,
+        note,
+        lItems: orderLines(cart, discount),
+        codAmount: figures.codAmount,
+        walletPart: figures.walletPart,
+        voucherId: '',
+      }),
+    placed: () => {
+      dispatch(emptyCart());
+      dispatch(removeDiscount());
+    },
+  });
 
   return (
     <View style={CheckoutStyles.page}>
@@ -132,9 +116,7 @@ export default function CartConfirmScreen({ route, navigation }: HomeStackScreen
           </View>
         </ScrollView>
       </KeyboardDismissArea>
-      <View style={styles.bottom}>
-        <MainButton title={BUY_NOW} onPress={placeOrder} />
-      </View>
+      <BottomButtonBar barStyle={styles.bottom} title={BUY_NOW} onPress={placeOrder} />
       <EditAddressComponent {...delivery.dialog} />
       <CashOnDeliveryNoteModal {...codNote.dialog} />
     </View>

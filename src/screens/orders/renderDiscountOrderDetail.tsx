@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Colours } from '@/common/AppColors';
 import { AppImages } from '@/common/AppImages';
 import { discountPercent } from '@/common/utils/cartTotals';
 import { formatVND } from '@/common/utils/money';
 import { fontSize, rem, spacing } from '@/common/styles';
+import { IconButton } from '@/common/widgets/IconButton';
 
 import { ORDER_DISCOUNT_CAPTION } from './cartTexts';
 
@@ -31,15 +32,9 @@ export function DiscountCard({ price, base, onRemove }: DiscountCardProps) {
         <Text style={styles.caption}>{ORDER_DISCOUNT_CAPTION}</Text>
       </View>
       {onRemove ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bỏ giảm giá"
-          onPress={onRemove}
-          hitSlop={8}
-          style={styles.remove}
-        >
+        <IconButton label="Bỏ giảm giá" onPress={onRemove} hitSlop={8} style={styles.remove}>
           <Text style={styles.removeText}>✕</Text>
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

@@ -1,22 +1,20 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUY_NOW } from '@/api/constants';
-import { AlertContext, showNotice } from '@/common/alert';
 import { totalPoint } from '@/common/CommonUtils';
 import { KeyboardDismissArea } from '@/common/widgets/KeyboardDismissArea';
-import { MainButton } from '@/common/widgets/MainButton';
+import { BottomButtonBar } from '@/common/widgets/BottomButtonBar';
 import { ScreenHeader } from '@/common/widgets/ScreenHeader';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { DeliveryChoice } from '@/screens/orders/checkout/DeliveryChoice';
 import type { DeliveryContact } from '@/screens/orders/checkout/deliveryContact';
 import { useDeliveryPick } from '@/screens/orders/checkout/useDeliveryPick';
-import { useOrderPlacing } from '@/screens/orders/checkout/useOrderPlacing';
+import { useCheckoutPress } from '@/screens/orders/checkout/useCheckoutPress';
 import { EditAddressComponent } from '@/screens/orders/EditAddressComponent';
 import { emptyCartVoucher } from '@/state/cart/creators';
 import { getDeliveryFee } from '@/state/delivery/creators';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { addOrderProcess } from '@/state/orders/creators';
 
 import { EMPTY_POINTS_CART } from './CartVoucherScreen';
 import { VoucherNoteField } from './checkout/VoucherNoteField';
@@ -35,11 +33,9 @@ const retypedKeepingId = (held: DeliveryContact, name: string, phone: string, ad
 /** The points checkout: where the order goes, its points, a note, and the order paid wholly in points. */
 export default function CartVoucherConfirmScreen({
   route,
-  navigation,
 }: HomeStackScreenProps<'CartVoucherConfirmScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { setAlert } = useContext(AlertContext);
   const cart = useAppSelector((state) => state.e_cart_voucher_reducer.cartVoucher);
   const user = useAppSelector((state) => state.auth_reducer.dataUser);
   const config = useAppSelector((state) => state.init_reducer.data);
@@ -56,7 +52,6 @@ export default function CartVoucherConfirmScreen({
   const onNote = useCallback((text: string) => {
     note.current = text;
   }, []);
-  const { place } = useOrderPlacing({ spinner: true });
 
   const cartPoints = totalPoint(cart);
   const toPay = pointsToPay(balance, cartPoints);
@@ -73,37 +68,31 @@ export default function CartVoucherConfirmScreen({
     );
   }, [dispatch, itemAddress, store]);
 
-  const placeVoucherOrder = async () => {
-    if (!user) {
-      navigation.navigate('LoginScreen');
-      return;
-    }
-    const { atShowroom, contact, showroom } = delivery;
-    const lines = store.getState().e_cart_voucher_reducer.cartVoucher;
-    const points = totalPoint(lines);
-    const problem =
-      lines.length === 0
+  const { atShowroom, contact, showroom } = delivery;
+  // The lines as they are at the press, read from the store.
+  const heldLines = () => store.getState().e_cart_voucher_reducer.cartVoucher;
+  const placeVoucherOrder = useCheckoutPress({
+    problem: () => {
+      const lines = heldLines();
+      return lines.length === 0
         ? EMPTY_POINTS_CART
-        : voucherOrderProblem(atShowroom, contact, showroom, balance, points);
-    if (problem) {
-      showNotice(setAlert, problem);
-      return;
-    }
-    const form = voucherOrderForm({
-      token: user.session_token,
-      atShowroom,
-      contact,
-      showroom,
-      note: note.current,
-      lines,
-      pointsToPay: pointsToPay(balance, points),
-    });
-    const order = await place(form, user.session_token, user);
-    if (!order) return;
-    navigation.navigate('OrderDetailScreen', { order, fromCartScreen: true, type: -1 });
-    dispatch(emptyCartVoucher());
-    dispatch(addOrderProcess(order));
-  };
+        : voucherOrderProblem(atShowroom, contact, showroom, balance, totalPoint(lines));
+    },
+    form: (member) => {
+      const lines = heldLines();
+      return voucherOrderForm({
+        token: member.session_token,
+        atShowroom,
+        contact,
+        showroom,
+        note: note.current,
+        lines,
+        pointsToPay: pointsToPay(balance, totalPoint(lines)),
+      });
+    },
+    detailType: -1,
+    placed: () => dispatch(emptyCartVoucher()),
+  });
 
   return (
     <View style={styles.page}>
@@ -122,9 +111,7 @@ export default function CartVoucherConfirmScreen({
           </ScrollView>
         </KeyboardDismissArea>
       </KeyboardAvoidingView>
-      <View style={styles.bottom}>
-        <MainButton title={BUY_NOW} onPress={placeVoucherOrder} />
-      </View>
+      <BottomButtonBar barStyle={styles.bottom} title={BUY_NOW} onPress={placeVoucherOrder} />
       <EditAddressComponent {...delivery.dialog} />
     </View>
   );

@@ -4,11 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { OK, TypeTouchConfirmPass } from '@/api/constants';
 import { api_add_bank_info } from '@/api/requests';
 import { AlertContext } from '@/common/alert';
-import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import { useForm } from '@/common/form/useForm';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { spacing } from '@/common/styles/tokens';
-import { FormScreenLayout } from '@/common/widgets/FormScreenLayout';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { useBiometricPasswordConfirm } from '@/common/biometrics/BiometricPasswordConfirm';
@@ -16,6 +14,7 @@ import { setDataUser } from '@/state/auth/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 
+import { BankAccountFormLayout } from './bank/BankAccountFormLayout';
 import { BankCard } from './bank/BankCardPicture';
 import { afterBankSave, bankFormProblem, bankFormStart, type BankFormFields } from './bank/bankForm';
 import { BankRow } from './bank/BankRow';
@@ -48,7 +47,6 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
   });
   const fields = form.values;
   const { set } = form;
-  const [sheetOpen, setSheetOpen] = useState(false);
   const { width } = useWindowDimensions();
   const cardHeight = 0.631 * (width - 40);
 
@@ -67,11 +65,6 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
     spinner: true,
     reportFailure: false,
   });
-
-  const save = (password: string) => {
-    setSheetOpen(false);
-    return form.submit(password);
-  };
 
   async function send(fields: BankFormFields, password: string) {
     const sent = {
@@ -102,23 +95,15 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
     return result;
   }
 
-  const confirmByFingerprint = () =>
-    getStatusTouchId((password) => void save(password ?? ''), TypeTouchConfirmPass);
+  const confirmByFingerprint = (confirm: (password: string) => void) =>
+    getStatusTouchId((password) => confirm(password ?? ''), TypeTouchConfirmPass);
 
   return (
-    <FormScreenLayout
-      title="Thông tin ngân hàng"
+    <BankAccountFormLayout
       testID="add-bank-screen"
       bodyStyle={styles.body}
-      action={{ title: 'CẬP NHẬT', onPress: () => setSheetOpen(true), testID: 'bank-save' }}
-      sheets={
-        <PasswordConfirmModal
-          modalVisible={sheetOpen}
-          closeModal={() => setSheetOpen(false)}
-          confirmPassword={(password) => void save(password)}
-          getStatusTouchId={confirmByFingerprint}
-        />
-      }
+      onPassword={(password) => void form.submit(password)}
+      onFingerprint={confirmByFingerprint}
     >
       <View style={styles.cardLayer}>
         <BankCard account={fields.account} bank={fields.bank} holder={fields.holder} />
@@ -138,7 +123,7 @@ export default function AddBankScreen({ route, navigation }: HomeStackScreenProp
         <UnderlinedField placeholder="Chi nhánh" value={fields.branch} onChangeText={set.branch} />
         <UnderlinedField placeholder="Tỉnh Thành" value={fields.province} onChangeText={set.province} />
       </View>
-    </FormScreenLayout>
+    </BankAccountFormLayout>
   );
 }
 

@@ -6,15 +6,14 @@ import type { BankCatalogueEntry } from '@/api/records/wallet';
 import { AlertContext, showNotice } from '@/common/alert';
 import { AppColors } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
-import { PasswordConfirmModal } from '@/common/PasswordConfirmModal';
 import { useDirectRequest } from '@/common/request/useRequest';
 import { spacing } from '@/common/styles/tokens';
-import { FormScreenLayout } from '@/common/widgets/FormScreenLayout';
 import type { HomeStackScreenProps } from '@/navigation/screenProps';
 import { setDataUser } from '@/state/auth/creators';
 import { sessionToken } from '@/state/auth/sessionToken';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
+import { BankAccountFormLayout } from './bank/BankAccountFormLayout';
 import { OlderBankCard } from './bank/BankCardPicture';
 import { BANK_PROMPT, olderBankFormProblem } from './bank/bankForm';
 import { BankPickerList } from './bank/BankPickerList';
@@ -37,7 +36,6 @@ export default function ManageBankScreen({ navigation }: HomeStackScreenProps<'M
   const branch = text(start?.bank_branch);
   const holderFixed = useAppSelector((s) => text(s.auth_reducer.dataUser?.bank_fullname) !== '');
   const [pickerShown, setPickerShown] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   const closePicker = useCallback(() => setPickerShown(false), []);
   const pick = useCallback((entry: BankCatalogueEntry) => {
@@ -49,7 +47,6 @@ export default function ManageBankScreen({ navigation }: HomeStackScreenProps<'M
   const saveRequest = useDirectRequest(api_add_bank_info, { once: true, alwaysTold: true, spinner: true });
 
   const save = async (password: string) => {
-    setSheetOpen(false);
     const problem = olderBankFormProblem({ bank, account, holder });
     if (problem) {
       showNotice(setAlert, problem);
@@ -71,21 +68,11 @@ export default function ManageBankScreen({ navigation }: HomeStackScreenProps<'M
   };
 
   return (
-    <FormScreenLayout
-      title="Thông tin ngân hàng"
+    <BankAccountFormLayout
       testID="manage-bank-screen"
       bodyStyle={styles.body}
-      action={{ title: 'CẬP NHẬT', onPress: () => setSheetOpen(true), testID: 'bank-save' }}
-      sheets={
-        <>
-          <BankPickerList modalVisible={pickerShown} closeModalBank={closePicker} selectItem={pick} />
-          <PasswordConfirmModal
-            modalVisible={sheetOpen}
-            closeModal={() => setSheetOpen(false)}
-            confirmPassword={(password) => void save(password)}
-          />
-        </>
-      }
+      onPassword={(password) => void save(password)}
+      sheets={<BankPickerList modalVisible={pickerShown} closeModalBank={closePicker} selectItem={pick} />}
     >
       <OlderBankCard account={account} bank={bank} holder={holder} />
       <Pressable
@@ -116,7 +103,7 @@ export default function ManageBankScreen({ navigation }: HomeStackScreenProps<'M
       <Text style={styles.note}>
         Lưu ý: Để rút tiền họ tên phải trùng với CMND/CCCD. Họ tên sẽ không được thay đổi.
       </Text>
-    </FormScreenLayout>
+    </BankAccountFormLayout>
   );
 }
 

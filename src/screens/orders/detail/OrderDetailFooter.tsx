@@ -13,6 +13,7 @@ import { AppColors, Colours } from '@/common/AppColors';
 import MaterialCommunityIcons from '@/common/icons/MaterialCommunityIcons';
 import { formatVND } from '@/common/utils/money';
 import { fontSize, spacing } from '@/common/styles';
+import { IconButton } from '@/common/widgets/IconButton';
 import { MainButton } from '@/common/widgets/MainButton';
 import { useAppSelector } from '@/state/hooks';
 import { selectEditsPrices } from '@/state/roles';
@@ -64,15 +65,9 @@ export function OrderDetailFooter({
         <Text style={styles.heading}>Ghi chú</Text>
         <Text style={styles.note}>{order.note === '' || order.note == null ? 'Ghi chú' : order.note}</Text>
         {processing && !forSupplier ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Sửa ghi chú"
-            onPress={onEditNote}
-            hitSlop={8}
-            style={styles.pencil}
-          >
+          <IconButton label="Sửa ghi chú" onPress={onEditNote} hitSlop={8} style={styles.pencil}>
             <MaterialCommunityIcons name="pencil-outline" size={20} color={AppColors.main} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       {discountLine ? renderDiscountOrderDetail(discountLine, order.total_product) : null}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocationEntry } from '@/api/records/address';
 import { AppColors } from '@/common/AppColors';
@@ -11,6 +11,7 @@ import { usePagedList } from '@/common/list/usePagedList';
 import { useSliceFailureReport } from '@/common/request/useSliceFailureReport';
 import { fontSize, spacing } from '@/common/styles';
 import { EmptyState } from '@/common/widgets/EmptyState';
+import { IconButton } from '@/common/widgets/IconButton';
 import { allShowrooms } from '@/state/showroom/lists';
 
 import { SEARCH_PLACEHOLDER } from '../address/addressTexts';
@@ -60,9 +61,8 @@ export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
             </Text>
           }
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Lọc theo tỉnh/thành"
+        <IconButton
+          label="Lọc theo tỉnh/thành"
           onPress={() => setSheetOpen(true)}
           hitSlop={8}
           style={styles.filter}
@@ -74,7 +74,7 @@ export function ShowroomList({ accessFrom }: { accessFrom: unknown }) {
             tintColor={AppColors.main}
             accessibilityLabel=""
           />
-        </Pressable>
+        </IconButton>
       </View>
       <PagedList
         testID="showroom-list"

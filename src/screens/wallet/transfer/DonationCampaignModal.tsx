@@ -6,6 +6,7 @@ import { api_get_list_favor } from '@/api/requests';
 import { AppColors } from '@/common/AppColors';
 import { fontSize, spacing } from '@/common/styles/tokens';
 
+import { CloseButton } from '@/common/widgets/CloseButton';
 import { Heading } from '@/common/widgets/Heading';
 import { memberPickerStyles } from '@/common/widgets/memberPickerStyles';
 import type { PickerModalProps } from '@/common/widgets/PickerSheet';
@@ -35,15 +36,9 @@ export const DonationCampaignModal = memo(function DonationCampaignModal({
             <Heading level={2} style={styles.title}>
               Danh sách ủng hộ
             </Heading>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Đóng"
-              onPress={closeModal}
-              hitSlop={8}
-              style={[memberPickerStyles.close, styles.close]}
-            >
+            <CloseButton onPress={closeModal} hitSlop={8} style={[memberPickerStyles.close, styles.close]}>
               <Text style={[memberPickerStyles.closeText, styles.closeText]}>X</Text>
-            </Pressable>
+            </CloseButton>
           </View>
           <ScrollView contentContainerStyle={styles.list}>
             {rows.map((campaign, index) => (
