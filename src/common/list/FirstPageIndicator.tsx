@@ -6,13 +6,8 @@ import { spacing } from '@/common/styles';
 /** What a list without rows shows while its page 1 loads: one indicator in the rows' place. */
 export function FirstPageIndicator() {
   return (
-    <View
-      style={styles.place}
-      testID="first-page-loading"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Đang tải"
-    >
-      <ActivityIndicator size="large" color={AppColors.main} />
+    <View style={styles.place} testID="first-page-loading">
+      <ActivityIndicator size="large" color={AppColors.main} accessibilityLabel="Đang tải" />
     </View>
   );
 }
