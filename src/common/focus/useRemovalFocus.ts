@@ -42,7 +42,7 @@ export function useRemovalFocus<K>(keys: readonly K[]): RemovalFocus<K> {
 
   const control = useCallback((key: K, target: FocusTarget | null) => {
     if (target) controls.current.set(key, target);
-    else if (controls.current.has(key)) controls.current.delete(key);
+    else controls.current.delete(key);
   }, []);
   const empty = useCallback((target: FocusTarget | null) => {
     emptyTarget.current = target;
