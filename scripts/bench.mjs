@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { benchLists, printLists } from './benchLists.mjs';
+import { benchLists, printLists, submitLogin, tenantConfigured } from './benchLists.mjs';
 import { serveStatic } from './benchStatic.mjs';
 import { startDemoTenantProcess } from './demoTenantProcess.mjs';
 import { chromiumArgs, findChromium } from './findChromium.mjs';
@@ -76,13 +76,13 @@ const MEMBER = { mobile: '0901234567', password: 'matkhau123' };
 async function round(browser, target, requests) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const configured = target.signsIn ? tenantConfigured(page) : undefined;
   const cold = await timed(page, () => page.goto(target.url, { waitUntil: 'commit' }), FIRST_TEXT);
   const coldBytes = await scriptBytes(page, target.dir);
   let ready = FIRST_TEXT;
   if (target.signsIn) {
-    await page.getByPlaceholder('Số điện thoại').fill(MEMBER.mobile);
-    await page.getByPlaceholder('Mật khẩu').fill(MEMBER.password);
-    await page.getByRole('button', { name: 'ĐĂNG NHẬP', exact: true }).click();
+    await configured;
+    await submitLogin(page, MEMBER);
     await page.waitForFunction(FIRST_PRODUCT_CARD, null, { polling: 'raf' });
     await page.waitForLoadState('networkidle');
     ready = FIRST_PRODUCT_CARD;

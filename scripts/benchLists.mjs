@@ -195,12 +195,28 @@ async function measureList(page, list) {
   };
 }
 
-/** Signs a member in on the login screen and waits for the home tab's grid. */
-async function signIn(page, origin, member) {
-  await page.goto(origin);
+/**
+ * The reply of the start-up's initialisation, which names the tenant: the app's effect handlers arrive
+ * just after the first screen, so a sign-in typed at once would leave before the tenant is known. Asked
+ * for before the page is opened.
+ */
+export function tenantConfigured(page) {
+  return page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/appconfig/api/init'));
+}
+
+/** Types the member's number and password on the login screen and presses the button. */
+export async function submitLogin(page, member) {
   await page.getByPlaceholder('Số điện thoại').fill(member.mobile);
   await page.getByPlaceholder('Mật khẩu').fill(member.password);
   await page.getByRole('button', { name: 'ĐĂNG NHẬP', exact: true }).click();
+}
+
+/** Signs a member in on the login screen and waits for the home tab's grid. */
+async function signIn(page, origin, member) {
+  const configured = tenantConfigured(page);
+  await page.goto(origin);
+  await configured;
+  await submitLogin(page, member);
   await page.getByTestId('home-grid').waitFor({ timeout: 30000 });
 }
 
