@@ -218,15 +218,16 @@ test.describe('the report detail list', () => {
       await expect(text(totals, figure)).toBeVisible();
     }
 
+    // A keyword that finds nothing says so.
     await typeKeyword(screen, 'zzz');
     await expect(rowsOf(screen)).toHaveCount(0);
     await expect(screen.getByTestId('report-totals')).toHaveCount(0);
-    await expect(text(screen, 'Không có dữ liệu')).toHaveCount(0);
+    await expect(text(screen, 'Không có dữ liệu')).toBeVisible();
   });
 });
 
 test.describe('the department revenue list', () => {
-  test('opened by name: "0" totals and the empty text for 1000 ms, then the month of the clock', async ({
+  test('opened by name: "0" totals and no empty text for 1000 ms, then the month of the clock', async ({
     page,
   }) => {
     await page.clock.install({ time: MARCH_2021 });
@@ -238,7 +239,8 @@ test.describe('the department revenue list', () => {
     const screen = page.getByTestId('department-revenue');
     await expect(page.getByTestId('spinner-overlay')).toBeVisible();
     await expect(text(screen.getByTestId('report-totals'), '0')).toHaveCount(2);
-    await expect(text(screen, 'Không có dữ liệu')).toBeVisible();
+    // Nothing has been asked yet, so nothing is said to be missing.
+    await expect(text(screen, 'Không có dữ liệu')).toHaveCount(0);
     expect((await asked) - openedAt).toBeGreaterThanOrEqual(900);
     expect(sent[0]).toMatchObject({
       type: 'reve_department',
