@@ -1,8 +1,9 @@
 import type { dataUser } from '@/api/records/account';
+// The live sign-in's own types (the partner table holds the same texts): this slice is start-up code, and
+// the partner table is not.
+import { LOGIN, LOGIN_FAIL, LOGIN_SUCCESS } from '@/state/auth/types';
 import { assign, sliceReducer } from '@/state/core/sliceReducer';
 import { fromMessage, fromResponse } from '@/state/core/transitions';
-
-import { LOGIN, LOGIN_FAIL, LOGIN_SUCCESS } from './types';
 
 export interface PartnerAuthState {
   message: string | undefined;
