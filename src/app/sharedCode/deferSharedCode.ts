@@ -20,5 +20,7 @@ export function deferSharedCode(load: ChunkLoader, sharedPath: string) {
     prefetch: () => {
       loadShared().catch(() => undefined);
     },
+    /** Loads the shared chunk alone, for code in it that is asked for before any lazy screen. */
+    loadShared,
   };
 }

@@ -2,3 +2,7 @@
 export function installDeferredSharedCode(): void {}
 
 export function prefetchSharedCode(): void {}
+
+export function sharedCodeLoaded(): Promise<void> {
+  return Promise.resolve();
+}

@@ -10,6 +10,7 @@ const SHARED_CODE_META = 'app-shared-code';
 type LoaderHost = Record<string, ChunkLoader | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
 
 let prefetch: () => void = () => undefined;
+let loadShared: () => Promise<void> = () => Promise.resolve();
 
 export function installDeferredSharedCode(): void {
   const url = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content;
@@ -20,6 +21,16 @@ export function installDeferredSharedCode(): void {
   const deferred = deferSharedCode(load, url);
   host[key] = deferred.load;
   prefetch = deferred.prefetch;
+  loadShared = deferred.loadShared;
+}
+
+/**
+ * Resolves once the shared code is in. A dynamic `import()` of a module that lives in the shared file
+ * (rather than in a chunk of its own) loads nothing by itself: the bundler counts on that file being in
+ * the page from the start, so such an import waits for this first.
+ */
+export function sharedCodeLoaded(): Promise<void> {
+  return loadShared();
 }
 
 /** Fetches the shared code when the browser has nothing else to do. */

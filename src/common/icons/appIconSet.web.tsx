@@ -2,6 +2,7 @@ import type { GlyphMap, Icon, IconProps } from '@expo/vector-icons/build/createI
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { sharedCodeLoaded } from '@/app/sharedCode';
 import { whenIdle } from '@/common/utils/whenIdle';
 
 import { hiddenFromReaders } from './hiddenFromReaders';
@@ -15,6 +16,8 @@ let createIconSet: CreateIconSet | undefined;
 let fetching: Promise<void> | undefined;
 function fetchIconCode(): Promise<void> {
   fetching ??= new Promise<void>((resolve) => whenIdle(resolve))
+    // The icon code is shared by many screens, so the build keeps it in the shared file.
+    .then(sharedCodeLoaded)
     .then(() => import('@expo/vector-icons/createIconSet'))
     .then(
       (module) => {

@@ -49,4 +49,13 @@ describe('deferred shared code', () => {
     await deferred.load('/b.js');
     expect(loader.loaded).toEqual(expect.arrayContaining(['/common.js', '/b.js']));
   });
+
+  test('the shared chunk alone: loaded once, whether asked first or beside a screen chunk', async () => {
+    const loader = fakeLoader();
+    const deferred = deferSharedCode(loader.load, '/common.js');
+    await deferred.loadShared();
+    expect(loader.loaded).toEqual(['/common.js']);
+    await Promise.all([deferred.loadShared(), deferred.load('/a.js')]);
+    expect(loader.load.mock.calls.map(([path]) => path)).toEqual(['/common.js', '/a.js']);
+  });
 });
