@@ -1,4 +1,6 @@
-import { birthdayText, formatBirthday, parseBirthday } from '../profile/birthday';
+import { readDayText as parseBirthday, writeDayText as formatBirthday } from '@/common/utils/dates';
+
+import { birthdayText } from '../profile/birthday';
 
 // Dates are read and written in the device's time zone (the tests run in Asia/Ho_Chi_Minh).
 describe('birthday texts', () => {
