@@ -42,10 +42,12 @@ export interface ProductState {
   isLoadingmoreVoucher: boolean;
   loadingVoucher: boolean;
   /**
-   * Counts the reloads of `listProduct` from its page 1: a reply to a request sent before the latest
-   * reload is dropped, so the home's late first page never replaces what a category asked for since.
+   * Counts the reloads of `listProduct` from its page 1, and names what the latest one asked for: a
+   * further page sent before the latest reload is dropped, and so is a page 1 that asked for something
+   * else, so the home's late first page never replaces what a category asked for since.
    */
   listEpoch: number;
+  listQuery: string;
 }
 
 export const productInitialState: ProductState = {
@@ -67,6 +69,7 @@ export const productInitialState: ProductState = {
   isLoadingmoreVoucher: false,
   loadingVoucher: false,
   listEpoch: 0,
+  listQuery: '',
 };
 
 const fields = (loading: string[], errorTime: string | null = null): RequestFields => ({
@@ -86,6 +89,12 @@ const POINTS = fields(['isLoadingmoreVoucher', 'loadingVoucher'], 'errorProductU
  * The points list pages on its own `pageVoucher`, so it never moves the home list's `page`, and keeps
  * its own total in `totalVoucher`, so the points grid never pages by the catalogue's count.
  */
+/** What a product-list request asks for, but the page: two page-1 requests alike bring the same rows. */
+export function productListQuery(data: Record<string, unknown> | undefined): string {
+  const { token, keyword, cat_id, type, for_point } = data ?? {};
+  return JSON.stringify([token, keyword, cat_id, type, for_point].map((v) => String(v ?? '')));
+}
+
 export const productReducer = sliceReducer<ProductState>('e_product_reducer', productInitialState, {
   [E_GET_LIST_PRODUCT]: assign<ProductState>({
     messageProduct: undefined,
@@ -93,6 +102,7 @@ export const productReducer = sliceReducer<ProductState>('e_product_reducer', pr
     loading: false,
     isLoadingmore: true,
     listEpoch: (action, state) => state.listEpoch + (action.data?.isRefresh ? 1 : 0),
+    listQuery: (action, state) => (action.data?.isRefresh ? productListQuery(action.data) : state.listQuery),
   }),
   [E_GET_LIST_PRODUCT_SUCCESS]: onSuccess<ProductState>(HOME, {
     ...pagingPatch({ rows: 'listProduct' }),

@@ -11,7 +11,7 @@ import {
 } from '@/api/requests';
 import { api_get_product_hot } from '@/api/requests/catalogue';
 import { createEffectHandler } from '@/state/core';
-import type { ProductState } from './productReducer';
+import { type ProductState, productListQuery } from './productReducer';
 
 import {
   E_GET_CATEGORY,
@@ -51,8 +51,12 @@ export const getListProduct = createEffectHandler({
   copyFromData: PAGED,
   failType: E_GET_LIST_PRODUCT_FAIL,
   withErrorTime: true,
-  stillWanted: (state: WithProducts, _action, _reply, sent: WithProducts) =>
-    state.e_product_reducer.listEpoch === sent.e_product_reducer.listEpoch,
+  // A page 1 counts while the latest reload asks for the same rows (the home asks its first page more
+  // than once); a further page, while no reload came after it.
+  stillWanted: (state: WithProducts, action, _reply, sent: WithProducts) =>
+    action.data?.isRefresh
+      ? state.e_product_reducer.listQuery === productListQuery(action.data)
+      : state.e_product_reducer.listEpoch === sent.e_product_reducer.listEpoch,
 });
 
 export const getListProductHot = createEffectHandler({

@@ -52,3 +52,16 @@ test('a further page counts when no page 1 was asked after it, and is dropped wh
   await settle();
   expect(shown()).toEqual(['tea']);
 });
+
+test('a first page asked again alike counts as soon as it comes: the later one brings the same rows', async () => {
+  const again = deferred();
+  server.answerOnce(PATH, page('a', 'b'));
+  server.answerOnce(PATH, again.promise);
+  store.dispatch(ask('', 1));
+  store.dispatch(ask('', 1));
+  await settle();
+  expect(shown()).toEqual(['a', 'b']);
+  again.resolve(page('a', 'b'));
+  await settle();
+  expect(shown()).toEqual(['a', 'b']);
+});
