@@ -15,6 +15,7 @@ import {
   openRoute,
   reloadApp,
   signInAs,
+  waitForTenant,
 } from './support/steps';
 
 // The app used from the keyboard alone, as a member without a mouse or with a screen reader does.
@@ -50,6 +51,8 @@ const hasFocus = (locator: Locator) =>
 test.describe('from the keyboard', () => {
   test('a member signs in with Tab, typing and Enter', async ({ page }) => {
     await openApp(page);
+    // A sign-in sent before the start-up initialisation has answered has no tenant to go to.
+    await waitForTenant(page);
     await page.getByPlaceholder('Số điện thoại').fill('');
     await tabTo(page, 'Số điện thoại');
     await page.keyboard.type(MEMBERS.lan.mobile);

@@ -25,6 +25,8 @@ import { useRowsSinceOpening } from './useRowsSinceOpening';
 export const MEMBER_SEARCH_DELAY_MS = 500;
 
 /** The signed-in member's downline: searched, sorted, paged, with the members per group for a showroom. */
+const ignoreEnd = () => undefined;
+
 export default function ListMemberScreen({ navigation }: HomeStackScreenProps<'ListMemberScreen'>) {
   const dispatch = useAppDispatch();
   const config = useAppSelector((state) => state.init_reducer.data);
@@ -99,7 +101,9 @@ export default function ListMemberScreen({ navigation }: HomeStackScreenProps<'L
       />
       <PagedList
         testID="member-list"
-        list={{ ...list, rows }}
+        // Until this opening's first page has come the list shows no rows, and the slice still holds the
+        // last visit's page counter and total: an end reported meanwhile asks for nothing.
+        list={{ ...list, rows, onEndReached: rows.length === 0 ? ignoreEnd : list.onEndReached }}
         keyExtractor={(member, index) => String(member.user_id ?? index)}
         renderItem={({ item }) => <MemberRow member={item} onPress={openMember} />}
         ListHeaderComponent={

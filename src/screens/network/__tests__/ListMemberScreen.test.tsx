@@ -114,6 +114,20 @@ describe('loading the list', () => {
     expect(screen.getByText('Thành viên (0)')).toBeTruthy();
   });
 
+  test('an end reported before this opening’s first page asks for no further page of the last visit', async () => {
+    server.answerOnce(LIST, reply(downline(1, 10), 32));
+    const store = networkStore();
+    const first = open(store);
+    await wait(MEMBER_SEARCH_DELAY_MS + 50);
+    first.unmount();
+    server.answerOnce(LIST, reply(downline(1, 10), 32));
+    open(store);
+    fireEvent(screen.getByTestId('member-list'), 'onEndReached');
+    await wait(MEMBER_SEARCH_DELAY_MS + 50);
+    expect(asked().map((f) => f.page)).toEqual(['1', '1']);
+    expect(screen.getByText('Thành viên (10)')).toBeTruthy();
+  });
+
   test('a failed pull shows its message and keeps the rows; a 401 signs out after "OK"', async () => {
     server.answerOnce(LIST, reply(downline(1, 10), 32));
     server.answerOnce(LIST, refused(500, 'Lỗi không mong muốn!'));
