@@ -17,14 +17,17 @@ test.describe('start-up', () => {
 });
 
 test.describe('start-up code', () => {
-  test('the page loads only the runtime and the entry; the shared code arrives after, and a lazy screen opens', async ({
+  test('the page loads only the runtime and the entry, in parts compiled as they arrive; the shared code arrives after, and a lazy screen opens', async ({
     page,
   }) => {
     const html = await (await page.request.get('/')).text();
-    const scripts = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map(
-      (found) => found[1],
+    const scripts = [...html.matchAll(/<script src="[^"]*\/([^/"]+?)-[0-9a-f]{32}(-\d+)?\.js"/g)].map(
+      (found) => found[1] + (found[2] ?? ''),
     );
-    expect(scripts).toEqual(['__expo-metro-runtime', 'index']);
+    expect(scripts).toEqual(['__expo-metro-runtime', 'index-1', 'index-2', 'index-3', 'index']);
+    for (const part of await entryParts(page)) {
+      expect(part.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
+    }
     expect(html).toMatch(/<meta name="app-shared-code" content="[^"]*__common-[0-9a-f]+\.js"/);
 
     await page.goto('/');
@@ -41,6 +44,16 @@ test.describe('start-up code', () => {
     await expect(page.getByText('QUÊN MẬT KHẨU', { exact: true })).toBeVisible();
   });
 });
+
+/** The code of the entry's parts, in the order the page loads them. */
+async function entryParts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  const sources = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+(?:-\d+)?\.js)"/g)].map(
+    (found) => found[1],
+  );
+  expect(sources.length).toBeGreaterThan(1);
+  return Promise.all(sources.map(async (source) => (await page.request.get(source)).text()));
+}
 
 /** Slice keys of areas loaded with their screens: none may be part of the start-up code. */
 const AREA_SLICE_KEYS = [
@@ -67,10 +80,7 @@ test.describe('areas', () => {
   test('the entry chunk holds no slice of an area loaded with its screens, nor the code that follows the first screen', async ({
     page,
   }) => {
-    const html = await (await page.request.get('/')).text();
-    const entry = html.match(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/)?.[1];
-    expect(entry).toBeTruthy();
-    const code = await (await page.request.get(entry!)).text();
+    const code = (await entryParts(page)).join('\n');
     expect(code).toContain('auth_reducer');
     expect(AREA_SLICE_KEYS.filter((key) => code.includes(key))).toEqual([]);
     // Code that comes after the first screen, by a text only it holds.
@@ -81,6 +91,7 @@ test.describe('areas', () => {
       'the address table': '/client_wallet/banks',
       'the shared texts': 'Nhập Tỉnh/Thành phố',
       'the translation tables': 'App information',
+      "the signed-in screens' registry": 'AddOrEditProductScreen-',
     };
     expect(Object.entries(later).filter(([, marker]) => code.includes(marker))).toEqual([]);
   });

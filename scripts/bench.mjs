@@ -33,7 +33,13 @@ const listsDir = 'dist-bench-lists';
 const listsOrigin = `http://localhost:${port + 2}`;
 
 exportWeb({ outputDir: appDir, env: demoSettings(origin), quiet: true });
-exportWeb({ outputDir: blankDir, projectDir: 'scripts/benchBlank', quiet: true, sharedCode: 'none' });
+exportWeb({
+  outputDir: blankDir,
+  projectDir: 'scripts/benchBlank',
+  quiet: true,
+  sharedCode: 'none',
+  entryParts: 1,
+});
 exportWeb({ outputDir: listsDir, env: { ...demoSettings(listsOrigin), EXPO_PUBLIC_E2E: '1' }, quiet: true });
 
 const gzCache = new Map();

@@ -4,6 +4,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { ENTRY_PARTS, splitEntryScript } from './entryParts.mjs';
+
 /**
  * The demo tenant answers the app-configuration and news services itself, so a build for it
  * points both settings at the tenant's own address unless the caller gave them.
@@ -31,7 +33,14 @@ export function demoSettings(origin) {
  * The settings are inlined into the bundle, so each build gets a Metro cache of its own: two builds
  * running at once (`npm start` beside `npm test`) would otherwise take each other's settings.
  */
-export function exportWeb({ outputDir, env = {}, projectDir = '.', quiet = false, sharedCode = 'deferred' }) {
+export function exportWeb({
+  outputDir,
+  env = {},
+  projectDir = '.',
+  quiet = false,
+  sharedCode = 'deferred',
+  entryParts = ENTRY_PARTS,
+}) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'fenwa-web-build-'));
   let result;
   try {
@@ -52,6 +61,8 @@ export function exportWeb({ outputDir, env = {}, projectDir = '.', quiet = false
   }
   // A page without lazily loaded code (the bench's blank app) has no shared chunk: `sharedCode: 'none'`.
   if (sharedCode === 'deferred') deferSharedCode(resolve(outputDir, 'index.html'));
+  // The bench's blank app is built the stack's own way: `entryParts: 1` leaves its entry whole.
+  if (entryParts > 1) splitEntryScript(resolve(outputDir, 'index.html'), entryParts);
 }
 
 /**

@@ -15,6 +15,7 @@ import { appStore } from '@/state/appStore';
 
 import ControlThemeProvider from './ControlThemeProvider';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeAreaMetrics } from './initialSafeArea';
 import { installE2eBridge } from './e2eBridge';
 import { loadLookup, LocalizationContext, localizationValue, type Lookup } from './LocalizationContext';
 import NotificationBanner from './NotificationBanner';
@@ -36,6 +37,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 }
 
 function AppRoot() {
+  const [safeArea] = useState(initialSafeAreaMetrics);
   const [locale, setLocale] = useState('en');
   const [lookup, setLookup] = useState<Lookup>();
   const localization = useMemo(() => localizationValue(locale, setLocale, lookup), [locale, lookup]);
@@ -57,7 +59,7 @@ function AppRoot() {
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <Provider store={appStore}>
           <ControlThemeProvider>
             <LocalizationContext.Provider value={localization}>

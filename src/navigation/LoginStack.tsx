@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { LoginStackParamList } from './routeParams';
 import { LOGIN_STACK_ROUTES } from './routeNames';
-import { ScreenRegistry } from './ScreenRegistry';
+import { StartUpRegistry } from './startUpScreens';
 import { shownScreenOnly } from './shownScreenOnly';
 import { horizontalCardStack } from './stackOptions';
 
@@ -17,7 +17,7 @@ export default function LoginStack() {
       screenLayout={shownScreenOnly}
     >
       {LOGIN_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ScreenRegistry[name]} />
+        <Stack.Screen key={name} name={name} component={StartUpRegistry[name]} />
       ))}
     </Stack.Navigator>
   );

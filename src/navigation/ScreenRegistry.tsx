@@ -1,10 +1,9 @@
-import LoginScreen from '@/screens/account/LoginScreen';
-
 import type { AreaName } from '@/state/areas';
 
-import { areaScreens, eagerScreen, type LazyScreen } from './lazyScreen';
+import { areaScreens, type LazyScreen } from './lazyScreen';
 import { type AnyScreen, registeredScreen } from './RegisteredScreen';
 import type { ScreenName } from './routeNames';
+import { preloadScreenCode, startUpScreens, StartUpRegistry } from './startUpScreens';
 
 // Every screen of the app under its registry name, which is also its route name. Each screen is
 // loaded lazily (on the web each one becomes its own chunk) with its area (`src/areas/`): the
@@ -25,6 +24,8 @@ const supplier = areaScreens('supplier');
 const demo = areaScreens('demo');
 
 const screens: Record<ScreenName, LazyScreen> = {
+  // the login stack's and a restored member's first tab, kept with the start-up code
+  ...startUpScreens,
   // notifications, news and information pages
   NotificationScreen: content(() => import('@/screens/content/NotificationScreen')),
   DetailNotificationScreen: content(() => import('@/screens/content/DetailNotificationScreen')),
@@ -33,11 +34,7 @@ const screens: Record<ScreenName, LazyScreen> = {
   TutorialScreen: content(() => import('@/screens/content/TutorialScreen')),
   InfoHTMLScreen: content(() => import('@/screens/content/InfoHTMLScreen')),
   // sign-in and account
-  LoginScreen: eagerScreen(LoginScreen),
   SignUpViaPhoneScreen: account(() => import('@/screens/account/SignUpViaPhoneScreen')),
-  ForgotPassScreen: account(() => import('@/screens/account/ForgotPassScreen')),
-  SignUpPhoneVerifyScreen: account(() => import('@/screens/account/SignUpPhoneVerifyScreen')),
-  UpdatePasswordScreen: account(() => import('@/screens/account/UpdatePasswordScreen')),
   ChangePasswordScreen: account(() => import('@/screens/account/ChangePasswordScreen')),
   UnlockByTouchIDScreen: account(() => import('@/screens/account/UnlockByTouchIDScreen')),
   UserInfoScreen: account(() => import('@/screens/account/UserInfoScreen')),
@@ -177,7 +174,6 @@ const screens: Record<ScreenName, LazyScreen> = {
   CheckListScreen: demo(() => import('@/screens/demo/CheckListScreen')),
   AddCardToDoScreen: demo(() => import('@/screens/demo/AddCardToDoScreen')),
   // registered, but no home-stack route: tab screens, a tab of TabStack, unused screens
-  HomeScreen: shop(() => import('@/screens/catalogue/HomeScreen')),
   NewsScreen: content(() => import('@/screens/content/NewsScreen')),
   AccountScreen: account(() => import('@/screens/account/AccountScreen')),
   HistoryCancelOrderScreen: shop(() => import('@/screens/orders/HistoryCancelOrderScreen')),
@@ -193,14 +189,21 @@ const screens: Record<ScreenName, LazyScreen> = {
  * it is drawn without a loading page.
  */
 export function preloadScreen(name: ScreenName, store?: { loadArea(area: AreaName): Promise<void> }) {
-  const { area, preload } = screens[name];
-  return Promise.all([preload(), area && store ? store.loadArea(area) : undefined]).then(() => undefined);
+  return preloadScreenCode(screens[name], store);
 }
+
+const startUpNames = new Set<string>(Object.keys(StartUpRegistry));
 
 /**
  * The registry: each entry renders its screen once the screen's code has loaded. The stacks, the tab
- * bar and the screens that hold tab bars of their own take their screens from here.
+ * bar and the screens that hold tab bars of their own take their screens from here; the start-up
+ * screens are the very components the login stack draws.
  */
-export const ScreenRegistry = Object.fromEntries(
-  (Object.keys(screens) as ScreenName[]).map((name) => [name, registeredScreen(name, screens[name])]),
-) as Record<ScreenName, AnyScreen>;
+export const ScreenRegistry = {
+  ...Object.fromEntries(
+    (Object.keys(screens) as ScreenName[])
+      .filter((name) => !startUpNames.has(name))
+      .map((name) => [name, registeredScreen(name, screens[name])]),
+  ),
+  ...StartUpRegistry,
+} as Record<ScreenName, AnyScreen>;

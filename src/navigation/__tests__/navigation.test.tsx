@@ -18,6 +18,7 @@ import { HOME_STACK_SCREENS, LOGIN_STACK_ROUTES, NON_ROUTE_SCREENS, TAB_ROUTES }
 // Jest runs without dynamic `import()`, so the registry's lazily loaded screens are replaced by
 // their stand-ins here; the lazy loading itself is seen in the web build.
 jest.mock('../ScreenRegistry', () => require('../testing/standInRegistry'));
+jest.mock('../startUpScreens', () => require('../testing/standInRegistry'));
 
 // The screens opened here send their requests at once; the fake tenant settles them (unanswered, as
 // failures), so none is left waiting on its time-out when the file ends.
