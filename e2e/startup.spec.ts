@@ -21,10 +21,10 @@ test.describe('start-up code', () => {
     page,
   }) => {
     const html = await (await page.request.get('/')).text();
-    const scripts = [...html.matchAll(/<script src="[^"]*\/([^/"]+?)-[0-9a-f]{32}(-\d+)?\.js"/g)].map(
-      (found) => found[1] + (found[2] ?? ''),
+    const scripts = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]{32}\.js"/g)].map(
+      (found) => found[1],
     );
-    expect(scripts).toEqual(['__expo-metro-runtime', 'index-1', 'index-2', 'index-3', 'index']);
+    expect(scripts).toEqual(['__expo-metro-runtime', 'index', 'index', 'index', 'index']);
     for (const part of await entryParts(page)) {
       expect(part.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
     }
@@ -48,9 +48,7 @@ test.describe('start-up code', () => {
 /** The code of the entry's parts, in the order the page loads them. */
 async function entryParts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
-  const sources = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+(?:-\d+)?\.js)"/g)].map(
-    (found) => found[1],
-  );
+  const sources = [...html.matchAll(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/g)].map((found) => found[1]);
   expect(sources.length).toBeGreaterThan(1);
   return Promise.all(sources.map(async (source) => (await page.request.get(source)).text()));
 }

@@ -1,4 +1,5 @@
 // Splits the web build's entry script into parts the browser compiles side by side.
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -52,9 +53,10 @@ export function splitEntryCode(code, parts = ENTRY_PARTS) {
 }
 
 /**
- * Rewrites a built page so that its entry script (`index-<hash>.js`) loads as parts: the parts are
- * written beside it (`index-<hash>-1.js` …, the last one keeping the entry's own name, so the name still
- * changes with the content) and the page loads them in order in the entry's place.
+ * Rewrites a built page so that its entry script (`index-<hash>.js`) loads as parts: each part is
+ * written beside it under the hash of its own content (`index-<md5>.js`, as the export names its
+ * files, so a name never stands for other content and the browser may keep it for good), the entry
+ * itself goes, and the page loads the parts in order in its place. Returns the parts' addresses.
  */
 export function splitEntryScript(htmlPath, parts = ENTRY_PARTS) {
   const html = readFileSync(htmlPath, 'utf8');
@@ -66,9 +68,10 @@ export function splitEntryScript(htmlPath, parts = ENTRY_PARTS) {
   const [whole, src] = found[0];
   const path = join(dirname(htmlPath), src);
   const texts = splitEntryCode(readFileSync(path, 'utf8'), parts);
+  rmSync(path);
   rmSync(`${path}.map`, { force: true });
-  const names = texts.map((_, index) =>
-    index === texts.length - 1 ? src : src.replace(/\.js$/, `-${index + 1}.js`),
+  const names = texts.map((text) =>
+    src.replace(/index-[0-9a-f]+\.js$/, `index-${createHash('md5').update(text).digest('hex')}.js`),
   );
   texts.forEach((text, index) => writeFileSync(join(dirname(htmlPath), names[index]), text));
   const tags = names.map((name) => `<script src="${name}" defer></script>`).join('');

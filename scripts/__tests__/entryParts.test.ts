@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -81,7 +82,7 @@ describe('the entry cut into parts', () => {
     expect(() => call('splitEntryCode', code, 2)).toThrow(/web build: the entry script/);
   });
 
-  test('the page loads the parts in order in the entry tag’s place, the last under the entry’s own name', () => {
+  test('the page loads the parts in order in the entry tag’s place, each named by its own content', () => {
     const dir = mkdtempSync(join(tmpdir(), 'entry-parts-'));
     try {
       mkdirSync(join(dir, 'js'));
@@ -90,13 +91,17 @@ describe('the entry cut into parts', () => {
         join(dir, 'index.html'),
         '<head><script src="/js/runtime-99.js" defer></script><script src="/js/index-0123abcd.js" defer></script></head>',
       );
-      const names = call('splitEntryScript', join(dir, 'index.html'), 2);
-      expect(names).toEqual(['/js/index-0123abcd-1.js', '/js/index-0123abcd.js']);
+      const names = call('splitEntryScript', join(dir, 'index.html'), 2) as string[];
+      const parts = names.map((name) => readFileSync(join(dir, name), 'utf8'));
+      expect(names).toEqual(
+        parts.map((part) => `/js/index-${createHash('md5').update(part).digest('hex')}.js`),
+      );
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
         '<head><script src="/js/runtime-99.js" defer></script>' +
-          '<script src="/js/index-0123abcd-1.js" defer></script><script src="/js/index-0123abcd.js" defer></script></head>',
+          names.map((name) => `<script src="${name}" defer></script>`).join('') +
+          '</head>',
       );
-      const parts = (names as string[]).map((name) => readFileSync(join(dir, name), 'utf8'));
+      expect(existsSync(join(dir, 'js', 'index-0123abcd.js'))).toBe(false);
       expect(start(parts)).toBe('AB');
 
       writeFileSync(join(dir, 'index.html'), '<head></head>');
