@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { MEMBERS } from './support/members';
-import { expectHomeTabs, openAccountTab, openApp, signInAs, systemAlert } from './support/steps';
+import {
+  expectHomeTabs,
+  openAccountTab,
+  openApp,
+  signInAs,
+  systemAlert,
+  waitForTenant,
+} from './support/steps';
 
 // The app with the keyboard alone: Tab reaches only what is shown, Enter sends a form, a dialog
 // holds the focus while it is open and gives it back.
@@ -36,6 +43,8 @@ test.describe('keyboard', () => {
     page,
   }) => {
     await openApp(page);
+    // A sign-in sent before the start-up initialisation has answered has no tenant to go to.
+    await waitForTenant(page);
     const { mobile, password } = MEMBERS.lan;
     await tabTo(page, 'Số điện thoại');
     await page.keyboard.type(mobile);

@@ -11,6 +11,7 @@ import {
   reloadApp,
   signInAs,
   storeItem,
+  waitForTenant,
 } from './support/steps';
 import { MEMBERS } from './support/members';
 
@@ -46,6 +47,8 @@ test.describe('home tab: failures', () => {
   test('a 401 of the product list signs out after "OK"; the next sign-in stays', async ({ page, tenant }) => {
     await tenant.switchEndpoint('/client_product/list_all', 'status401');
     await openApp(page);
+    // A sign-in sent before the start-up initialisation has answered has no tenant to go to.
+    await waitForTenant(page);
     const { mobile, password } = MEMBERS.lan;
     await page.getByPlaceholder('Số điện thoại').fill(mobile);
     await page.getByPlaceholder('Mật khẩu').fill(password);
