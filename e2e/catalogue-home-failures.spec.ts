@@ -75,6 +75,14 @@ test.describe('home tab: failures', () => {
     await tenant.switchEndpoint('/client_product/list_all', 'noReply');
     await reloadApp(page);
     await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    // Its shapes pulse, run by the browser itself.
+    const pulsing = await page
+      .getByTestId('home-skeleton')
+      .evaluate(
+        (skeleton) =>
+          skeleton.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+      );
+    expect(pulsing).toBeGreaterThan(0);
     // The grid's request is held without a reply: nothing can settle, so the skeleton must stay for a
     // while longer than any other start-up request takes here.
     await page.waitForTimeout(1500);

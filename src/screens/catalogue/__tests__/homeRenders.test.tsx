@@ -74,8 +74,9 @@ test('an add shows the toast and counts on the badge without drawing the grid ag
 });
 
 test('a further page draws its own cards and none of those already shown', async () => {
+  // Pages of two rows, so that the rows the list draws at first reach into the second page.
   server.answer('/client_product/list_all', (fields) =>
-    ok({ l: products(10, (Number(fields.page) - 1) * 10), total_record: 20, theme: [] }),
+    ok({ l: products(4, (Number(fields.page) - 1) * 4), total_record: 8, theme: [] }),
   );
   await openHome();
   const grid = screen.getByTestId('home-grid');
@@ -84,7 +85,7 @@ test('a further page draws its own cards and none of those already shown', async
   await act(settle);
   await finishUiTimers();
   const drawn = [...renders.keys()].filter((id) => id.startsWith('card ')).map((id) => id.slice(5));
-  const shownBefore = products(10, 0).map((p) => String(p.product_id));
+  const shownBefore = products(4, 0).map((p) => String(p.product_id));
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.filter((id) => shownBefore.includes(id))).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/AppColors';
@@ -10,8 +11,11 @@ import { UnseenHeading } from '@/common/widgets/Heading';
 import { navigateToRoute } from '@/common/widgets/navigateToRoute';
 import { NotificationBadge } from '@/common/widgets/NotificationBadge';
 
-/** The shop front's header: the operator's logo, the bell, the search and the cart with its count. */
-export function HomeHeader() {
+/**
+ * The shop front's header: the operator's logo, the bell, the search and the cart with its count. Takes
+ * nothing, so the home screen's own changes leave it be; the badges follow the store by themselves.
+ */
+export const HomeHeader = memo(function HomeHeader() {
   const navigation = useNavigation();
   return (
     <View style={styles.header}>
@@ -45,7 +49,7 @@ export function HomeHeader() {
       </HeaderIconButton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -29,6 +29,12 @@ export interface HomeProductGridProps {
  */
 export const HOME_WEB_FLING_SPEED = 2;
 
+/**
+ * Rows (two tiles each) drawn at first and per later batch: three rows fill a phone's screen under the
+ * header, and everything past them follows once the first ones are up.
+ */
+const FIRST_ROWS = 3;
+
 function GridHeader({ listTheme, onPressAdd }: { listTheme: HomeTheme[]; onPressAdd: (p: Product) => void }) {
   if (listTheme.length === 0) return <CategoryStrip />;
   return (
@@ -74,8 +80,8 @@ export const HomeProductGrid = memo(function HomeProductGrid({
       footer={footer}
       pullToRefresh={pull}
       scrollEventThrottle={16}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
       style={styles.list}
     />
   );

@@ -1,47 +1,26 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/common/AppImages';
 import { Colours } from '@/common/AppColors';
 
+import { usePulse } from './usePulse';
+
 const GREY = 'rgba(200, 200, 200, 0.45)';
 
-/** An opacity that goes up and down for as long as the skeleton is shown. */
-function usePulse(duration: number) {
-  const [value] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: 1,
-          duration,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(value, {
-          toValue: 0.4,
-          duration,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [duration, value]);
-  return value;
-}
-
-/** Placeholder shapes while the first products load: a banner, six categories, four products. */
-export function HomeSkeleton() {
+/**
+ * Placeholder shapes while the first products load: a banner, six categories, four products. Takes
+ * nothing, so the list's loading changes around it leave it be.
+ */
+export const HomeSkeleton = memo(function HomeSkeleton() {
   const [W] = useState(() => Dimensions.get('window').width);
   const fade = usePulse(900);
   const shine = usePulse(600);
   const productWidth = W / 2 - 18;
-  const line = (width: number) => <Animated.View style={[styles.line, { width, opacity: shine }]} />;
+  const line = (width: number) => <Animated.View style={[styles.line, { width }, shine]} />;
   return (
     <ScrollView testID="home-skeleton" contentContainerStyle={styles.page}>
-      <Animated.View style={[styles.shape, { width: W - 24, height: 0.45 * (W - 24), opacity: fade }]} />
+      <Animated.View style={[styles.shape, { width: W - 24, height: 0.45 * (W - 24) }, fade]} />
       <View style={styles.categories}>
         {Array.from({ length: 6 }, (_, i) => (
           <View key={i} style={styles.category}>
@@ -72,7 +51,7 @@ export function HomeSkeleton() {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 12, backgroundColor: Colours.surface },
