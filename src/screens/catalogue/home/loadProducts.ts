@@ -1,15 +1,6 @@
-import { getListProduct } from '@/state/catalogue/creators';
-import type { AppAction } from '@/state/core';
+import type { HomeListType } from '@/state/catalogue/lists';
 
-/** A first page (type "") brings the sections too; further pages (type "product") only products. */
-export type HomeListType = '' | 'product';
+export { homeProductsRequest, type HomeListType } from '@/state/catalogue/lists';
 
+/** Sends the home list's request for a page (the screen binds it to the store's dispatch). */
 export type LoadProducts = (token: string, page: number, isRefresh: boolean, type: HomeListType) => void;
-
-/** The home list's request: money products of every category. */
-export const homeProductsRequest = (
-  token: string,
-  page: number,
-  isRefresh: boolean,
-  type: HomeListType,
-): AppAction => getListProduct({ token, keyword: '', cat_id: '', page, type, isRefresh, for_point: 0 });
